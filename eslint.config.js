@@ -1,0 +1,82 @@
+const expoConfig = require('eslint-config-expo/flat');
+const prettierConfig = require('eslint-config-prettier');
+const reactNative = require('eslint-plugin-react-native');
+const globals = require('globals');
+
+// Native facilities are reached only through src/platform, so that every one of them has a web
+// twin and a screen never branches on the platform.
+const nativeModulePatterns = [
+  'expo-*',
+  '@siteed/*',
+  '@react-native-firebase/*',
+  'react-native-fbsdk-next',
+  'react-native-webview',
+  'react-native-launch-arguments',
+  'react-native-safe-area-context',
+  'react-native-pager-view',
+];
+const nativeRestriction = {
+  patterns: [
+    {
+      group: nativeModulePatterns,
+      message: 'Native modules are used only inside src/platform/: import the facility from there.',
+    },
+  ],
+  paths: [
+    {
+      name: 'react-native',
+      importNames: ['Linking', 'Share', 'PermissionsAndroid', 'NativeModules', 'Vibration'],
+      message: 'Device facilities are used only inside src/platform/.',
+    },
+    {
+      name: 'expo',
+      message: 'The expo package is used only inside src/platform/ and the entry point.',
+    },
+  ],
+};
+
+module.exports = [
+  ...expoConfig,
+  prettierConfig,
+  {
+    ignores: [
+      'node_modules/',
+      'dist/',
+      'dist-android/',
+      'dist-ios/',
+      '.expo/',
+      'e2e/artifacts/',
+      'src/api/generated/',
+    ],
+  },
+  {
+    plugins: { 'react-native': reactNative },
+    rules: {
+      'react-hooks/exhaustive-deps': 'error',
+      'react-native/no-raw-text': ['error', { skip: [] }],
+      'no-restricted-imports': ['error', nativeRestriction],
+      '@typescript-eslint/array-type': 'off',
+    },
+  },
+  {
+    files: [
+      'src/platform/**',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '__mocks__/**',
+      'jest/**',
+      'jest.setup.ts',
+      'index.ts',
+    ],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    files: ['devserver/**', 'scripts/**', 'e2e/**', 'bench/**', 'jest/**', '*.config.js', '*.config.ts', '.ci/**'],
+    languageOptions: { globals: { ...globals.node } },
+    rules: { 'react-native/no-raw-text': 'off' },
+  },
+  {
+    files: ['__mocks__/**', '**/*.test.tsx'],
+    rules: { 'react/display-name': 'off' },
+  },
+];

@@ -1,0 +1,7 @@
+// Gesture handling and animations must load before any other module.
+import 'react-native-gesture-handler';
+import 'react-native-reanimated';
+
+import { startApp } from '@/shell/root/startApp';
+
+startApp();

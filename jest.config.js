@@ -1,0 +1,45 @@
+/** @type {import('jest').Config} */
+const babelJestExpo = [
+  'babel-jest',
+  {
+    presets: [require.resolve('expo/internal/babel-preset')],
+    caller: { name: 'metro', bundler: 'metro', platform: 'ios' },
+  },
+];
+// ESM-only packages that must go through babel (apollo-upload-client and extract-files ship only .mjs)
+const esmPackages = 'apollo-upload-client|extract-files|is-plain-obj';
+const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
+
+module.exports = {
+  projects: [
+    {
+      // Components and anything that runs inside the app, under the React Native preset.
+      displayName: 'app',
+      preset: 'jest-expo',
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+      // RN's resolver + react-native-worklets' resolver (JS implementation of worklets under node).
+      resolver: '<rootDir>/jest/resolver.js',
+      moduleNameMapper,
+      transform: { '\\.mjs$': babelJestExpo },
+      transformIgnorePatterns: [
+        `/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|${esmPackages}))`,
+        '/node_modules/react-native-reanimated/plugin/',
+        '/node_modules/@react-native/babel-preset/',
+      ],
+      testMatch: ['<rootDir>/{src,scripts}/**/*.test.ts?(x)'],
+      testPathIgnorePatterns: ['/node_modules/', '\\.node\\.test\\.tsx?$'],
+    },
+    {
+      // Code that talks to a server (transport, session, stores, the devserver itself), in plain
+      // node against one devserver started for the whole run.
+      displayName: 'node',
+      testEnvironment: 'node',
+      moduleNameMapper,
+      transform: { '\\.[mc]?[jt]sx?$': babelJestExpo },
+      transformIgnorePatterns: [`/node_modules/(?!(${esmPackages})/)`],
+      testMatch: ['<rootDir>/{src,devserver}/**/*.node.test.ts'],
+      globalSetup: '<rootDir>/jest/globalSetup.js',
+      globalTeardown: '<rootDir>/jest/globalTeardown.js',
+    },
+  ],
+};

@@ -1,0 +1,19 @@
+import { LogBox } from 'react-native';
+
+import { installBigIntegerIfMissing } from '@/platform/bigInteger';
+import { getLaunchArguments } from '@/platform/launchArguments';
+import { registerRoot } from '@/platform/registerRoot';
+import { getSettings } from '@/shell/settings/settings';
+
+import { App } from './App';
+
+/** The entry point's work, in the order the runtime needs it. */
+export function startApp(): void {
+  const args = getLaunchArguments();
+  installBigIntegerIfMissing();
+  if (args.hideLogBox) {
+    console.log('[LogBox] LogBox Desativado');
+    LogBox.ignoreAllLogs(true);
+  }
+  registerRoot(getSettings().appName, App);
+}
