@@ -1,0 +1,8 @@
+export {
+  AppointmentDisputeStatus,
+  AppointmentMessageType,
+  AppointmentStatusApp,
+  Genre,
+  NewAppointmentStep,
+  PaymentType,
+} from './localEnums';
