@@ -71,12 +71,22 @@ module.exports = [
     rules: { 'no-restricted-imports': 'off' },
   },
   {
-    files: ['devserver/**', 'scripts/**', 'e2e/**', 'bench/**', 'jest/**', '*.config.js', '*.config.ts', '.ci/**'],
+    files: [
+      'devserver/**',
+      'scripts/**',
+      'e2e/**',
+      'bench/**',
+      'jest/**',
+      '*.config.js',
+      '*.config.ts',
+      '.ci/**',
+    ],
     languageOptions: { globals: { ...globals.node } },
     rules: { 'react-native/no-raw-text': 'off' },
   },
   {
-    files: ['__mocks__/**', '**/*.test.tsx'],
-    rules: { 'react/display-name': 'off' },
+    // jest.mock factories and mocks load modules lazily with require().
+    files: ['__mocks__/**', '**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'jest/**'],
+    rules: { 'react/display-name': 'off', '@typescript-eslint/no-require-imports': 'off' },
   },
 ];

@@ -5,7 +5,6 @@ import { secureStorage } from './secureStorage';
 import { secureStorage as webStorage } from './secureStorage.web';
 
 // expo-secure-store is the in-memory manual mock under jest.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const mock = require('expo-secure-store') as {
   __reset: () => void;
   getItemAsync: (k: string) => Promise<string | null>;
