@@ -4,7 +4,6 @@ import { ESLint } from 'eslint';
 
 const root = path.resolve(__dirname, '..', '..');
 // The config is handed over as an object: jest cannot run ESLint's own dynamic import of the file.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const config = require(path.join(root, 'eslint.config.js')) as ESLint.Options['overrideConfig'];
 const eslint = new ESLint({ cwd: root, overrideConfigFile: true, overrideConfig: config });
 
