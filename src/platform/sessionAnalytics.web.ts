@@ -1,0 +1,2 @@
+/** The web build is for development and tests; its sessions are not recorded. */
+export function startSessionAnalytics(_projectId: string): void {}

@@ -1,0 +1,25 @@
+import { createAudioPlayer, setAudioModeAsync, type AudioPlayer } from 'expo-audio';
+
+import type { PlayerControls } from './audioPlayer.types';
+
+// One player for the app's own sounds (message tones); voice notes have players of their own.
+let player: AudioPlayer | null = null;
+
+export async function setupSharedPlayer(): Promise<void> {
+  await setAudioModeAsync({ playsInSilentMode: true });
+  player ??= createAudioPlayer(null);
+}
+
+export const sharedPlayerControls: PlayerControls = {
+  play: () => player?.play(),
+  pause: () => player?.pause(),
+  // The player holds one sound at a time: there is no next or previous track to move to.
+  skipToNext: () => undefined,
+  skipToPrevious: () => undefined,
+  destroy: () => {
+    const current = player;
+    player = null;
+    current?.pause();
+    current?.remove();
+  },
+};
