@@ -1,11 +1,13 @@
 import { LogBox } from 'react-native';
 
+import { registerPlaybackService } from '@/platform/audioPlayer';
 import { installBigIntegerIfMissing } from '@/platform/bigInteger';
 import { getLaunchArguments } from '@/platform/launchArguments';
 import { registerRoot } from '@/platform/registerRoot';
 import { getSettings } from '@/shell/settings/settings';
 
 import { App } from './App';
+import { PlaybackService } from './PlaybackService';
 
 /** The entry point's work, in the order the runtime needs it. */
 export function startApp(): void {
@@ -16,4 +18,5 @@ export function startApp(): void {
     LogBox.ignoreAllLogs(true);
   }
   registerRoot(getSettings().appName, App);
+  registerPlaybackService(PlaybackService);
 }

@@ -1,0 +1,57 @@
+import { LogBox } from 'react-native';
+
+import { registerPlaybackService } from '@/platform/audioPlayer';
+import { installBigIntegerIfMissing } from '@/platform/bigInteger';
+import { getLaunchArguments } from '@/platform/launchArguments';
+import { registerRoot } from '@/platform/registerRoot';
+
+import { App } from './App';
+import { PlaybackService } from './PlaybackService';
+import { startApp } from './startApp';
+
+jest.mock('@/platform/launchArguments', () => ({ getLaunchArguments: jest.fn() }));
+jest.mock('@/platform/registerRoot', () => ({ registerRoot: jest.fn() }));
+jest.mock('@/platform/bigInteger', () => ({ installBigIntegerIfMissing: jest.fn() }));
+jest.mock('@/platform/audioPlayer', () => ({
+  ...jest.requireActual('@/platform/audioPlayer'),
+  registerPlaybackService: jest.fn(),
+}));
+// The root's tree is not drawn here; only its registration matters.
+jest.mock('./App', () => ({ App: () => null }));
+
+describe('startApp', () => {
+  let log: jest.SpyInstance;
+  let ignoreAllLogs: jest.SpyInstance;
+  beforeEach(() => {
+    jest.clearAllMocks();
+    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    ignoreAllLogs = jest.spyOn(LogBox, 'ignoreAllLogs').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    log.mockRestore();
+    ignoreAllLogs.mockRestore();
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('with hideLogBox %s writes the notice and silences the overlay %i times', (hideLogBox, times) => {
+    jest.mocked(getLaunchArguments).mockReturnValue({ hideLogBox });
+    startApp();
+    expect(log.mock.calls.filter(([line]) => line === '[LogBox] LogBox Desativado')).toHaveLength(times);
+    expect(log).toHaveBeenCalledTimes(times);
+    expect(ignoreAllLogs).toHaveBeenCalledTimes(times);
+  });
+
+  it('installs the big integer, then registers the root and then the playback service', () => {
+    jest.mocked(getLaunchArguments).mockReturnValue({ hideLogBox: false });
+    const order: string[] = [];
+    jest.mocked(installBigIntegerIfMissing).mockImplementation(() => order.push('bigInteger') > 0);
+    jest.mocked(registerRoot).mockImplementation(() => void order.push('root'));
+    jest.mocked(registerPlaybackService).mockImplementation(() => void order.push('playback'));
+    startApp();
+    expect(order).toEqual(['bigInteger', 'root', 'playback']);
+    expect(registerRoot).toHaveBeenCalledWith('main', App);
+    expect(registerPlaybackService).toHaveBeenCalledWith(PlaybackService);
+  });
+});
