@@ -1,0 +1,49 @@
+export { createIcon, type Icon, type IconProps } from './createIcon';
+export {
+  AmericanExpressIcon,
+  BanricomprasIcon,
+  DinersClubIcon,
+  DiscoverIcon,
+  EloIcon,
+  HiperCardIcon,
+  HiperIcon,
+  JcbIcon,
+  MaestroIcon,
+  MasterCardIcon,
+  VisaIcon,
+} from './cardBrandIcons';
+export { LogoPatientIcon, LogoWhitePatientIcon } from './logoIcons';
+export { DocumentCleanIcon, DocumentIcon, NoVideoIcon, PictureIcon, PlayCircleIcon2 } from './mediaIcons';
+export {
+  CreditCardIcon,
+  ExitIcon,
+  HeartFilledIcon,
+  HeartLineIcon,
+  HelpIcon,
+  IncomeIcon,
+  PasswordIcon,
+  PrivacyIcon,
+  RecurrenceIcon,
+  SettingsIcon,
+} from './menuIcons';
+export {
+  ArrowLeftIcon,
+  ArrowRightIcon,
+  ArrowRightSimpleIcon,
+  Close,
+  CloseCircleIcon,
+  MinusIcon,
+  MoreIcon,
+  Plus2Icon,
+  SearchIcon,
+} from './navigationIcons';
+export {
+  CheckFilled2Icon,
+  CheckFilledIcon,
+  CheckIcon,
+  LoaderIcon,
+  NotificationIcon,
+  StarIcon,
+} from './statusIcons';
+export { ChatIcon, ConsultationsIcon, DollarIcon, HomeIcon, Stethoscope } from './tabIcons';
+export { DuoWhiteStrokeIcon, UserBorderIcon, UserIcon, UserPlusIcon, UsersIcon } from './userIcons';

@@ -1,0 +1,2 @@
+export { showError, showInfo, showSuccess, type ToastOptions } from './showToast';
+export { ToastHost } from './ToastHost';
