@@ -1,0 +1,22 @@
+import { Pressable } from 'react-native';
+
+import { theme } from '@/shell/theme/theme';
+
+import { EyeClosedIcon, EyeIcon } from './inputIcons';
+
+export interface InputEyeProps {
+  isOpen: boolean;
+  onPress?: () => void;
+  size?: number;
+  testID?: string;
+}
+
+/** The eye of a password field: open or crossed out. */
+export function InputEye({ isOpen, onPress, size = 28, testID = 'inputEye' }: InputEyeProps) {
+  const Eye = isOpen ? EyeIcon : EyeClosedIcon;
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" hitSlop={8} testID={testID}>
+      <Eye width={size} height={size} stroke={theme.grey} />
+    </Pressable>
+  );
+}

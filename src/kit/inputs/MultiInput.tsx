@@ -1,0 +1,118 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type NativeSyntheticEvent,
+  type TextInputKeyPressEventData,
+  type TextInputProps,
+} from 'react-native';
+
+import { useField } from '@/kit/form/useField';
+import { responsiveSize } from '@/platform/responsiveSize';
+import { theme } from '@/shell/theme/theme';
+
+export interface MultiInputProps extends TextInputProps {
+  /** How many one-digit boxes. */
+  instances: number;
+  name: string;
+  /** Called with the code whenever every box holds a digit. */
+  onCompleted?: (code: string) => void;
+  /** The hidden box's; each digit box gets it followed by its index from 0. */
+  testID?: string;
+}
+
+function codeOf(digits: readonly string[], instances: number): string {
+  return Array.from({ length: instances }, (_, index) => digits[index] ?? '').join('');
+}
+
+/** The code-entry field: one digit per box, the focus moving on as digits are typed and back on Backspace. */
+export function MultiInput({ instances, name, onCompleted, testID, ...hiddenBoxProps }: MultiInputProps) {
+  const { fieldName, registerField } = useField(name);
+  // The code always starts empty: no screen fills it from its initial data.
+  const [digits, setDigits] = useState<string[]>([]);
+  const boxes = useRef<(TextInput | null)[]>([]);
+  const hiddenBox = useRef<TextInput | null>(null);
+  const recorded = useRef('');
+
+  useEffect(() => {
+    boxes.current = boxes.current.slice(0, instances);
+  }, [instances]);
+
+  useEffect(() => {
+    const fill = (code: string) => {
+      const next = [...code.replace(/\D/g, '').slice(0, instances)];
+      recorded.current = next.join('');
+      setDigits(next);
+    };
+    registerField({
+      name: fieldName,
+      ref: hiddenBox,
+      getValue: () => recorded.current,
+      setValue: (_box, value) => fill(value === undefined || value === null ? '' : String(value)),
+      clearValue: () => fill(''),
+    });
+  }, [registerField, fieldName, instances]);
+
+  const handleChange = (index: number, text: string) => {
+    const next = [...digits];
+    next[index] = text;
+    setDigits(next);
+    if (text !== '' && index + 1 < instances) boxes.current[index + 1]?.focus();
+    const code = codeOf(next, instances);
+    recorded.current = code;
+    if (code.length === instances) onCompleted?.(code);
+  };
+
+  const handleKeyPress = (index: number, event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+    // The platform deletes the box's own digit; the focus goes back to the box before it.
+    if (event.nativeEvent.key === 'Backspace' && index > 0) boxes.current[index - 1]?.focus();
+  };
+
+  const boxSize = responsiveSize(56, 68);
+
+  return (
+    <View style={styles.row}>
+      {Array.from({ length: instances }, (_, index) => (
+        <TextInput
+          key={index}
+          ref={(node) => {
+            boxes.current[index] = node;
+          }}
+          testID={testID === undefined ? undefined : `${testID}${index}`}
+          style={[styles.box, { width: boxSize, height: boxSize }]}
+          keyboardType="number-pad"
+          maxLength={1}
+          submitBehavior="submit"
+          autoFocus={index === 0}
+          value={digits[index] ?? ''}
+          onChangeText={(text) => handleChange(index, text)}
+          onKeyPress={(event) => handleKeyPress(index, event)}
+        />
+      ))}
+      <TextInput
+        ref={hiddenBox}
+        style={styles.hidden}
+        editable={false}
+        value={codeOf(digits, instances)}
+        testID={testID}
+        {...hiddenBoxProps}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', width: '100%', marginBottom: 20 },
+  box: {
+    borderWidth: 2,
+    borderColor: theme.grey,
+    borderRadius: 10,
+    backgroundColor: theme.white,
+    color: theme.text,
+    fontFamily: theme.fontBold,
+    fontSize: 24,
+    textAlign: 'center',
+  },
+  hidden: { display: 'none' },
+});

@@ -1,0 +1,57 @@
+import { Circle, Line, Path } from 'react-native-svg';
+
+import { createIcon } from '@/kit/icons';
+import { theme } from '@/shell/theme/theme';
+
+// The pictures only the form fields draw, made like the rest of the icon set.
+
+export const ArrowDownIcon = createIcon('ArrowDownIcon', ({ fill }) => (
+  <Path
+    fill={fill}
+    d="M5.3 8.3a1 1 0 0 1 1.4 0L12 13.59l5.3-5.3a1 1 0 1 1 1.4 1.42l-6 6a1 1 0 0 1-1.4 0l-6-6a1 1 0 0 1 0-1.42z"
+  />
+));
+
+/** The open circle of a rule or check box not yet met. */
+export const EmptyMarkIcon = createIcon(
+  'EmptyMarkIcon',
+  ({ stroke, strokeWidth }) => (
+    <Circle cx={12} cy={12} r={10} fill="none" stroke={stroke} strokeWidth={strokeWidth} />
+  ),
+  { stroke: theme.grey },
+);
+
+export const EyeIcon = createIcon(
+  'EyeIcon',
+  ({ stroke, strokeWidth }) => (
+    <>
+      <Path
+        d="M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12z"
+        fill="none"
+        stroke={stroke}
+        strokeWidth={strokeWidth}
+        strokeLinejoin="round"
+      />
+      <Circle cx={12} cy={12} r={3} fill="none" stroke={stroke} strokeWidth={strokeWidth} />
+    </>
+  ),
+  { stroke: theme.grey },
+);
+
+export const EyeClosedIcon = createIcon(
+  'EyeClosedIcon',
+  ({ stroke, strokeWidth }) => (
+    <>
+      <Path
+        d="M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12z"
+        fill="none"
+        stroke={stroke}
+        strokeWidth={strokeWidth}
+        strokeLinejoin="round"
+      />
+      <Circle cx={12} cy={12} r={3} fill="none" stroke={stroke} strokeWidth={strokeWidth} />
+      <Line x1={4} y1={20} x2={20} y2={4} stroke={stroke} strokeWidth={strokeWidth} strokeLinecap="round" />
+    </>
+  ),
+  { stroke: theme.grey },
+);
