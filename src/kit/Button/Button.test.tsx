@@ -1,15 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { ActivityIndicator, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, Text } from 'react-native';
 
 import { LinearGradient } from '@/platform/linearGradient';
 import { theme } from '@/shell/theme/theme';
 
 import { ArrowRightIcon } from '../icons';
+import { styleOf } from '../testing/styleOf';
 import { Button, type ButtonProps } from './Button';
-
-function styleOf(node: { props: { style?: unknown } }) {
-  return StyleSheet.flatten(node.props.style as never) ?? {};
-}
 
 describe('Button', () => {
   it.each<

@@ -1,0 +1,3 @@
+const texts = { error: 'Não foi possível carregar as informações.' };
+
+export const countingNotificationButtonTexts = { pt_BR: texts, en_US: texts };
