@@ -16,7 +16,7 @@ export function OptionSelectorRows({
   testID,
 }: RowsProps) {
   return (
-    <View style={{ backgroundColor }}>
+    <View style={{ backgroundColor }} testID={testID}>
       {options.map((option, index) => (
         <Pressable
           key={option.key}
