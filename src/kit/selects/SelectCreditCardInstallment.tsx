@@ -73,11 +73,10 @@ export function SelectCreditCardInstallment({
   });
   const first = options[0];
   const lost = wanted !== undefined && offered === undefined;
+  // A remembered choice that is no longer offered is forgotten, so that it cannot come back unannounced.
+  if (lost && lastChoice !== undefined && (value === undefined || value === null)) setLastChoice(undefined);
   useEffect(() => {
-    if (lost && first) {
-      setLastChoice(first);
-      onChangeRef.current?.(first);
-    }
+    if (lost && first) onChangeRef.current?.(first);
   }, [lost, first]);
 
   const choose = (option: SelectOption) => {
