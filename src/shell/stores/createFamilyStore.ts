@@ -1,0 +1,97 @@
+import type { ApolloClient } from '@apollo/client';
+
+import { GetFamilyDocument, WatchFamilyDocument } from '@/api/ApiOperations';
+
+import type { FamilyRecord } from './FamilyRecord';
+import type { ShowError } from './ShowError';
+
+export const familyErrorToast = { text1: 'Ops!', text2: 'Não foi possível carregar dados familiares.' };
+
+export type FamilyState = { family: FamilyRecord; loading: boolean };
+
+export const EMPTY_FAMILY: FamilyRecord = Object.freeze({});
+
+type GetFamilyAnswer = { getFamily?: FamilyRecord | null };
+type WatchFamilyEvent = { watchFamily?: FamilyRecord | null };
+
+/** A number for the back end's `Float` ids, or null when there is none. */
+function toNumberOrNull(id: unknown): number | null {
+  if (id == null || id === '') return null;
+  const value = Number(id);
+  return Number.isNaN(value) ? null : value;
+}
+
+export type FamilyStore = ReturnType<typeof createFamilyStore>;
+
+/** The signed-in user's family account, loaded on demand and replaced by every pushed record. */
+export function createFamilyStore({ client, showError }: { client: ApolloClient; showError: ShowError }) {
+  let state: FamilyState = { family: EMPTY_FAMILY, loading: false };
+  const listeners = new Set<() => void>();
+  // Counts the clearings, so that an answer asked for before one (another user) is dropped.
+  let clearings = 0;
+
+  function setState(patch: Partial<FamilyState>) {
+    const next = { ...state, ...patch };
+    if (next.family === state.family && next.loading === state.loading) return;
+    state = next;
+    listeners.forEach((listener) => listener());
+  }
+
+  async function loadFamily(): Promise<void> {
+    const clearingsAtStart = clearings;
+    setState({ loading: true });
+    try {
+      const { data } = await client.query({ query: GetFamilyDocument, fetchPolicy: 'no-cache' });
+      if (clearingsAtStart !== clearings) return;
+      const family = ((data ?? {}) as GetFamilyAnswer).getFamily;
+      setState(family ? { family, loading: false } : { loading: false });
+    } catch {
+      if (clearingsAtStart !== clearings) return;
+      showError(familyErrorToast);
+      setState({ loading: false });
+    }
+  }
+
+  /** Opens `WatchFamily` for one user and family; the returned function closes it. */
+  function watchFamily(userId: unknown, familyId: unknown): () => void {
+    const subscription = client
+      .subscribe({
+        query: WatchFamilyDocument,
+        variables: { userId: toNumberOrNull(userId), familyId: toNumberOrNull(familyId) },
+        fetchPolicy: 'no-cache',
+      })
+      .subscribe({
+        next(result) {
+          if (result.error) {
+            showError(familyErrorToast);
+            setState({ loading: false });
+            return;
+          }
+          const family = ((result.data ?? {}) as WatchFamilyEvent).watchFamily;
+          setState(family ? { family, loading: false } : { loading: false });
+        },
+        error() {
+          showError(familyErrorToast);
+        },
+      });
+    return () => subscription.unsubscribe();
+  }
+
+  function clearFamily() {
+    clearings += 1;
+    setState({ family: EMPTY_FAMILY, loading: false });
+  }
+
+  return {
+    getState: () => state,
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    loadFamily,
+    watchFamily,
+    clearFamily,
+  };
+}

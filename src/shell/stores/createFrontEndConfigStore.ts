@@ -1,0 +1,133 @@
+import type { ApolloClient } from '@apollo/client';
+import type { SubscriptionClient } from 'subscriptions-transport-ws';
+
+import { GetFrontEndConfigsDocument, WatchFrontEndConfigsDocument } from '@/api/ApiOperations';
+import { FrontEndConfigName, Plataform, Role } from '@/api/enums/serverEnums';
+
+import type { ShowError } from './ShowError';
+
+export type FrontEndConfig = {
+  id: string | number;
+  name: FrontEndConfigName | `${FrontEndConfigName}`;
+  plataform: Plataform | `${Plataform}`;
+  role: Role | `${Role}`;
+  isActive: boolean;
+};
+
+export type FrontEndConfigState = { loading: boolean; frontEndConfigs: FrontEndConfig[] };
+
+/** The part of the websocket client the watch needs to outlive a closing of the connection. */
+export type WatchedWsClient = Pick<SubscriptionClient, 'operations' | 'onDisconnected'>;
+
+export const frontEndConfigsLoadErrorToast = {
+  text1: 'Ops!',
+  text2: 'Não foi possível carregar configurações',
+};
+export const frontEndConfigsWatchErrorToast = {
+  text1: 'Ops!',
+  text2: 'Não foi possível carregar configurações.',
+};
+
+const FRONT_END_CONFIG_VARIABLES = { plataform: [Plataform.App], role: [Role.Patient], configName: [] };
+
+type GetFrontEndConfigsAnswer = { getFrontEndConfigs?: FrontEndConfig[] | null };
+type WatchFrontEndConfigsEvent = { watchFrontEndConfigs?: FrontEndConfig[] | null };
+
+/** Whether the back end has the patient app in maintenance: its first "Maintenance" switch decides. */
+export function isMaintenanceOn(frontEndConfigs: readonly FrontEndConfig[]): boolean {
+  const maintenance = frontEndConfigs.find(
+    (config) => config.name === FrontEndConfigName.Maintenance && config.role === Role.Patient,
+  );
+  return maintenance?.isActive === true;
+}
+
+export type FrontEndConfigStore = ReturnType<typeof createFrontEndConfigStore>;
+
+/** The back end's front-end switches, for the whole run, signed in or not. */
+export function createFrontEndConfigStore({
+  client,
+  wsClient,
+  showError,
+}: {
+  client: ApolloClient;
+  wsClient: WatchedWsClient;
+  showError: ShowError;
+}) {
+  let state: FrontEndConfigState = { loading: true, frontEndConfigs: [] };
+  const listeners = new Set<() => void>();
+
+  function setState(patch: Partial<FrontEndConfigState>) {
+    const next = { ...state, ...patch };
+    if (next.loading === state.loading && next.frontEndConfigs === state.frontEndConfigs) return;
+    state = next;
+    listeners.forEach((listener) => listener());
+  }
+
+  async function fetchFrontEndConfigs(): Promise<void> {
+    setState({ loading: true });
+    try {
+      const { data } = await client.query({
+        query: GetFrontEndConfigsDocument,
+        variables: FRONT_END_CONFIG_VARIABLES,
+        fetchPolicy: 'no-cache',
+      });
+      const list = ((data ?? {}) as GetFrontEndConfigsAnswer).getFrontEndConfigs;
+      setState(list ? { frontEndConfigs: list, loading: false } : { loading: false });
+    } catch {
+      showError(frontEndConfigsLoadErrorToast);
+      setState({ loading: false });
+    }
+  }
+
+  function subscribeOnce() {
+    return client
+      .subscribe({
+        query: WatchFrontEndConfigsDocument,
+        variables: FRONT_END_CONFIG_VARIABLES,
+        fetchPolicy: 'no-cache',
+      })
+      .subscribe({
+        next(result) {
+          if (result.error) {
+            showError(frontEndConfigsWatchErrorToast);
+            return;
+          }
+          const list = ((result.data ?? {}) as WatchFrontEndConfigsEvent).watchFrontEndConfigs;
+          if (list) setState({ frontEndConfigs: list, loading: false });
+        },
+        error() {
+          showError(frontEndConfigsWatchErrorToast);
+        },
+      });
+  }
+
+  /** Opens `WatchFrontEndConfigs` for as long as the caller wants; the returned function closes it. */
+  function watchFrontEndConfigs(): () => void {
+    let subscription = subscribeOnce();
+    // Sign-out closes the websocket on purpose, and that drops every operation it carries without
+    // telling them; a lost connection keeps them for the reconnection. The maintenance switch must
+    // keep working on the signed-out screens, so after such a closing the watch opens anew (and
+    // with it a new connection).
+    const stopListening = wsClient.onDisconnected(() => {
+      if (Object.keys(wsClient.operations).length > 0) return;
+      subscription.unsubscribe();
+      subscription = subscribeOnce();
+    }) as () => void;
+    return () => {
+      stopListening();
+      subscription.unsubscribe();
+    };
+  }
+
+  return {
+    getState: () => state,
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    fetchFrontEndConfigs,
+    watchFrontEndConfigs,
+  };
+}
