@@ -1,6 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated } from 'react-native';
 
+import { useNativeAnimationDriver } from '@/platform/animationDriver';
+
 const FADE_MS = 1000;
 
 /**
@@ -13,7 +15,7 @@ export function FadeInTitleBox({ children }: { children?: ReactNode }) {
   // No dependency list on purpose: every draw of the sheet restarts the fade.
   useEffect(() => {
     opacity.setValue(0);
-    const fade = Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: true });
+    const fade = Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: useNativeAnimationDriver });
     fade.start();
     return () => fade.stop();
   });
