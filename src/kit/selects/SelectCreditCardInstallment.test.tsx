@@ -76,3 +76,29 @@ describe('SelectCreditCardInstallment', () => {
     expect(screen.queryByTestId('2')).toBeNull();
   });
 });
+
+describe('SelectCreditCardInstallment without a value from its caller', () => {
+  it('shows the last choice it reported, and reports the fallback when the limit drops below it', () => {
+    const onChange = jest.fn();
+    const view = render(<SelectCreditCardInstallment price={100} limitInstalments={3} onChange={onChange} />);
+    choose('3');
+    view.rerender(<SelectCreditCardInstallment price={100} limitInstalments={3} onChange={onChange} />);
+    expect(box()).toHaveTextContent(`3x de R$${NBSP}33,33`);
+    view.rerender(<SelectCreditCardInstallment price={100} limitInstalments={2} onChange={onChange} />);
+    expect(box()).toHaveTextContent(`1x de R$${NBSP}100,00`);
+    expect(onChange.mock.calls.map(([option]) => option.id)).toEqual(['3', '1']);
+    view.rerender(<SelectCreditCardInstallment price={100} limitInstalments={3} onChange={onChange} />);
+    expect(box()).toHaveTextContent(`1x de R$${NBSP}100,00`);
+  });
+
+  it('reports a fallback once to a caller that keeps holding the lost count', () => {
+    const onChange = jest.fn();
+    const view = render(
+      <SelectCreditCardInstallment price={100} limitInstalments={2} value="3" onChange={onChange} />,
+    );
+    view.rerender(
+      <SelectCreditCardInstallment price={100} limitInstalments={2} value="3" onChange={onChange} />,
+    );
+    expect(onChange).toHaveBeenCalledTimes(1);
+  });
+});

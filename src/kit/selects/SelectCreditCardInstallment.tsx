@@ -71,13 +71,23 @@ export function SelectCreditCardInstallment({
   useEffect(() => {
     onChangeRef.current = onChange;
   });
+  // A choice that is no longer offered (a lower limit) gives way to the first option, and the caller
+  // hears of it once per such loss, even if it keeps holding the lost count.
   const first = options[0];
-  const lost = wanted !== undefined && offered === undefined;
-  // A remembered choice that is no longer offered is forgotten, so that it cannot come back unannounced.
-  if (lost && lastChoice !== undefined && (value === undefined || value === null)) setLastChoice(undefined);
+  const lossKey =
+    wanted !== undefined && offered === undefined && first ? `${wanted}|${options.length}` : undefined;
+  const [seenLoss, setSeenLoss] = useState<string | undefined>(undefined);
+  const [notice, setNotice] = useState<{ option: SelectOption } | undefined>(undefined);
+  if (lossKey !== seenLoss) {
+    setSeenLoss(lossKey);
+    if (lossKey !== undefined && first) {
+      setNotice({ option: first });
+      if (value === undefined || value === null) setLastChoice(first);
+    }
+  }
   useEffect(() => {
-    if (lost && first) onChangeRef.current?.(first);
-  }, [lost, first]);
+    if (notice) onChangeRef.current?.(notice.option);
+  }, [notice]);
 
   const choose = (option: SelectOption) => {
     setLastChoice(option);
