@@ -1,0 +1,16 @@
+import type { AudioSource } from 'expo-audio';
+
+// The message tones the application ships. A push message may name one of them; nothing else is
+// ever played, so an address in a message is never fetched.
+const DEFAULT_SOUND = 'notification';
+
+const BUNDLED: Record<string, AudioSource> = {
+  [DEFAULT_SOUND]: require('../assets/sounds/notification.wav') as AudioSource,
+};
+
+/** The bundled sound a message asks for ("notification", "notification.wav"), else the default. */
+export function resolveBundledSound(requested: string | undefined): { name: string; source: AudioSource } {
+  const name = (requested ?? '').trim().replace(/\.(wav|mp3|caf|ogg)$/i, '');
+  const known = Object.prototype.hasOwnProperty.call(BUNDLED, name) ? name : DEFAULT_SOUND;
+  return { name: known, source: BUNDLED[known] as AudioSource };
+}

@@ -1,0 +1,92 @@
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { hideSplashScreen } from '@/platform/splashScreen';
+import { theme } from '@/shell/theme/theme';
+
+import { translateRoute, UNKNOWN_ROUTE_TITLE } from './translateRoute';
+
+// Stand-ins for the screens that are not built yet: each shows its route's title, so navigation,
+// the terms gate and page analytics work end to end. A screen's entry goes when the screen lands
+// and the screens index points at it instead.
+
+/** "LandingPage" → "landingPage", "Menu" → "menuPage". */
+export function placeholderTestId(routeName: string): string {
+  const id = routeName.charAt(0).toLowerCase() + routeName.slice(1);
+  return id.endsWith('Page') ? id : `${id}Page`;
+}
+
+function PlaceholderScreen({ routeName }: { routeName: string }) {
+  const title = translateRoute(routeName);
+  return (
+    <View style={styles.screen} testID={placeholderTestId(routeName)}>
+      <Text style={styles.title}>{title === UNKNOWN_ROUTE_TITLE ? routeName : title}</Text>
+    </View>
+  );
+}
+
+function placeholder(routeName: string) {
+  function Screen() {
+    return <PlaceholderScreen routeName={routeName} />;
+  }
+  Screen.displayName = routeName;
+  return Screen;
+}
+
+// The landing screen hides the splash screen once it is drawn; with nobody signed in no one else does.
+export function LandingPage() {
+  useEffect(() => hideSplashScreen(), []);
+  return <PlaceholderScreen routeName="LandingPage" />;
+}
+
+export const RegisterOptions = placeholder('RegisterOptions');
+export const NewRegister = placeholder('NewRegister');
+export const Login = placeholder('Login');
+export const LoginPhone = placeholder('LoginPhone');
+export const ResetPassword = placeholder('ResetPassword');
+export const GenericStatus = placeholder('GenericStatus');
+export const HelpPage = placeholder('HelpPage');
+export const Terms = placeholder('Terms');
+export const TermsOfService = placeholder('TermsOfService');
+export const PolicyPrivacy = placeholder('PolicyPrivacy');
+
+export const NewAppointment = placeholder('NewAppointment');
+export const AppointmentCreated = placeholder('AppointmentCreated');
+export const BuyAppointments = placeholder('BuyAppointments');
+
+export const Home = placeholder('HomeMenu');
+export const Appointments = placeholder('Appointments');
+export const Notifications = placeholder('Notifications');
+export const AppointmentChat = placeholder('AppointmentChat');
+export const CancelAppointmentReasons = placeholder('CancelAppointmentReasons');
+
+export const Family = placeholder('Family');
+export const FamilyOwnerForm = placeholder('FamilyOwnerForm');
+export const FamilyMemberForm = placeholder('FamilyMemberForm');
+export const InviteUserForm = placeholder('InviteUserForm');
+export const ChooseUser = placeholder('ChooseUser');
+export const Plans = placeholder('Plans');
+export const PlanDetails = placeholder('PlanDetails');
+export const PlanUseDetails = placeholder('PlanUseDetails');
+export const SubscriptionPlan = placeholder('SubscriptionPlan');
+export const PlanCancel = placeholder('PlanCancel');
+export const PaymentMethods = placeholder('PaymentMethods');
+export const PaymentMethodsCard = placeholder('PaymentMethodsCard');
+export const PaymentMethodsCardUpdate = placeholder('PaymentMethodsCardUpdate');
+export const Share = placeholder('Share');
+
+export const Menu = placeholder('Menu');
+export const Profile = placeholder('Profile');
+export const ChangePassword = placeholder('ChangePassword');
+export const Prescriptions = placeholder('Prescriptions');
+export const MedicalFiles = placeholder('MedicalFiles');
+export const Faq = placeholder('Faq');
+export const IncomeTaxStatement = placeholder('IncomeTaxStatement');
+export const Preferences = placeholder('Preferences');
+export const DeleteAccount = placeholder('DeleteAccount');
+export const WebView = placeholder('WebView');
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.white },
+  title: { fontFamily: theme.fontSemiBold, fontSize: 20, color: theme.darkText },
+});

@@ -1,0 +1,136 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { Appointment } from '@/api/records';
+
+/** The icon names the tab bar draws for each tab. */
+export type TabIconName = 'home' | 'consultations' | 'more';
+
+export type HomeTabsParamList = {
+  HomeMenu: { icon: TabIconName; appointmentWaitingOverAnHour?: Appointment };
+  Appointments: { icon: TabIconName };
+  Menu: { icon: TabIconName };
+};
+
+// Records the screens pass each other (cards, invitations) are typed by the screens that own them.
+type ScreenRecord = Record<string, unknown>;
+
+export type SignedInParamList = {
+  Home: NavigatorScreenParams<HomeTabsParamList> | undefined;
+  Notifications: undefined;
+  NewAppointment: undefined;
+  AppointmentCreated: { appointmentId: string | number };
+  AppointmentChat: { appointment: Appointment; navigationCanGoBack?: boolean } | undefined;
+  Profile: { initialTab?: number } | undefined;
+  ChangePassword: undefined;
+  Prescriptions: undefined;
+  MedicalFiles: undefined;
+  Faq: undefined;
+  IncomeTaxStatement: undefined;
+  Share: undefined;
+  PaymentMethods: undefined;
+  PaymentMethodsCard: { data?: ScreenRecord; previousPage?: string } | undefined;
+  PaymentMethodsCardUpdate: { data: ScreenRecord; previousPage?: string };
+  Preferences: undefined;
+  BuyAppointments: { card?: ScreenRecord } | undefined;
+  TermsOfService: undefined;
+  PolicyPrivacy: undefined;
+  Terms: undefined;
+  DeleteAccount: undefined;
+  CancelAppointmentReasons: { appointmentId: string | number; userId: string | number; callback?: () => void };
+  Family: undefined;
+  FamilyOwnerForm: { callback?: () => void } | undefined;
+  FamilyMemberForm: { memberId?: string | number; callback?: () => void } | undefined;
+  InviteUserForm:
+    | {
+        initialData?: { cpf: string; name: string; sharePaymentResources: boolean } | null;
+        callback?: (() => void) | null;
+      }
+    | undefined;
+  ChooseUser: undefined;
+  Plans: undefined;
+  PlanDetails: { planId: string | number };
+  PlanUseDetails: undefined;
+  SubscriptionPlan: { planId: string | number; pageNameToReturn: 'Plans' | 'NewAppointment' };
+  PlanCancel: undefined;
+  WebView: { title: string; userId?: string | number; uri: () => string | Promise<string> };
+};
+
+export type SignedOutParamList = {
+  LandingPage: undefined;
+  RegisterOptions: undefined;
+  NewRegister: { name?: string; email?: string; option?: string; token?: string } | undefined;
+  Login: undefined;
+  LoginPhone: { loginToken?: string; phone?: string; email?: string; password?: string } | undefined;
+  ResetPassword: { phone?: string } | undefined;
+  GenericStatus: {
+    status?: string;
+    text?: string;
+    buttonText?: string;
+    buttonRoute?: string;
+    ButtonIcon?: unknown;
+  };
+  HelpPage: undefined;
+};
+
+export type RootParamList = SignedInParamList & SignedOutParamList;
+
+export type TabRouteName = keyof HomeTabsParamList;
+export type SignedInRouteName = keyof SignedInParamList;
+export type SignedOutRouteName = keyof SignedOutParamList;
+
+// Registration order: the first of each list is its set's initial route.
+export const TAB_ROUTES: readonly TabRouteName[] = ['HomeMenu', 'Appointments', 'Menu'];
+
+export const SIGNED_IN_ROUTES: readonly SignedInRouteName[] = [
+  'Home',
+  'Notifications',
+  'NewAppointment',
+  'AppointmentCreated',
+  'AppointmentChat',
+  'Profile',
+  'ChangePassword',
+  'Prescriptions',
+  'MedicalFiles',
+  'Faq',
+  'IncomeTaxStatement',
+  'Share',
+  'PaymentMethods',
+  'PaymentMethodsCard',
+  'PaymentMethodsCardUpdate',
+  'Preferences',
+  'BuyAppointments',
+  'TermsOfService',
+  'PolicyPrivacy',
+  'Terms',
+  'DeleteAccount',
+  'CancelAppointmentReasons',
+  'Family',
+  'FamilyOwnerForm',
+  'FamilyMemberForm',
+  'InviteUserForm',
+  'ChooseUser',
+  'Plans',
+  'PlanDetails',
+  'PlanUseDetails',
+  'SubscriptionPlan',
+  'PlanCancel',
+  'WebView',
+];
+
+export const SIGNED_OUT_ROUTES: readonly SignedOutRouteName[] = [
+  'LandingPage',
+  'RegisterOptions',
+  'NewRegister',
+  'Login',
+  'LoginPhone',
+  'ResetPassword',
+  'GenericStatus',
+  'HelpPage',
+];
+
+declare global {
+  namespace ReactNavigation {
+    // Lets every screen's useNavigation() know the app's routes and their parameters.
+    interface RootParamList extends SignedInParamList, SignedOutParamList {}
+  }
+}

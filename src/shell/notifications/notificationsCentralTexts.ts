@@ -1,0 +1,4 @@
+export const notificationsCentralTexts = {
+  pt_BR: { open: 'Abrir notificação', close: 'Fechar' },
+  en_US: { open: 'Abrir notificação', close: 'Fechar' },
+} as const;
