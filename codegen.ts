@@ -32,6 +32,8 @@ const config: CodegenConfig = {
         namingConvention: 'keep',
         useTypeImports: true,
         strictScalars: true,
+        // List variables take lists (configName goes as an empty list, never a bare value).
+        arrayInputCoercion: false,
         // Enumerations come from the app's own tables, so the generated types and the values
         // that callers pass are one and the same.
         enumValues,

@@ -725,18 +725,18 @@ export type UpdateDoctorOnlineStatusMutationVariables = Exact<{
 export type UpdateDoctorOnlineStatusMutation = { __typename?: 'Mutation', updateDoctorOnlineStatus?: { __typename?: 'Doctor', id: string, user?: { __typename?: 'User', isOnline?: boolean | null } | null } | null };
 
 export type GetFrontEndConfigsQueryVariables = Exact<{
-  plataform?: InputMaybe<Array<Plataform> | Plataform>;
-  role?: InputMaybe<Array<Role> | Role>;
-  configName?: InputMaybe<Array<InputMaybe<FrontEndConfigName>> | InputMaybe<FrontEndConfigName>>;
+  plataform?: InputMaybe<Array<Plataform>>;
+  role?: InputMaybe<Array<Role>>;
+  configName?: InputMaybe<Array<InputMaybe<FrontEndConfigName>>>;
 }>;
 
 
 export type GetFrontEndConfigsQuery = { __typename?: 'Query', getFrontEndConfigs?: Array<{ __typename?: 'FrontEndConfig', id: string, name?: FrontEndConfigName | null, plataform?: Plataform | null, role?: Role | null, isActive?: boolean | null }> | null };
 
 export type WatchFrontEndConfigsSubscriptionVariables = Exact<{
-  plataform?: InputMaybe<Array<Plataform> | Plataform>;
-  role?: InputMaybe<Array<Role> | Role>;
-  configName?: InputMaybe<Array<InputMaybe<FrontEndConfigName>> | InputMaybe<FrontEndConfigName>>;
+  plataform?: InputMaybe<Array<Plataform>>;
+  role?: InputMaybe<Array<Role>>;
+  configName?: InputMaybe<Array<InputMaybe<FrontEndConfigName>>>;
 }>;
 
 
@@ -757,7 +757,7 @@ export type AppointmentDetailsQueryVariables = Exact<{
 export type AppointmentDetailsQuery = { __typename?: 'Query', appointment?: { __typename?: 'Appointment', id: string, isUrgent?: boolean | null, complaint?: string | null, specialties?: string | null, isFeelingPain?: boolean | null, painLevel?: number | null, followUpUntil?: string | null, initialValue?: number | null, doctorEarning?: number | null, status?: AppointmentStatus | null, disputeStatus?: AppointmentDisputeStatus | null, patientWalletHistory?: { __typename?: 'PatientWalletHistory', discount?: number | null, isUrgent?: boolean | null, totalPrice?: number | null } | null, product?: { __typename?: 'Product', value?: number | null, valueUrgent?: number | null } | null, doctor?: { __typename?: 'Doctor', id: string, specialties?: Array<{ __typename?: 'Specialty', name?: string | null }> | null, user?: { __typename?: 'User', id: string, name?: string | null, preferredName?: string | null, avaliation?: number | null, profilePictureFile?: { __typename?: 'StoredFile', id: string, signedUrl?: string | null } | null } | null, medicalRegisters?: Array<{ __typename?: 'MedicalRegister', register?: string | null }> | null } | null, patient?: { __typename?: 'Patient', id: string, user?: { __typename?: 'User', id: string, name?: string | null, preferredName?: string | null } | null } | null, messages?: Array<{ __typename?: 'AppointmentMessage', id: string, text?: string | null, sentDate?: string | null, type?: AppointmentMessageType | null, showProfilePicture?: boolean | null, userId?: number | null, file?: { __typename?: 'StoredFile', id: string, filename?: string | null, signedUrl?: string | null } | null }> | null, specialty?: { __typename?: 'Specialty', id: string, name?: string | null, isGeneralPractitioner?: boolean | null } | null } | null };
 
 export type AppointmentsQueryVariables = Exact<{
-  status?: InputMaybe<Array<AppointmentStatus> | AppointmentStatus>;
+  status?: InputMaybe<Array<AppointmentStatus>>;
 }>;
 
 
@@ -765,10 +765,10 @@ export type AppointmentsQuery = { __typename?: 'Query', appointments?: Array<{ _
 
 export type PatientAppointmentsQueryVariables = Exact<{
   patientId?: InputMaybe<Scalars['Int']['input']>;
-  status?: InputMaybe<Array<AppointmentStatus> | AppointmentStatus>;
+  status?: InputMaybe<Array<AppointmentStatus>>;
   messagePage?: InputMaybe<Scalars['Int']['input']>;
   messagePageSize?: InputMaybe<Scalars['Int']['input']>;
-  messageTypes?: InputMaybe<Array<AppointmentMessageType> | AppointmentMessageType>;
+  messageTypes?: InputMaybe<Array<AppointmentMessageType>>;
   page?: InputMaybe<Scalars['Int']['input']>;
   pageSize?: InputMaybe<Scalars['Int']['input']>;
 }>;
@@ -778,10 +778,10 @@ export type PatientAppointmentsQuery = { __typename?: 'Query', patientAppointmen
 
 export type PatientAppointmentsAsPagesQueryVariables = Exact<{
   patientId?: InputMaybe<Scalars['Int']['input']>;
-  status?: InputMaybe<Array<AppointmentStatus> | AppointmentStatus>;
+  status?: InputMaybe<Array<AppointmentStatus>>;
   messagePage?: InputMaybe<Scalars['Int']['input']>;
   messagePageSize?: InputMaybe<Scalars['Int']['input']>;
-  messageTypes?: InputMaybe<Array<AppointmentMessageType> | AppointmentMessageType>;
+  messageTypes?: InputMaybe<Array<AppointmentMessageType>>;
   page?: InputMaybe<Scalars['Int']['input']>;
   pageSize?: InputMaybe<Scalars['Int']['input']>;
 }>;
@@ -877,7 +877,7 @@ export type AppointmentMessagesQueryVariables = Exact<{
   page?: InputMaybe<Scalars['Int']['input']>;
   offset?: InputMaybe<Scalars['Int']['input']>;
   pageSize?: InputMaybe<Scalars['Int']['input']>;
-  types?: InputMaybe<Array<AppointmentMessageType> | AppointmentMessageType>;
+  types?: InputMaybe<Array<AppointmentMessageType>>;
 }>;
 
 
@@ -1202,7 +1202,7 @@ export type GetFAQAllCategoriesQuery = { __typename?: 'Query', getFAQAllCategori
 
 export type SendHelpRequestMutationVariables = Exact<{
   request: Scalars['String']['input'];
-  filesIds?: InputMaybe<Array<Scalars['Int']['input']> | Scalars['Int']['input']>;
+  filesIds?: InputMaybe<Array<Scalars['Int']['input']>>;
 }>;
 
 
@@ -1431,7 +1431,7 @@ export type DoctorSpecialtyOnlineQuery = { __typename?: 'Query', doctorsOnline?:
 export type GetAllPlansQueryVariables = Exact<{
   page?: InputMaybe<Scalars['Int']['input']>;
   pageSize?: InputMaybe<Scalars['Int']['input']>;
-  status?: InputMaybe<Array<Scalars['String']['input']> | Scalars['String']['input']>;
+  status?: InputMaybe<Array<Scalars['String']['input']>>;
   search?: InputMaybe<Scalars['String']['input']>;
   startDate?: InputMaybe<Scalars['String']['input']>;
   endDate?: InputMaybe<Scalars['String']['input']>;

@@ -1,0 +1,4 @@
+export * from './consultationDocuments';
+export * from './paymentDocuments';
+export * from './accountDocuments';
+export * from './familySupportDocuments';
