@@ -1,3 +1,5 @@
+import { Genre, PlansSubscriptionsStatus, Role } from '@/api/enums/serverEnums';
+
 import type { ServerCurrentUser } from './CurrentUser';
 import { toCurrentUser } from './toCurrentUser';
 
@@ -6,7 +8,7 @@ const holder: ServerCurrentUser = {
   id: '12',
   avaliation: 4.5,
   email: 'paciente@example.com',
-  genre: 'Female',
+  genre: Genre.Female,
   name: 'Maria Clara Souza',
   birthdate: '1990-05-01T00:00:00.000Z',
   motherName: 'Ana Souza',
@@ -15,7 +17,7 @@ const holder: ServerCurrentUser = {
   preferredName: '',
   zip: '01310100',
   isEmailConfirmationPending: false,
-  roles: ['Patient'],
+  roles: [Role.Patient],
   firstAccess: false,
   isLikedApp: true,
   profilePictureFile: { id: '5', signedUrl: 'https://files.example.com/5.jpg' },
@@ -24,11 +26,11 @@ const holder: ServerCurrentUser = {
     id: '3',
     ownerFamily: { id: '12' },
     members: [
-      { id: '100', userId: '13', member: { id: '13', name: 'João', patient: { id: '31' } } },
-      { id: '101', userId: '14', member: { id: '14', name: 'Lia', patient: { id: '32' } } },
+      { id: '100', userId: 13, member: { id: '13', name: 'João', patient: { id: '31' } } },
+      { id: '101', userId: 14, member: { id: '14', name: 'Lia', patient: { id: '32' } } },
     ],
   },
-  plansSubscriptions: { id: '9', status: 'Active' },
+  plansSubscriptions: { id: '9', status: PlansSubscriptionsStatus.Active },
   hasPlanSubscription: true,
   couponsPlanSubscription: { counts: { used: 1, available: 2, total: 3 } },
 };
@@ -93,7 +95,13 @@ describe('toCurrentUser', () => {
   it('turns a missing member id into an entry that matches no id', () => {
     const user = toCurrentUser({
       ...holder,
-      family: { id: '3', members: [{ member: null }, { member: { id: '14', patient: null } }] },
+      family: {
+        id: '3',
+        members: [
+          { id: '100', member: null },
+          { id: '101', member: { id: '14', patient: null } },
+        ],
+      },
     });
     expect(user?.ownedUserIds).toHaveLength(3);
     expect(user?.ownedUserIds.filter((id) => id > 0)).toEqual([12, 14]);

@@ -1,0 +1,19 @@
+import { SetContextLink } from '@apollo/client/link/context';
+
+import type { TokenStore } from '../createTokenStore';
+import type { TokenRenewal } from '../createTokenRenewal';
+
+/** Context key: the renewal generation an operation was sent in (see errorLink). */
+export const SENT_IN_GENERATION = 'sentInRenewalGeneration';
+
+/** `authorization` with the token stored when the operation passes, so a re-sent one carries the new one. */
+export function authLink(tokenStore: TokenStore, renewal: Pick<TokenRenewal, 'generation'>) {
+  return new SetContextLink(async (prevContext) => {
+    const generation = renewal.generation;
+    const token = await tokenStore.getCurrentAccessToken();
+    return {
+      [SENT_IN_GENERATION]: generation,
+      headers: { ...prevContext.headers, authorization: token ? `Bearer ${token}` : '' },
+    };
+  });
+}

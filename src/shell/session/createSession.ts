@@ -1,0 +1,268 @@
+import type { ApolloClient } from '@apollo/client';
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
+
+import {
+  GetCurrentUserDocument,
+  LoginDocument,
+  RequestLoginTokenDocument,
+} from '@/api/documents/accountDocuments';
+import type { Role } from '@/api/enums/serverEnums';
+import type { GetCurrentUserQuery } from '@/api/generated/graphql';
+import type { FacebookSignOut } from '@/platform/facebookAuth.types';
+import type { SecureStorage } from '@/platform/secureStorage.types';
+import type { TokenStore } from '@/shell/api/createTokenStore';
+
+import type { CurrentUser, SelectableUser, ServerCurrentUser } from './CurrentUser';
+import { initialSessionState, sessionReducer, type SessionAction, type SessionState } from './sessionReducer';
+import { toCurrentUser } from './toCurrentUser';
+
+export type SessionDependencies = {
+  graphqlClient: ApolloClient;
+  wsClient: { close(): void };
+  tokenStore: TokenStore;
+  storage: SecureStorage;
+  facebookAuth: FacebookSignOut;
+};
+
+export type LoginResult = { isLoggedIn: boolean; message: string };
+
+export type LoginTokenResult = {
+  loginToken: string | null | undefined;
+  password: string;
+  phone: string;
+  email: string | null | undefined;
+  isDeleted: boolean | null | undefined;
+};
+
+type CurrentUserAnswer = GetCurrentUserQuery;
+type LoginAnswer = {
+  login?: { message?: string | null; authToken?: string | null; refreshToken?: string | null } | null;
+};
+type LoginTokenAnswer = {
+  requestLoginToken?: {
+    message?: string | null;
+    loginToken?: string | null;
+    isDeleted?: boolean | null;
+    user?: { email?: string | null } | null;
+  } | null;
+};
+
+/** The digits of a phone typed with the "(99) 99999-9999" mask; anything else (an e-mail) as typed. */
+export function unmaskPhone(text: string): string {
+  return /^[\d\s()+-]+$/.test(text) ? text.replace(/\D/g, '') : text;
+}
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+function isPlainEmptyRecord(value: unknown): boolean {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
+    Object.getPrototypeOf(value) === Object.prototype &&
+    Object.keys(value).length === 0
+  );
+}
+
+export type Session = ReturnType<typeof createSession>;
+
+/**
+ * The session: the signed-in user derived from the cached answer of `GetCurrentUser`, the chosen
+ * profile, the push token and the loading flag, with sign-in, reload, patch and sign-out.
+ */
+export function createSession({
+  graphqlClient,
+  wsClient,
+  tokenStore,
+  storage,
+  facebookAuth,
+}: SessionDependencies) {
+  let state: SessionState = initialSessionState;
+  const listeners = new Set<() => void>();
+  let watch: { unsubscribe(): void } | null = null;
+  let started = false;
+  let disposed = false;
+  // The first load failed for want of a connection: the next sign of one loads the user again.
+  let restorePending = false;
+
+  function dispatch(action: SessionAction) {
+    const next = sessionReducer(state, action);
+    if (next === state) return;
+    state = next;
+    listeners.forEach((listener) => listener());
+  }
+
+  function closeWatch() {
+    watch?.unsubscribe();
+    watch = null;
+  }
+
+  async function cleanUpAfterSignOut() {
+    await facebookAuth.logOut().catch(() => undefined);
+    await Promise.all([
+      storage.clear().catch(() => undefined),
+      graphqlClient.clearStore().catch(() => undefined),
+    ]);
+    // Emptying the cache drops its watches; the session keeps listening for the next sign-in.
+    if (watch && !disposed) {
+      closeWatch();
+      openWatch();
+    }
+  }
+
+  function openWatch() {
+    if (watch) return;
+    watch = graphqlClient
+      .watchQuery({ query: GetCurrentUserDocument, fetchPolicy: 'cache-only' })
+      .subscribe((result) => {
+        if (result.error) {
+          dispatch({ type: 'SET_LOADING_USER', loadingUser: false });
+          return;
+        }
+        // An emptied cache is not an answer: only a whole answer signs in or out.
+        if (result.dataState !== 'complete') return;
+        const currentUser = toCurrentUser((result.data as CurrentUserAnswer).authenticatedUser);
+        dispatch({ type: 'SET_CURRENT_USER', currentUser });
+        if (!currentUser) void cleanUpAfterSignOut();
+        dispatch({ type: 'SET_LOADING_USER', loadingUser: false });
+      });
+  }
+
+  async function loadUser(): Promise<CurrentUser | null> {
+    openWatch();
+    try {
+      const { data } = await graphqlClient.query({
+        query: GetCurrentUserDocument,
+        fetchPolicy: 'network-only',
+      });
+      return toCurrentUser((data as CurrentUserAnswer | undefined)?.authenticatedUser);
+    } catch (error) {
+      dispatch({ type: 'SET_LOADING_USER', loadingUser: false });
+      throw error;
+    }
+  }
+
+  async function restore() {
+    const token = await tokenStore.getCurrentAccessToken().catch(() => null);
+    if (!token) {
+      dispatch({ type: 'SET_LOADING_USER', loadingUser: false });
+      return;
+    }
+    try {
+      await loadUser();
+    } catch (error) {
+      // A refusal from the server is an answer; only a failed connection is worth another try.
+      restorePending = !CombinedGraphQLErrors.is(error);
+    }
+  }
+
+  async function login(loginToken: string, code: string, password: string): Promise<LoginResult> {
+    try {
+      const { data } = await graphqlClient.mutate({
+        mutation: LoginDocument,
+        variables: { password, code, loginToken },
+      });
+      const answer = (data as LoginAnswer | undefined)?.login;
+      const message = answer?.message ?? '';
+      if (!answer?.authToken || !answer.refreshToken) return { isLoggedIn: false, message };
+      await tokenStore.setAccessAndRefreshTokens(String(answer.authToken), String(answer.refreshToken));
+      const user = await loadUser();
+      return user ? { isLoggedIn: true, message: 'User logged in.' } : { isLoggedIn: false, message };
+    } catch (error) {
+      return { isLoggedIn: false, message: messageOf(error) };
+    }
+  }
+
+  async function requestLoginToken(
+    role: Role,
+    emailOrPhone: string,
+    password: string,
+  ): Promise<LoginTokenResult> {
+    const raw = unmaskPhone(emailOrPhone);
+    let answer: NonNullable<LoginTokenAnswer['requestLoginToken']> | null | undefined;
+    try {
+      const { data } = await graphqlClient.mutate({
+        mutation: RequestLoginTokenDocument,
+        variables: { emailOrPhone: raw, password, role },
+      });
+      answer = (data as LoginTokenAnswer | undefined)?.requestLoginToken;
+    } catch (error) {
+      if (CombinedGraphQLErrors.is(error)) throw new Error(error.errors[0]?.message ?? '');
+      throw error;
+    }
+    if (answer?.loginToken || answer?.isDeleted === true) {
+      return {
+        loginToken: answer.loginToken,
+        password,
+        phone: raw,
+        email: answer.user?.email,
+        isDeleted: answer.isDeleted,
+      };
+    }
+    throw new Error(answer?.message ?? '');
+  }
+
+  async function updateCurrentUser(partial: Record<string, unknown>): Promise<void> {
+    // An empty record stands for data not loaded yet (the family store before its first answer);
+    // laid over the user it would leave the cached answer incomplete.
+    const fields = Object.fromEntries(
+      Object.entries(partial).filter(([, value]) => !isPlainEmptyRecord(value)),
+    );
+    if (Object.keys(fields).length === 0) return;
+    const { data } = await graphqlClient.query({ query: GetCurrentUserDocument });
+    const old = (data as CurrentUserAnswer | undefined)?.authenticatedUser;
+    if (!old) return;
+    graphqlClient.writeQuery({
+      query: GetCurrentUserDocument,
+      // A shallow merge in the server's field names; fields the answer does not select are dropped.
+      data: { authenticatedUser: { ...old, ...fields } as ServerCurrentUser },
+    });
+  }
+
+  function logout() {
+    openWatch();
+    graphqlClient.writeQuery({ query: GetCurrentUserDocument, data: { authenticatedUser: null } });
+    wsClient.close();
+  }
+
+  return {
+    getState: () => state,
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    /** Restores the stored session the first time; later calls only reopen the watch. */
+    start() {
+      disposed = false;
+      if (!started) {
+        started = true;
+        void restore();
+      } else if (state.currentUser) {
+        openWatch();
+      }
+    },
+    /** Hears the transport's network flag: a connection that returns finishes a failed restore. */
+    networkStatusChanged(hasNetworkError: boolean) {
+      if (hasNetworkError || !restorePending || state.currentUser) return;
+      restorePending = false;
+      void restore();
+    },
+    dispose() {
+      disposed = true;
+      closeWatch();
+    },
+    loadUser,
+    login,
+    requestLoginToken,
+    updateCurrentUser,
+    logout,
+    updateSelectedUser(user: SelectableUser | null) {
+      dispatch({ type: 'SET_SELECTED_USER', user });
+    },
+    setUdid(udid: string | null) {
+      dispatch({ type: 'SET_UDID', udid });
+    },
+  };
+}
