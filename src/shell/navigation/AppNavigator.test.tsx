@@ -8,6 +8,7 @@ import { termsModalInitialState } from '@/features/signin/terms/termsModalReduce
 import { recentAnalytics } from '@/platform/analytics';
 import { hideSplashScreen } from '@/platform/splashScreen';
 import { AuthContext, type AuthContextValue } from '@/shell/session/AuthContext';
+import { AppointmentsContext, type AppointmentsContextValue } from '@/shell/stores/AppointmentsContext';
 
 import { AppNavigator } from './AppNavigator';
 import type { RootParamList } from './routes';
@@ -35,9 +36,11 @@ function termsValue(state: Partial<TermsModalValue['state']> = {}) {
 function tree(auth: Partial<AuthContextValue>, terms: TermsModalValue): ReactElement {
   return (
     <AuthContext.Provider value={{ currentUser: null, loadingUser: false, ...auth } as AuthContextValue}>
-      <TermsModalContext.Provider value={terms}>
-        <AppNavigator />
-      </TermsModalContext.Provider>
+      <AppointmentsContext.Provider value={{ appointments: [] } as unknown as AppointmentsContextValue}>
+        <TermsModalContext.Provider value={terms}>
+          <AppNavigator />
+        </TermsModalContext.Provider>
+      </AppointmentsContext.Provider>
     </AuthContext.Provider>
   );
 }

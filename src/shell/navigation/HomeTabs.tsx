@@ -1,4 +1,6 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+
+import { TabBar } from '@/kit/TabBar/TabBar';
 
 import type { HomeTabsParamList } from './routes';
 import { Appointments, Home, Menu } from './screens';
@@ -7,10 +9,12 @@ const Tabs = createBottomTabNavigator<HomeTabsParamList>();
 
 const tabOptions = { headerShown: false } as const;
 
+const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
+
 /** The three tabs of the signed-in home; the stack route `Home` shows them. */
 export function HomeTabs() {
   return (
-    <Tabs.Navigator screenOptions={tabOptions}>
+    <Tabs.Navigator screenOptions={tabOptions} tabBar={renderTabBar}>
       <Tabs.Screen name="HomeMenu" component={Home} options={{ title: 'Início' }} initialParams={{ icon: 'home' }} />
       <Tabs.Screen
         name="Appointments"
