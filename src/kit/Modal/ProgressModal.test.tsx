@@ -63,7 +63,7 @@ describe('ProgressModal', () => {
     expect(screen.queryByText('Cancelar')).toBeNull();
   });
 
-  it.each([
+  it.each<[number, `${number}%`]>([
     [0, '0%'],
     [50, '50%'],
     [140, '100%'],

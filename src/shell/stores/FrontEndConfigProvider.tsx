@@ -3,7 +3,8 @@ import { useContext, useEffect, useMemo, useState, useSyncExternalStore, type Re
 import { showError } from '@/kit/toasts/showToast';
 import { ApiContext } from '@/shell/api/ApiContext';
 
-import { createFrontEndConfigStore, isMaintenanceOn } from './createFrontEndConfigStore';
+import { createFrontEndConfigStore } from './createFrontEndConfigStore';
+import { isMaintenanceOn } from './isMaintenanceOn';
 import { FrontEndConfigContext, type FrontEndConfigContextValue } from './FrontEndConfigContext';
 
 /** The back end's front-end switches (the maintenance flag), from start-up, signed in or not. */

@@ -2,7 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 import type { SubscriptionClient } from 'subscriptions-transport-ws';
 
 import { GetFrontEndConfigsDocument, WatchFrontEndConfigsDocument } from '@/api/ApiOperations';
-import { FrontEndConfigName, Plataform, Role } from '@/api/enums/serverEnums';
+import { Plataform, Role, type FrontEndConfigName } from '@/api/enums/serverEnums';
 
 import type { ShowError } from './ShowError';
 
@@ -32,14 +32,6 @@ const FRONT_END_CONFIG_VARIABLES = { plataform: [Plataform.App], role: [Role.Pat
 
 type GetFrontEndConfigsAnswer = { getFrontEndConfigs?: FrontEndConfig[] | null };
 type WatchFrontEndConfigsEvent = { watchFrontEndConfigs?: FrontEndConfig[] | null };
-
-/** Whether the back end has the patient app in maintenance: its first "Maintenance" switch decides. */
-export function isMaintenanceOn(frontEndConfigs: readonly FrontEndConfig[]): boolean {
-  const maintenance = frontEndConfigs.find(
-    (config) => config.name === FrontEndConfigName.Maintenance && config.role === Role.Patient,
-  );
-  return maintenance?.isActive === true;
-}
 
 export type FrontEndConfigStore = ReturnType<typeof createFrontEndConfigStore>;
 
