@@ -26,3 +26,6 @@ export { CustomSwitchInput } from './inputs/CustomSwitchInput';
 export { SwitchInput } from './inputs/SwitchInput';
 export type { ToggleHandle } from './inputs/ToggleHandle';
 export { HorizontalSliderSelector, type SliderItem } from './inputs/HorizontalSliderSelector';
+export { Modal, type ModalProps, type SheetSettings } from './Modal/Modal';
+export type { ModalHandle, ModalHandleRef } from './Modal/ModalHandle';
+export { ProgressModal, type ProgressModalProps, type ProgressModalTexts } from './Modal/ProgressModal';
