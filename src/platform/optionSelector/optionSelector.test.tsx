@@ -1,6 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+// The lint's resolver takes the browser twin for both paths; jest loads the phone file for './index'.
+// eslint-disable-next-line import/no-duplicates
 import { OptionSelectorSheet as PhoneSheet } from './index';
+// eslint-disable-next-line import/no-duplicates
 import { OptionSelectorSheet as BrowserSheet } from './index.web';
 import type { OptionSelectorSheetProps } from './types';
 
