@@ -10,7 +10,9 @@ function mergeOptions<TOptions extends object>(options: TOptions | undefined): T
   return { ...defaultOperationOptions, ...options } as TOptions;
 }
 
-// Like the client's hooks, a helper needs its options when the operation has required variables.
+// Like the client's hooks, a helper needs its options when the operation has required variables
+// (the same test the client's own signatures make: an empty record is valid variables).
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 type OptionsArgument<TVariables, TOptions> = {} extends TVariables
   ? [options?: TOptions]
   : [options: TOptions];
