@@ -1,17 +1,12 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { ApiProvider } from '@/shell/api/ApiProvider';
 
-/** The application's root: the store tree and the navigator grow here. */
+import { AppBody } from './AppBody';
+
+/** The application's root. The body is apart because it reads the client the transport creates. */
 export function App() {
   return (
-    <View style={styles.screen} testID="firstScreen">
-      <Text style={styles.title}>Quelmo</Text>
-      <Text style={styles.text}>Consultas médicas online</Text>
-    </View>
+    <ApiProvider>
+      <AppBody />
+    </ApiProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontSize: 28, fontWeight: '700', color: '#1D1D1B' },
-  text: { marginTop: 8, fontSize: 16, color: '#4A4A4A' },
-});

@@ -1,0 +1,98 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { useContext, useEffect, useState } from 'react';
+import { StatusBar } from 'react-native';
+
+import { Role } from '@/api/enums/serverEnums';
+import { AudioInstanceProvider } from '@/features/room/media/AudioInstanceProvider';
+import { MediaModalProvider } from '@/features/room/media/MediaModalProvider';
+import { TermsModalProvider } from '@/features/signin/terms/TermsModalProvider';
+import { TermsSessionReset } from '@/features/signin/terms/TermsSessionReset';
+import { ToastHost } from '@/kit/toasts/ToastHost';
+import { setupPlayer } from '@/platform/audioPlayer';
+import { disableFontScaling } from '@/platform/fontScaling';
+import { clearCompressorCache } from '@/platform/mediaCompressor';
+import { canOpenURL } from '@/platform/outsideLinks';
+import { startSessionAnalytics } from '@/platform/sessionAnalytics';
+import { ApiContext } from '@/shell/api/ApiContext';
+import { AuthProvider } from '@/shell/session/AuthProvider';
+import { getSettings } from '@/shell/settings/settings';
+import { theme } from '@/shell/theme/theme';
+import { ThemeProvider } from '@/shell/theme/ThemeProvider';
+
+import { FirstScreenPlaceholder } from './FirstScreenPlaceholder';
+import { OutDatedAppPlaceholder } from './OutDatedAppPlaceholder';
+import { versionCheck } from './versionCheck';
+
+async function isUpdateRequired(): Promise<boolean> {
+  const answer = await versionCheck.check();
+  if (!answer?.needUpdate) return false;
+  // Without a store page the phone can open there is nowhere to update from: run as usual.
+  return canOpenURL(answer.storeUrl);
+}
+
+/** The store tree inside the transport, with the start-up work of the app. */
+export function AppBody() {
+  const { graphqlClient } = useContext(ApiContext);
+  const [updateRequired, setUpdateRequired] = useState(false);
+  const [playerReady, setPlayerReady] = useState(false);
+
+  // Before any child draws a text, so that none follows the phone's font-size setting.
+  disableFontScaling();
+  const { sessionAnalyticsProjectId } = getSettings();
+  if (sessionAnalyticsProjectId) startSessionAnalytics(sessionAnalyticsProjectId);
+
+  useEffect(() => {
+    let mounted = true;
+    isUpdateRequired()
+      .then((required) => {
+        if (mounted && required) setUpdateRequired(true);
+      })
+      // A check that cannot be made leaves the app running normally.
+      .catch(() => undefined);
+    clearCompressorCache().catch(() => undefined);
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (playerReady) return;
+    let mounted = true;
+    setupPlayer()
+      .then(() => {
+        if (mounted) setPlayerReady(true);
+      })
+      // The app runs without its message sounds; the set-up is not retried.
+      .catch(() => undefined);
+    return () => {
+      mounted = false;
+    };
+  }, [playerReady]);
+
+  return (
+    <ApolloProvider client={graphqlClient}>
+      <ThemeProvider theme={theme}>
+        {/* The front-end configuration store wraps everything from here down. */}
+        <MediaModalProvider>
+          <TermsModalProvider>
+            <StatusBar barStyle="light-content" />
+            <AudioInstanceProvider>
+              <AuthProvider>
+                <TermsSessionReset />
+                {updateRequired ? (
+                  <OutDatedAppPlaceholder app={Role.Patient} />
+                ) : (
+                  // The family and appointments stores will hold the navigator here.
+                  <FirstScreenPlaceholder />
+                )}
+              </AuthProvider>
+            </AudioInstanceProvider>
+            <ToastHost />
+            {/* The media viewer sheet follows the toast host here. */}
+          </TermsModalProvider>
+        </MediaModalProvider>
+        {/* The maintenance and network-error sheets come last, above everything else. */}
+      </ThemeProvider>
+    </ApolloProvider>
+  );
+}
