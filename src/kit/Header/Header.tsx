@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { theme } from '@/shell/theme/theme';
@@ -20,8 +20,12 @@ const OPEN_HEIGHT = 100;
 export function Header({ title, onPress, goBack }: HeaderProps) {
   const { keyboardIsOpen } = useCheckKeyboardIsOpen();
   // 1 with the keyboard closed, 0 with it open; height cannot run on the native driver.
-  const shown = useRef(new Animated.Value(1)).current;
+  const [shown] = useState(() => new Animated.Value(1));
+  const atRest = useRef(true);
   useEffect(() => {
+    // Nothing moves until the keyboard first opens.
+    if (atRest.current && !keyboardIsOpen) return;
+    atRest.current = false;
     const fold = Animated.timing(shown, { toValue: keyboardIsOpen ? 0 : 1, useNativeDriver: false });
     fold.start();
     return () => fold.stop();

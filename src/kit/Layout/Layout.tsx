@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, KeyboardAvoidingView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useNativeAnimationDriver } from '@/platform/animationDriver';
@@ -29,9 +29,13 @@ const HEADER_SPRING_DELAY_MS = 300;
 
 /** The logo header floats over the page and leaves while the keyboard is open. */
 function useHeaderAnimation(keyboardIsOpen: boolean) {
-  const offset = useRef(new Animated.Value(0)).current;
-  const opacity = useRef(new Animated.Value(1)).current;
+  const [offset] = useState(() => new Animated.Value(0));
+  const [opacity] = useState(() => new Animated.Value(1));
+  const atRest = useRef(true);
   useEffect(() => {
+    // Nothing moves until the keyboard first opens.
+    if (atRest.current && !keyboardIsOpen) return;
+    atRest.current = false;
     const move = Animated.sequence([
       Animated.delay(HEADER_SPRING_DELAY_MS),
       Animated.spring(offset, {

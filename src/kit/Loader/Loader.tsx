@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, View, type ViewProps } from 'react-native';
 
 import { useNativeAnimationDriver } from '@/platform/animationDriver';
@@ -10,7 +10,7 @@ export type LoaderProps = ViewProps & { size?: number; color?: string };
 
 /** A turning ring, `size` points high. */
 export function Loader({ size = 24, color = theme.blue, style, ...box }: LoaderProps) {
-  const turn = useRef(new Animated.Value(0)).current;
+  const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
       Animated.timing(turn, {

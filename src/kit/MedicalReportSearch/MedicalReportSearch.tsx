@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { loadTranslation } from '@/shell/texts/loadTranslation';
@@ -14,10 +14,9 @@ export function MedicalReportSearch({ onSearch }: MedicalReportSearchProps) {
   const [text, setText] = useState('');
   const texts = loadTranslation(medicalReportSearchTexts);
   // Told about changes of the text only: a caller's new callback is not a new search.
-  const report = useRef(onSearch);
-  report.current = onSearch;
+  const report = useEffectEvent((search: string) => onSearch?.(search));
   useEffect(() => {
-    report.current?.(text);
+    report(text);
   }, [text]);
 
   return (

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, type ViewProps } from 'react-native';
 
 import { theme } from '@/shell/theme/theme';
@@ -18,7 +18,7 @@ const TRANSITION_MS = 1000;
 
 /** One bar; it blends to green when it becomes active and back to silver when it stops. */
 function Bar({ isActive }: { isActive: boolean }) {
-  const level = useRef(new Animated.Value(0)).current;
+  const [level] = useState(() => new Animated.Value(0));
   useEffect(() => {
     // Colours cannot be animated on the native driver.
     const blend = Animated.timing(level, {

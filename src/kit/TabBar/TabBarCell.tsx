@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { responsiveSize } from '@/platform/responsiveSize';
 import { theme } from '@/shell/theme/theme';
 
-import { tabIconFor } from './tabIcons';
+import { TabIcon } from './tabIcons';
 
 export type TabBarCellProps = {
   onPress?: () => void;
@@ -17,7 +17,6 @@ export type TabBarCellProps = {
 
 /** One cell of the bottom tab bar: focus marker, icon, label and badge. */
 export function TabBarCell({ onPress, isFocused = false, label, icon, badgeCount, testID }: TabBarCellProps) {
-  const Icon = tabIconFor(icon);
   return (
     <TouchableOpacity
       style={[
@@ -34,7 +33,7 @@ export function TabBarCell({ onPress, isFocused = false, label, icon, badgeCount
       accessibilityState={{ selected: isFocused }}
     >
       <View style={[styles.marker, isFocused && styles.markerFocused]} />
-      {Icon ? <Icon width={22} height={22} fill={isFocused ? theme.primary : theme.darkGrey} /> : null}
+      <TabIcon iconKey={icon} fill={isFocused ? theme.primary : theme.darkGrey} />
       <Text style={styles.label}>{label}</Text>
       {badgeCount !== 0 ? (
         <View style={styles.badgeAnchor} pointerEvents="none">

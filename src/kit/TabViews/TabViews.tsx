@@ -1,4 +1,13 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import {
   Dimensions,
   Pressable,
@@ -39,13 +48,11 @@ export type TabViewsProps = {
   scrollEnabled?: boolean;
 };
 
-type TabRoute = Pick<TabViewTab, 'key' | 'title' | 'count'>;
-
 /** Swipeable in-screen tabs with a label bar. */
 export function TabViews({ tabs, currentTab, onChangeIndex, lazy = false, scrollEnabled }: TabViewsProps) {
   const [index, setIndex] = useState(currentTab ?? 0);
-  const [routes, setRoutes] = useState<readonly TabRoute[]>([]);
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([currentTab ?? 0]));
+  const [givenTab, setGivenTab] = useState(currentTab);
   const firstFocused = useRef(new Set<number>());
   const [width, setWidth] = useState(() => Dimensions.get('window').width);
   const pager = useRef<ScrollView>(null);
@@ -63,23 +70,28 @@ export function TabViews({ tabs, currentTab, onChangeIndex, lazy = false, scroll
     [tabs],
   );
 
-  // The page of each tab key, built once per tab list.
+  // The labels and the page of each tab key, built once per tab list.
+  const routes = useMemo(() => tabs.map(({ key, title, count }) => ({ key, title, count })), [tabs]);
   const pages = useMemo(() => new Map(tabs.map((tab) => [tab.key, tab.view])), [tabs]);
 
+  const show = (position: number) => {
+    setIndex(position);
+    setVisited((seen) => (seen.has(position) ? seen : new Set(seen).add(position)));
+  };
+
+  // A new currentTab moves the shown tab without a focus step.
+  if (currentTab !== givenTab) {
+    setGivenTab(currentTab);
+    if (currentTab !== undefined) show(currentTab);
+  }
+
   useEffect(() => {
-    setRoutes(tabs.map(({ key, title, count }) => ({ key, title, count })));
     if (tabs.length > 0) focusStep(0);
   }, [tabs, focusStep]);
 
+  const reportIndex = useEffectEvent((shown: number) => onChangeIndex?.(shown));
   useEffect(() => {
-    if (currentTab !== undefined) setIndex(currentTab);
-  }, [currentTab]);
-
-  useEffect(() => {
-    onChangeIndex?.(index);
-    setVisited((seen) => (seen.has(index) ? seen : new Set(seen).add(index)));
-    // onChangeIndex is told about changes of the index only, not about a new callback.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    reportIndex(index);
   }, [index]);
 
   useEffect(() => {
@@ -88,7 +100,7 @@ export function TabViews({ tabs, currentTab, onChangeIndex, lazy = false, scroll
 
   const select = (position: number) => {
     if (position === index) return;
-    setIndex(position);
+    show(position);
     focusStep(position);
   };
 

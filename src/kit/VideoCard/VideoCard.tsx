@@ -25,14 +25,19 @@ export function VideoCard({ video, width = '180px', height = '215px', testID }: 
   const [cachePath, setCachePath] = useState('');
   const [thumbnailPath, setThumbnailPath] = useState('');
   const [percentage, setPercentage] = useState(0);
+  const [shownUrl, setShownUrl] = useState(signedUrl);
   const { actions: audio } = useContext(AudioInstanceContext);
   const { actions: media } = useContext(MediaModalContext);
 
-  useEffect(() => {
-    // Another video starts from nothing: its path and picture are not the previous one's.
+  // Another video starts from nothing: its path and picture are not the previous one's.
+  if (signedUrl !== shownUrl) {
+    setShownUrl(signedUrl);
     setCachePath('');
     setThumbnailPath('');
     setPercentage(0);
+  }
+
+  useEffect(() => {
     if (!signedUrl) return;
     let current = true;
     downloadVideoToDocuments(signedUrl, (value) => {

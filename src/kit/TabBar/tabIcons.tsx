@@ -13,7 +13,13 @@ const tabIcons: Record<TabIconKey, Icon> = {
   more: MoreIcon,
 };
 
-/** The picture of a tab's icon key; any other key has none. */
-export function tabIconFor(key: string | undefined): Icon | undefined {
-  return key !== undefined && Object.hasOwn(tabIcons, key) ? tabIcons[key as TabIconKey] : undefined;
+function isTabIconKey(key: string | undefined): key is TabIconKey {
+  return key !== undefined && Object.hasOwn(tabIcons, key);
+}
+
+/** The picture of a tab's icon key, 22 wide; any other key draws nothing. */
+export function TabIcon({ iconKey, fill }: { iconKey: string | undefined; fill: string }) {
+  if (!isTabIconKey(iconKey)) return null;
+  const Picture = tabIcons[iconKey];
+  return <Picture width={22} height={22} fill={fill} />;
 }
