@@ -1,7 +1,7 @@
-import { openExternalUrl } from '@/platform/externalLinks';
+import { openURL } from '@/platform/outsideLinks';
 
 /** Opens an outside address; a phone that cannot open it is left as it is. */
 export function openLink(url: string | undefined): void {
   if (!url) return;
-  openExternalUrl(url).catch(() => console.warn('[openLink] failed'));
+  openURL(url).catch(() => console.warn('[openLink] failed'));
 }
