@@ -1,0 +1,69 @@
+// The devserver's parts in one place: settings, memory, sessions, events, stored-file links,
+// the push queue and the counters the control surface reads.
+import path from 'node:path';
+import { Sessions } from './auth/sessions';
+import { Events } from './events';
+import { FileLinks } from './files';
+import { PushQueue } from './push';
+import type { Settings } from './settings';
+import { Db } from './state/Db';
+
+export interface Counters {
+  operations: Record<string, number>;
+  websocket: { opened: number; open: number; refused: number };
+}
+
+export interface SentCode {
+  channel: 'sms' | 'email';
+  to: string;
+  code: string;
+  purpose: 'login' | 'signUp' | 'passwordReset';
+  at: string;
+}
+
+export class Devserver {
+  db: Db;
+  sessions: Sessions;
+  events = new Events();
+  links: FileLinks;
+  push = new PushQueue();
+  counters: Counters = { operations: {}, websocket: { opened: 0, open: 0, refused: 0 } };
+  /** Codes "sent" by SMS or e-mail, newest last, readable through the control surface. */
+  outbox: SentCode[] = [];
+  /** Consultations whose long wait has been announced already. */
+  waitingAnnounced = new Set<number>();
+  /** Registration e-mail codes by address. */
+  emailCodes = new Map<string, { code: string; cooldownUntil: number; failedAttempts: number }>();
+  /** Password-reset codes by phone digits. */
+  resetCodes = new Map<string, { code: string; userId: number; expiresAt: number; validated: boolean; failedAttempts: number }>();
+
+  constructor(public settings: Settings) {
+    this.db = new Db(path.resolve(settings.seedDir));
+    this.sessions = new Sessions(settings.accessTokenTtlMs, settings.refreshTokenTtlMs);
+    this.links = new FileLinks(settings.signedUrlTtlMs);
+  }
+
+  get state() {
+    return this.db.state;
+  }
+
+  countOperation(name: string): void {
+    this.counters.operations[name] = (this.counters.operations[name] ?? 0) + 1;
+  }
+
+  sendCode(entry: Omit<SentCode, 'at'>): void {
+    this.outbox.push({ ...entry, at: new Date().toISOString() });
+    if (this.outbox.length > 200) this.outbox.splice(0, this.outbox.length - 200);
+  }
+
+  /** Back to the seed. Sessions survive, so that clients signed in as seeded people stay so. */
+  reset(): void {
+    this.db.reset();
+    this.emailCodes.clear();
+    this.resetCodes.clear();
+    this.outbox = [];
+    this.waitingAnnounced.clear();
+    this.push.clear();
+    this.events.publish('frontEndConfigsChanged', {});
+  }
+}

@@ -1,0 +1,243 @@
+// /__control/: what tests and demos do to the devserver from outside: reset, expire tokens, act
+// as the doctor, confirm Pix payments, switch maintenance, publish push messages, read counters.
+// Every answer is JSON; see devserver/README.md.
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { Devserver } from '../Devserver';
+import {
+  ActionError,
+  announceWaitingOverAnHour,
+  cancelAppointment,
+  completeFollowUp,
+  finishAppointment,
+  sendDoctorMessage,
+  signMedicalRecord,
+  startAppointment,
+  takeAppointment,
+  transferAppointment,
+} from '../doctorActions';
+import { confirmPix, refreshPixStatus } from '../graphql/resolvers/payments';
+import type { AppointmentRecord } from '../state/types';
+import { readJson, sendJson } from './body';
+import { isLocalHost } from './cors';
+
+type Body = Record<string, unknown>;
+
+const ENDPOINTS = [
+  'POST /__control/reset',
+  'POST /__control/tokens/expire {userId?, accessToken?}',
+  'GET  /__control/outbox',
+  'POST /__control/appointments/:id/take {doctorId?, evaluate?}',
+  'POST /__control/appointments/:id/start',
+  'POST /__control/appointments/:id/transfer {doctorId?}',
+  'POST /__control/appointments/:id/finish {followUpDays?}',
+  'POST /__control/appointments/:id/complete',
+  'POST /__control/appointments/:id/cancel',
+  'POST /__control/appointments/:id/messages {type, text?, fileName?, mimeType?, contentBase64?}',
+  'POST /__control/appointments/:id/signed-medical-record',
+  'POST /__control/appointments/:id/waiting-over-an-hour',
+  'GET  /__control/appointments/:id',
+  'POST /__control/pix/confirm {reference?}',
+  'GET  /__control/pix',
+  'POST /__control/maintenance {on, role?, plataform?}',
+  'POST /__control/push {notification: {title, body, sound?}, data?, userId?, udid?}',
+  'GET  /__control/push',
+  'GET  /__control/push/next?after=&userId=&udid=',
+  'GET  /__control/push/stream?userId=&udid=',
+  'GET  /__control/counters',
+  'POST /__control/counters/reset',
+];
+
+function appointmentSummary(appointment: AppointmentRecord) {
+  return {
+    id: appointment.id,
+    status: appointment.status,
+    doctorId: appointment.doctorId,
+    patientId: appointment.patientId,
+    specialtyId: appointment.specialtyId,
+    followUpUntil: appointment.followUpUntil,
+  };
+}
+
+function optionalNumber(value: string | null): number | null {
+  if (value === null || value === '') return null;
+  const n = Number(value);
+  return Number.isFinite(n) ? n : null;
+}
+
+export async function handleControl(app: Devserver, req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+  // Only clients on this machine: a page elsewhere that rebinds a name to 127.0.0.1 must not
+  // be able to reset the server or act as a doctor.
+  if (!isLocalHost(req.headers.host)) {
+    sendJson(res, 403, { error: 'Host não permitido.' });
+    return;
+  }
+  const method = req.method ?? 'GET';
+  const path = url.pathname.replace(/\/+$/, '');
+  let body: Body = {};
+  if (method === 'POST') {
+    try {
+      body = await readJson(req);
+    } catch {
+      sendJson(res, 400, { error: 'O corpo deve ser um objeto JSON.' });
+      return;
+    }
+  }
+  try {
+    const appointmentRoute = /^\/__control\/appointments\/(\d+)(?:\/([a-z-]+))?$/.exec(path);
+    if (appointmentRoute) {
+      const id = Number(appointmentRoute[1]);
+      const action = appointmentRoute[2];
+      if (!action && method === 'GET') {
+        const appointment = app.state.appointments.find((a) => a.id === id);
+        if (!appointment) throw new ActionError(404, `Consulta ${id} não encontrada.`);
+        sendJson(res, 200, { appointment: appointmentSummary(appointment) });
+        return;
+      }
+      if (method !== 'POST') throw new ActionError(405, 'Use POST.');
+      const actions: Record<string, () => unknown> = {
+        take: () => ({ appointment: appointmentSummary(takeAppointment(app, id, body)) }),
+        start: () => ({ appointment: appointmentSummary(startAppointment(app, id)) }),
+        transfer: () => ({ appointment: appointmentSummary(transferAppointment(app, id, body)) }),
+        finish: () => ({ appointment: appointmentSummary(finishAppointment(app, id, body)) }),
+        complete: () => ({ appointment: appointmentSummary(completeFollowUp(app, id)) }),
+        cancel: () => ({ appointment: appointmentSummary(cancelAppointment(app, id)) }),
+        messages: () => {
+          const message = sendDoctorMessage(app, id, body);
+          return { message: { id: message.id, type: message.type, fileId: message.fileId } };
+        },
+        'signed-medical-record': () => ({ fileId: signMedicalRecord(app, id).id }),
+        'waiting-over-an-hour': () => ({ appointment: appointmentSummary(announceWaitingOverAnHour(app, id)) }),
+      };
+      const run = action ? actions[action] : undefined;
+      if (!run) throw new ActionError(404, `Ação desconhecida: ${action ?? ''}.`);
+      sendJson(res, 200, run());
+      return;
+    }
+
+    const route = `${method} ${path}`;
+    switch (route) {
+      case 'GET /__control':
+        sendJson(res, 200, { endpoints: ENDPOINTS });
+        return;
+      case 'POST /__control/reset':
+        app.reset();
+        sendJson(res, 200, { reset: true });
+        return;
+      case 'POST /__control/tokens/expire': {
+        const expired = app.sessions.expireAccess({
+          userId: typeof body.userId === 'number' ? body.userId : undefined,
+          accessToken: typeof body.accessToken === 'string' ? body.accessToken : undefined,
+        });
+        sendJson(res, 200, { expired });
+        return;
+      }
+      case 'GET /__control/outbox':
+        sendJson(res, 200, { messages: [...app.outbox].reverse() });
+        return;
+      case 'GET /__control/pix':
+        sendJson(res, 200, {
+          payments: app.state.pixPayments.map((p) => {
+            refreshPixStatus(p);
+            return { reference: p.reference, status: p.status, amount: p.amount, patientId: p.patientId, expiresAt: p.expiresAt };
+          }),
+        });
+        return;
+      case 'POST /__control/pix/confirm': {
+        const pending = app.state.pixPayments.filter((p) => {
+          refreshPixStatus(p);
+          return p.status === 'Pending';
+        });
+        const payment =
+          body.reference !== undefined && body.reference !== null
+            ? app.state.pixPayments.find((p) => String(p.reference) === String(body.reference))
+            : pending[pending.length - 1];
+        if (!payment) throw new ActionError(404, 'Nenhum pagamento Pix pendente encontrado.');
+        if (payment.status !== 'Pending') throw new ActionError(409, `O pagamento está ${payment.status}.`);
+        confirmPix(app, payment);
+        sendJson(res, 200, { reference: payment.reference, status: payment.status });
+        return;
+      }
+      case 'POST /__control/maintenance': {
+        if (typeof body.on !== 'boolean') throw new ActionError(400, 'Informe "on": true ou false.');
+        const role = typeof body.role === 'string' ? body.role : 'Patient';
+        const plataform = typeof body.plataform === 'string' ? body.plataform : 'App';
+        let config = app.state.frontEndConfigs.find((c) => c.name === 'Maintenance' && c.role === role && c.plataform === plataform);
+        if (!config) {
+          config = { id: app.state.frontEndConfigs.reduce((max, c) => Math.max(max, c.id), 0) + 1, name: 'Maintenance', role, plataform, isActive: false };
+          app.state.frontEndConfigs.push(config);
+        }
+        config.isActive = body.on;
+        app.events.publish('frontEndConfigsChanged', {});
+        sendJson(res, 200, { config });
+        return;
+      }
+      case 'POST /__control/push': {
+        const notification = (body.notification ?? {}) as Body;
+        if (typeof notification.title !== 'string' || typeof notification.body !== 'string') {
+          throw new ActionError(400, 'Informe notification.title e notification.body.');
+        }
+        const data: Record<string, string> = {};
+        for (const [key, value] of Object.entries((body.data ?? {}) as Body)) {
+          if (value !== null && value !== undefined) data[key] = String(value);
+        }
+        const message = app.push.publish({
+          udid: typeof body.udid === 'string' ? body.udid : null,
+          userId: typeof body.userId === 'number' ? body.userId : null,
+          notification: {
+            title: notification.title,
+            body: notification.body,
+            sound: typeof notification.sound === 'string' ? notification.sound : 'default',
+          },
+          data,
+        });
+        sendJson(res, 200, { message });
+        return;
+      }
+      case 'GET /__control/push':
+        sendJson(res, 200, { messages: app.push.list() });
+        return;
+      case 'GET /__control/push/next': {
+        const filter = { udid: url.searchParams.get('udid'), userId: optionalNumber(url.searchParams.get('userId')) };
+        sendJson(res, 200, { message: app.push.next(optionalNumber(url.searchParams.get('after')) ?? 0, filter) });
+        return;
+      }
+      case 'GET /__control/push/stream': {
+        const filter = { udid: url.searchParams.get('udid'), userId: optionalNumber(url.searchParams.get('userId')) };
+        res.writeHead(200, { 'Content-Type': 'text/event-stream', 'Cache-Control': 'no-cache', Connection: 'keep-alive' });
+        res.write(': connected\n\n');
+        const stop = app.push.listen((message) => {
+          if (app.push.matches(message, filter)) res.write(`id: ${message.id}\nevent: push\ndata: ${JSON.stringify(message)}\n\n`);
+        });
+        const ping = setInterval(() => res.write(': ping\n\n'), 15_000);
+        req.on('close', () => {
+          clearInterval(ping);
+          stop();
+        });
+        return;
+      }
+      case 'GET /__control/counters':
+        sendJson(res, 200, {
+          operations: app.counters.operations,
+          refreshes: app.sessions.refreshCount,
+          websocket: app.counters.websocket,
+          subscriptions: app.events.count(),
+        });
+        return;
+      case 'POST /__control/counters/reset':
+        app.counters.operations = {};
+        app.sessions.refreshCount = 0;
+        app.counters.websocket.opened = app.counters.websocket.open;
+        app.counters.websocket.refused = 0;
+        sendJson(res, 200, { reset: true });
+        return;
+      default:
+        throw new ActionError(404, `Rota desconhecida: ${route}. Veja GET /__control.`);
+    }
+  } catch (error) {
+    if (error instanceof ActionError) {
+      sendJson(res, error.status, { error: error.message });
+      return;
+    }
+    throw error;
+  }
+}

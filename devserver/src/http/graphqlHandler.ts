@@ -1,0 +1,101 @@
+// /graphql over HTTP: graphql-yoga with the GraphQL multipart request format. The body is read
+// here first, with a ceiling, so that an oversized upload is refused before it fills memory.
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { GraphQLError, type GraphQLSchema } from 'graphql';
+import { createYoga, type Plugin } from 'graphql-yoga';
+import type { Devserver } from '../Devserver';
+import { contextFor } from '../graphql/context';
+import type { Ctx } from '../graphql/domain';
+import { ErrorCode } from '../graphql/errors';
+import { BodyTooLargeError, readBody, sendJson } from './body';
+
+function errorCodes(result: unknown): string[] {
+  const errors = (result as { errors?: readonly GraphQLError[] } | undefined)?.errors ?? [];
+  return errors.map((e) => String(e.extensions?.code ?? 'ERROR'));
+}
+
+export function createGraphqlHandler(app: Devserver, schema: GraphQLSchema) {
+  const log = (line: string) => {
+    if (!app.settings.quiet) console.log(line);
+  };
+  const observe: Plugin<Ctx> = {
+    onParams({ params }) {
+      app.countOperation(params.operationName ?? '(anonymous)');
+    },
+    onExecute({ args }) {
+      const name = args.operationName ?? '(anonymous)';
+      return {
+        onExecuteDone({ result }) {
+          const codes = errorCodes(result);
+          // Operation names and error codes only: never variables, tokens or answers.
+          log(`[graphql] ${name}${codes.length ? ` ${codes.join(',')}` : ''}`);
+        },
+      };
+    },
+  };
+  const yoga = createYoga<{ ctx: Ctx }, Ctx>({
+    schema,
+    graphqlEndpoint: '/graphql',
+    cors: false,
+    landingPage: false,
+    graphiql: false,
+    logging: false,
+    plugins: [observe],
+    context: ({ ctx }) => ctx,
+    maskedErrors: {
+      maskError(error, message) {
+        if (error instanceof GraphQLError) {
+          const original = error.originalError;
+          // Refusals the resolvers raise on purpose pass unchanged; anything else is a fault.
+          if (!original || original instanceof GraphQLError) return error;
+        }
+        log('[graphql] internal error');
+        return new GraphQLError(message, { extensions: { code: ErrorCode.InternalServerError } });
+      },
+    },
+  });
+
+  const bodyLimit = app.settings.uploadLimitBytes + 2 * 1024 * 1024;
+
+  return async function handle(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+    let body: Buffer | undefined;
+    if (req.method === 'POST') {
+      try {
+        body = await readBody(req, bodyLimit);
+      } catch (error) {
+        if (error instanceof BodyTooLargeError) {
+          res.setHeader('Connection', 'close');
+          sendJson(res, 413, {
+            errors: [{ message: 'O arquivo excede o limite permitido.', extensions: { code: ErrorCode.PayloadTooLarge } }],
+          });
+          return;
+        }
+        throw error;
+      }
+    }
+    const headers = new Headers();
+    for (const [key, value] of Object.entries(req.headers)) {
+      if (value === undefined) continue;
+      headers.set(key, Array.isArray(value) ? value.join(', ') : value);
+    }
+    const ctx = contextFor(app, req.headers.authorization);
+    const request = new Request(url.toString(), { method: req.method, headers, body: body ? new Uint8Array(body) : undefined });
+    const response = await yoga.handleRequest(request, { ctx });
+    const outHeaders: Record<string, string> = {};
+    response.headers.forEach((value, key) => {
+      outHeaders[key] = value;
+    });
+    res.writeHead(response.status, outHeaders);
+    if (!response.body) {
+      res.end();
+      return;
+    }
+    const reader = response.body.getReader();
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      res.write(value);
+    }
+    res.end();
+  };
+}

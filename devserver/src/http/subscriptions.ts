@@ -1,0 +1,94 @@
+// /subscriptions: the older GraphQL-over-websocket protocol (subprotocol "graphql-ws"), as the
+// app's subscription client speaks it. The connection parameter `Authorization` carries
+// "Bearer <access token>". A connection without one is accepted for the subscriptions open to
+// everyone (the front-end configuration watch runs before anybody signs in); a connection with a
+// token that is unknown or expired is refused.
+import type { IncomingMessage } from 'node:http';
+import type { Duplex } from 'node:stream';
+import { execute, subscribe, type GraphQLSchema } from 'graphql';
+import { SubscriptionServer, type ConnectionContext } from 'subscriptions-transport-ws';
+import { WebSocketServer, type WebSocket } from 'ws';
+import type { Devserver } from '../Devserver';
+import { bearerToken } from '../graphql/context';
+import type { Ctx } from '../graphql/domain';
+import { isLocalHost, isLoopbackOrigin } from './cors';
+
+interface SocketAuth {
+  token: string | null;
+}
+
+/** The caller for one operation on an accepted connection: signed in while the session lasts. */
+function contextForSocket(app: Devserver, auth: SocketAuth): Ctx {
+  const access = app.sessions.checkAccess(auth.token);
+  if (access.kind === 'valid' || access.kind === 'expired') {
+    // The connection was authenticated when it opened; it stays so until the session ends.
+    const user = app.state.users.find((u) => u.id === access.info.userId && !u.isDeleted);
+    if (user) return { app, access: { kind: 'valid', info: access.info }, viewer: user };
+  }
+  return { app, access: auth.token ? { kind: 'unknown' } : { kind: 'none' }, viewer: null };
+}
+
+export function createSubscriptionServer(app: Devserver, schema: GraphQLSchema) {
+  const wss = new WebSocketServer({ noServer: true });
+  const auths = new WeakMap<object, SocketAuth>();
+
+  SubscriptionServer.create(
+    {
+      schema,
+      execute,
+      subscribe,
+      keepAlive: 15_000,
+      onConnect(params: unknown, socket: WebSocket) {
+        const record = (params ?? {}) as Record<string, unknown>;
+        const header = record.Authorization ?? record.authorization;
+        const token = bearerToken(header);
+        if (token) {
+          const access = app.sessions.checkAccess(token);
+          if (access.kind !== 'valid') {
+            app.counters.websocket.refused += 1;
+            throw new Error(access.kind === 'expired' ? 'Sua sessão expirou.' : 'Token de acesso inválido.');
+          }
+        } else if (typeof header === 'string' && header.trim() !== '' && header.trim().toLowerCase() !== 'bearer') {
+          app.counters.websocket.refused += 1;
+          throw new Error('Token de acesso inválido.');
+        }
+        auths.set(socket, { token });
+        return { connected: true };
+      },
+      onOperation(message: { payload?: { operationName?: string } }, params: Record<string, unknown>, socket: WebSocket) {
+        app.countOperation(message.payload?.operationName ?? '(anonymous)');
+        return { ...params, context: contextForSocket(app, auths.get(socket) ?? { token: null }) };
+      },
+    },
+    wss,
+  );
+
+  wss.on('connection', (socket: WebSocket) => {
+    app.counters.websocket.opened += 1;
+    app.counters.websocket.open += 1;
+    socket.on('close', () => {
+      app.counters.websocket.open -= 1;
+    });
+  });
+
+  return {
+    handleUpgrade(req: IncomingMessage, socket: Duplex, head: Buffer) {
+      const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+      const origin = req.headers.origin;
+      // Browsers send their page's origin: only pages on this machine may open a connection.
+      const sameHost = origin && req.headers.host && origin.replace(/^https?:\/\//i, '') === req.headers.host;
+      if (url.pathname !== '/subscriptions' || (origin && !isLoopbackOrigin(origin) && !(sameHost && isLocalHost(req.headers.host)))) {
+        socket.write('HTTP/1.1 404 Not Found\r\nConnection: close\r\n\r\n');
+        socket.destroy();
+        return;
+      }
+      wss.handleUpgrade(req, socket, head, (ws) => wss.emit('connection', ws, req));
+    },
+    close() {
+      for (const client of wss.clients) client.terminate();
+      wss.close();
+    },
+  };
+}
+
+export type { ConnectionContext };

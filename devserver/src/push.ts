@@ -1,0 +1,53 @@
+// Push messages published through the control surface, kept in order so that a web build (which
+// has no platform push service) can read them: one at a time after a known id, or as a stream.
+
+export interface PushMessage {
+  id: number;
+  at: string;
+  /** Device token the message is for, or null for every device. */
+  udid: string | null;
+  /** User the message is for, or null for everyone. */
+  userId: number | null;
+  notification: { title: string; body: string; sound: string };
+  data: Record<string, string>;
+}
+
+export class PushQueue {
+  private messages: PushMessage[] = [];
+  private seq = 0;
+  private listeners = new Set<(message: PushMessage) => void>();
+
+  clear(): void {
+    this.messages = [];
+  }
+
+  publish(input: Omit<PushMessage, 'id' | 'at'>): PushMessage {
+    this.seq += 1;
+    const message: PushMessage = { ...input, id: this.seq, at: new Date().toISOString() };
+    this.messages.push(message);
+    if (this.messages.length > 500) this.messages.shift();
+    for (const listener of this.listeners) listener(message);
+    return message;
+  }
+
+  list(): PushMessage[] {
+    return [...this.messages];
+  }
+
+  matches(message: PushMessage, filter: { udid?: string | null; userId?: number | null }): boolean {
+    if (message.udid && filter.udid && message.udid !== filter.udid) return false;
+    if (message.userId !== null && filter.userId !== undefined && filter.userId !== null && message.userId !== filter.userId) {
+      return false;
+    }
+    return true;
+  }
+
+  next(after: number, filter: { udid?: string | null; userId?: number | null }): PushMessage | null {
+    return this.messages.find((m) => m.id > after && this.matches(m, filter)) ?? null;
+  }
+
+  listen(listener: (message: PushMessage) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+}

@@ -1,0 +1,41 @@
+// Everything the devserver can be told through its environment. Defaults are those of a demo
+// run; jest's global set-up shortens the token lifetime and asks for a free port.
+
+export interface Settings {
+  /** 0 asks the system for a free port. */
+  port: number;
+  accessTokenTtlMs: number;
+  refreshTokenTtlMs: number;
+  /** Largest accepted uploaded file, in bytes. */
+  uploadLimitBytes: number;
+  /** How long a signed file link stays good. */
+  signedUrlTtlMs: number;
+  /** Seconds before another e-mail code may be sent to the same address. */
+  emailCodeCooldownSeconds: number;
+  /** Directory holding the seed data files. */
+  seedDir: string;
+  quiet: boolean;
+}
+
+function numberFrom(env: NodeJS.ProcessEnv, name: string, fallback: number): number {
+  const raw = env[name];
+  if (raw === undefined || raw.trim() === '') return fallback;
+  const value = Number(raw);
+  if (!Number.isFinite(value) || value < 0) {
+    throw new Error(`${name} must be a non-negative number`);
+  }
+  return value;
+}
+
+export function readSettings(env: NodeJS.ProcessEnv = process.env, defaultSeedDir: string): Settings {
+  return {
+    port: numberFrom(env, 'DEVSERVER_PORT', 4000),
+    accessTokenTtlMs: numberFrom(env, 'DEVSERVER_ACCESS_TOKEN_TTL_SECONDS', 15 * 60) * 1000,
+    refreshTokenTtlMs: numberFrom(env, 'DEVSERVER_REFRESH_TOKEN_TTL_SECONDS', 30 * 24 * 3600) * 1000,
+    uploadLimitBytes: numberFrom(env, 'DEVSERVER_UPLOAD_LIMIT_BYTES', 25 * 1024 * 1024),
+    signedUrlTtlMs: numberFrom(env, 'DEVSERVER_SIGNED_URL_TTL_SECONDS', 6 * 3600) * 1000,
+    emailCodeCooldownSeconds: numberFrom(env, 'DEVSERVER_EMAIL_CODE_COOLDOWN_SECONDS', 120),
+    seedDir: env.DEVSERVER_SEED_DIR || defaultSeedDir,
+    quiet: env.DEVSERVER_QUIET === '1',
+  };
+}
