@@ -1,7 +1,7 @@
 // /graphql over HTTP: graphql-yoga with the GraphQL multipart request format. The body is read
 // here first, with a ceiling, so that an oversized upload is refused before it fills memory.
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { GraphQLError, type GraphQLSchema } from 'graphql';
+import { getOperationAST, GraphQLError, type GraphQLSchema } from 'graphql';
 import { createYoga, type Plugin } from 'graphql-yoga';
 import type { Devserver } from '../Devserver';
 import { contextFor } from '../graphql/context';
@@ -14,16 +14,23 @@ function errorCodes(result: unknown): string[] {
   return errors.map((e) => String(e.extensions?.code ?? 'ERROR'));
 }
 
+/** The operation a request names, or the first named one its text holds. */
+export function operationNameOf(operationName: string | null | undefined, query: string | undefined): string {
+  if (operationName) return operationName;
+  const m = /(?:^|[\s}])(?:query|mutation|subscription)\s+([_A-Za-z][_0-9A-Za-z]*)/.exec(query ?? '');
+  return m?.[1] ?? '(anonymous)';
+}
+
 export function createGraphqlHandler(app: Devserver, schema: GraphQLSchema) {
   const log = (line: string) => {
     if (!app.settings.quiet) console.log(line);
   };
   const observe: Plugin<Ctx> = {
     onParams({ params }) {
-      app.countOperation(params.operationName ?? '(anonymous)');
+      app.countOperation(operationNameOf(params.operationName, params.query));
     },
     onExecute({ args }) {
-      const name = args.operationName ?? '(anonymous)';
+      const name = args.operationName ?? getOperationAST(args.document)?.name?.value ?? '(anonymous)';
       return {
         onExecuteDone({ result }) {
           const codes = errorCodes(result);

@@ -12,6 +12,7 @@ import type { Devserver } from '../Devserver';
 import { bearerToken } from '../graphql/context';
 import type { Ctx } from '../graphql/domain';
 import { isLocalHost, isLoopbackOrigin } from './cors';
+import { operationNameOf } from './graphqlHandler';
 
 interface SocketAuth {
   token: string | null;
@@ -55,8 +56,8 @@ export function createSubscriptionServer(app: Devserver, schema: GraphQLSchema) 
         auths.set(socket, { token });
         return { connected: true };
       },
-      onOperation(message: { payload?: { operationName?: string } }, params: Record<string, unknown>, socket: WebSocket) {
-        app.countOperation(message.payload?.operationName ?? '(anonymous)');
+      onOperation(message: { payload?: { operationName?: string; query?: string } }, params: Record<string, unknown>, socket: WebSocket) {
+        app.countOperation(operationNameOf(message.payload?.operationName, message.payload?.query));
         return { ...params, context: contextForSocket(app, auths.get(socket) ?? { token: null }) };
       },
     },
