@@ -7,7 +7,7 @@ import type { Devserver } from '../Devserver';
 import { contextFor } from '../graphql/context';
 import type { Ctx } from '../graphql/domain';
 import { ErrorCode } from '../graphql/errors';
-import { BodyTooLargeError, readBody, sendJson } from './body';
+import { BodyTooLargeError, discardBody, readBody, sendJson } from './body';
 
 function errorCodes(result: unknown): string[] {
   const errors = (result as { errors?: readonly GraphQLError[] } | undefined)?.errors ?? [];
@@ -71,6 +71,7 @@ export function createGraphqlHandler(app: Devserver, schema: GraphQLSchema) {
         body = await readBody(req, bodyLimit);
       } catch (error) {
         if (error instanceof BodyTooLargeError) {
+          await discardBody(req);
           res.setHeader('Connection', 'close');
           sendJson(res, 413, {
             errors: [{ message: 'O arquivo excede o limite permitido.', extensions: { code: ErrorCode.PayloadTooLarge } }],
