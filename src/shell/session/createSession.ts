@@ -101,6 +101,8 @@ export function createSession({
 
   async function cleanUpAfterSignOut() {
     await facebookAuth.logOut().catch(() => undefined);
+    // Someone signed in while Facebook answered: clearing now would take the new session's tokens.
+    if (applied) return;
     await Promise.all([
       storage.clear().catch(() => undefined),
       graphqlClient.clearStore().catch(() => undefined),
@@ -110,6 +112,27 @@ export function createSession({
       closeWatch();
       openWatch();
     }
+  }
+
+  // The cached answer last turned into the session; the cache hands out the same object for the
+  // same data, so an answer seen twice (by the call and by the watch) is applied once.
+  let applied: ServerCurrentUser | null | undefined;
+
+  function apply(authenticatedUser: ServerCurrentUser | null | undefined) {
+    const answer = authenticatedUser ?? null;
+    if (answer === applied) return;
+    applied = answer;
+    const currentUser = toCurrentUser(answer);
+    dispatch({ type: 'SET_CURRENT_USER', currentUser });
+    if (!currentUser) void cleanUpAfterSignOut();
+    dispatch({ type: 'SET_LOADING_USER', loadingUser: false });
+  }
+
+  // The watch may hear of a write a moment later; a caller must find the session already holding
+  // what it wrote when its call completes.
+  function syncFromCache() {
+    const cached = graphqlClient.readQuery({ query: GetCurrentUserDocument });
+    if (cached) apply(cached.authenticatedUser);
   }
 
   function openWatch() {
@@ -123,10 +146,7 @@ export function createSession({
         }
         // An emptied cache is not an answer: only a whole answer signs in or out.
         if (result.dataState !== 'complete') return;
-        const currentUser = toCurrentUser((result.data as CurrentUserAnswer).authenticatedUser);
-        dispatch({ type: 'SET_CURRENT_USER', currentUser });
-        if (!currentUser) void cleanUpAfterSignOut();
-        dispatch({ type: 'SET_LOADING_USER', loadingUser: false });
+        apply((result.data as CurrentUserAnswer).authenticatedUser);
       });
   }
 
@@ -137,6 +157,7 @@ export function createSession({
         query: GetCurrentUserDocument,
         fetchPolicy: 'network-only',
       });
+      syncFromCache();
       return toCurrentUser((data as CurrentUserAnswer | undefined)?.authenticatedUser);
     } catch (error) {
       dispatch({ type: 'SET_LOADING_USER', loadingUser: false });
@@ -219,11 +240,13 @@ export function createSession({
       // A shallow merge in the server's field names; fields the answer does not select are dropped.
       data: { authenticatedUser: { ...old, ...fields } as ServerCurrentUser },
     });
+    syncFromCache();
   }
 
   function logout() {
     openWatch();
     graphqlClient.writeQuery({ query: GetCurrentUserDocument, data: { authenticatedUser: null } });
+    syncFromCache();
     wsClient.close();
   }
 
