@@ -1,7 +1,14 @@
 export type LanguageKey = 'pt_BR' | 'en_US';
 
-/** A text, a text built from values, or a group of texts. */
-export type TextValue = string | ((...values: never[]) => string) | { readonly [key: string]: TextValue };
+/** A list of runs drawn alternately regular and bold (titles and button labels). */
+type TextRuns = readonly string[];
+
+/** A text, a list of runs, a text or runs built from values, or a group of texts. */
+export type TextValue =
+  | string
+  | TextRuns
+  | ((...values: never[]) => string | TextRuns)
+  | { readonly [key: string]: TextValue };
 
 export type Texts = { readonly [key: string]: TextValue };
 
