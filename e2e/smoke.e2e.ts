@@ -1,8 +1,8 @@
 import { e2e } from './harness';
 
 export default [
-  e2e('opens the app and sees its first screen', async ({ page, appUrl }) => {
+  e2e('opens the app on the landing page', async ({ page, appUrl }) => {
     await page.goto(appUrl);
-    await page.getByTestId('firstScreen').waitFor({ state: 'visible', timeout: 30000 });
+    await page.getByTestId('landingPage').waitFor({ state: 'visible', timeout: 30000 });
   }),
 ];

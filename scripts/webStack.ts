@@ -43,7 +43,9 @@ function stopChild(child: ChildProcess): Promise<void> {
 export function exportWeb(outDir: string, env: Record<string, string>): void {
   const result = spawnSync(
     process.execPath,
-    [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', outDir],
+    // --clear: Metro's cache keeps the app config of an earlier export (its build settings, among
+    // them the devserver's address, which changes with every run).
+    [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
     {
       cwd: root,
       env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...env },

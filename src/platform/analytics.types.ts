@@ -4,8 +4,7 @@ export type ScreenView = { screen_name: string; screen_class: string };
 
 /** One recorded call, as the web build keeps it for browser tests. */
 export type AnalyticsRecord =
-  | { kind: 'event'; name: string; params: AnalyticsParams }
-  | { kind: 'screen_view'; params: ScreenView };
+  { kind: 'event'; name: string; params: AnalyticsParams } | { kind: 'screen_view'; params: ScreenView };
 
 export type Analytics = {
   /** Nothing is collected while the switch is off; it starts off. */

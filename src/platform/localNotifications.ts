@@ -2,7 +2,11 @@ import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import type { LocalNotifications } from './localNotifications.types';
-import { installPresentationHandler, isLocalNotification, LOCAL_NOTIFICATION_KEY } from './notificationPresentation';
+import {
+  installPresentationHandler,
+  isLocalNotification,
+  LOCAL_NOTIFICATION_KEY,
+} from './notificationPresentation';
 
 export type { LocalNotification, LocalNotifications, NotificationChannel } from './localNotifications.types';
 

@@ -19,15 +19,22 @@ describe('the message sound', () => {
     expect(resolveBundledSound(requested)).toEqual({ name: 'notification', source: bundledTone });
   });
 
-  it.each(['notification', 'notification.wav', ' notification.mp3 '])('plays the named bundled tone %p', (requested) => {
-    expect(resolveBundledSound(requested).name).toBe('notification');
-  });
+  it.each(['notification', 'notification.wav', ' notification.mp3 '])(
+    'plays the named bundled tone %p',
+    (requested) => {
+      expect(resolveBundledSound(requested).name).toBe('notification');
+    },
+  );
 
   it('never hands an address from the message to the player', () => {
     created.mockClear();
     playNotificationSound('https://tracker.example/beep.mp3');
     playNotificationSound('https://tracker.example/other.mp3');
-    const player = created.mock.results[0]?.value as { play: jest.Mock; replace: jest.Mock; pause: jest.Mock };
+    const player = created.mock.results[0]?.value as {
+      play: jest.Mock;
+      replace: jest.Mock;
+      pause: jest.Mock;
+    };
     expect(created).toHaveBeenCalledWith(bundledTone);
     expect(player.replace).toHaveBeenCalledWith(bundledTone);
     expect(JSON.stringify([created.mock.calls, player.replace.mock.calls])).not.toContain('tracker');

@@ -1,29 +1,37 @@
-import { createAudioPlayer, type AudioPlayer } from 'expo-audio';
+import { Asset } from 'expo-asset';
 
 import { resolveBundledSound } from './notificationSounds';
 
-type SoundWindow = { /** The bundled tones played, by name, for browser tests. */ __notificationSounds?: string[] };
+type SoundWindow = {
+  /** The bundled tones played, by name, for browser tests. */ __notificationSounds?: string[];
+};
 
-let player: AudioPlayer | null = null;
+// A plain audio element: its play() answers with a promise, so a tone cut short by the next one,
+// or refused before the user has touched the page, is dropped quietly.
+let audio: HTMLAudioElement | null = null;
+
+// The web bundler gives a bundled file as its path; the asset registry as a number.
+function bundledUri(source: unknown): string | null {
+  if (typeof source === 'string') return source;
+  if (typeof source === 'number') return Asset.fromModule(source).uri;
+  return null;
+}
 
 export function playNotificationSound(requested: string | undefined): void {
   const { name, source } = resolveBundledSound(requested);
   const w = globalThis as SoundWindow;
   (w.__notificationSounds ??= []).push(name);
-  try {
-    if (player) player.replace(source);
-    else player = createAudioPlayer(source);
-    player.play();
-  } catch {
-    // A page that may not play audio yet (no user gesture) stays silent.
-  }
+  if (typeof globalThis.Audio !== 'function') return;
+  const uri = bundledUri(source);
+  if (!uri) return;
+  audio ??= new Audio();
+  if (audio.src !== uri) audio.src = uri;
+  audio.currentTime = 0;
+  audio.play().catch(() => undefined);
 }
 
 export function resetNotificationSound(): void {
-  try {
-    player?.pause();
-    void player?.seekTo(0).catch(() => undefined);
-  } catch {
-    // Nothing was playing.
-  }
+  if (!audio) return;
+  audio.pause();
+  audio.currentTime = 0;
 }

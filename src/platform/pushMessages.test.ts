@@ -20,7 +20,10 @@ describe('toPushMessage', () => {
         { title: 'Nova mensagem', body: { html: '<b>x</b>' }, sound: ['a'] },
         { type: 'NEW_MESSAGE_APPOINTMENT', appointmentId: 42, extra: 'ignored' },
       ),
-    ).toEqual({ notification: { title: 'Nova mensagem' }, data: { type: 'NEW_MESSAGE_APPOINTMENT', appointmentId: '42' } });
+    ).toEqual({
+      notification: { title: 'Nova mensagem' },
+      data: { type: 'NEW_MESSAGE_APPOINTMENT', appointmentId: '42' },
+    });
   });
 
   it.each([null, undefined, 'text', 3, []])('reads %p as an empty message', (value) => {
@@ -62,7 +65,9 @@ describe('messages that arrive in the background', () => {
 
   it('survive a broken data payload', async () => {
     inAppState('background');
-    await backgroundTask({ data: { notification: null, data: { dataString: '{not json', type: 'PROMOTION' } } });
+    await backgroundTask({
+      data: { notification: null, data: { dataString: '{not json', type: 'PROMOTION' } },
+    });
     expect(handler).toHaveBeenCalledWith({ notification: {}, data: { type: 'PROMOTION' } });
   });
 });

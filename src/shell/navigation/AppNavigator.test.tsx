@@ -13,12 +13,19 @@ import { AppointmentsContext, type AppointmentsContextValue } from '@/shell/stor
 import { AppNavigator } from './AppNavigator';
 import type { RootParamList } from './routes';
 
-jest.mock('@/platform/splashScreen', () => ({ hideSplashScreen: jest.fn(), keepSplashScreenVisible: jest.fn() }));
+jest.mock('@/platform/splashScreen', () => ({
+  hideSplashScreen: jest.fn(),
+  keepSplashScreenVisible: jest.fn(),
+}));
 
 // The push handler is tested on its own; here it only shows what the navigator hands it.
 let handedRef: NavigationContainerRefWithCurrent<RootParamList> | undefined;
 jest.mock('@/shell/notifications/NotificationsCentral', () => ({
-  NotificationsCentral: ({ navigationRef }: { navigationRef: NavigationContainerRefWithCurrent<RootParamList> }) => {
+  NotificationsCentral: ({
+    navigationRef,
+  }: {
+    navigationRef: NavigationContainerRefWithCurrent<RootParamList>;
+  }) => {
     handedRef = navigationRef;
     return null;
   },
@@ -27,7 +34,10 @@ jest.mock('@/shell/notifications/NotificationsCentral', () => ({
 const user = { id: 7, name: 'Maria' } as AuthContextValue['currentUser'];
 
 function termsValue(state: Partial<TermsModalValue['state']> = {}) {
-  const actions = { checkTerms: jest.fn(async () => undefined), toggleTermsChangedModal: jest.fn(async () => undefined) };
+  const actions = {
+    checkTerms: jest.fn(async () => undefined),
+    toggleTermsChangedModal: jest.fn(async () => undefined),
+  };
   return { state: { ...termsModalInitialState, ...state }, actions } as unknown as TermsModalValue & {
     actions: typeof actions;
   };
@@ -50,7 +60,12 @@ const navigation = () => {
   return handedRef;
 };
 
-const pageViews = () => recentAnalytics().map((r) => (r.kind === 'event' ? `${r.name}:${r.params.page}` : `screen_view:${r.params.screen_name}/${r.params.screen_class}`));
+const pageViews = () =>
+  recentAnalytics().map((r) =>
+    r.kind === 'event'
+      ? `${r.name}:${r.params.page}`
+      : `screen_view:${r.params.screen_name}/${r.params.screen_class}`,
+  );
 
 let viewsBefore = 0;
 const newPageViews = () => pageViews().slice(viewsBefore);
@@ -104,7 +119,11 @@ describe('AppNavigator', () => {
     act(() => navigation().navigate('Profile'));
     rerender(tree({ currentUser: null }, terms));
     expect(screen.getByTestId('landingPage')).toBeTruthy();
-    expect(navigation().getRootState()?.routes.map((r) => r.name)).toEqual(['LandingPage']);
+    expect(
+      navigation()
+        .getRootState()
+        ?.routes.map((r) => r.name),
+    ).toEqual(['LandingPage']);
   });
 
   it('checks the terms again when the current-user record changes', () => {
@@ -120,10 +139,20 @@ describe('AppNavigator', () => {
       const { rerender } = render(tree({ currentUser: user }, pending));
       act(() => navigation().navigate('Profile'));
       rerender(
-        tree({ currentUser: user }, { ...pending, state: { ...pending.state, shouldPresentTerms: true, termsToPresent: [TermsRole.Patient] } }),
+        tree(
+          { currentUser: user },
+          {
+            ...pending,
+            state: { ...pending.state, shouldPresentTerms: true, termsToPresent: [TermsRole.Patient] },
+          },
+        ),
       );
       expect(screen.getByTestId('termsPage')).toBeTruthy();
-      expect(navigation().getRootState()?.routes.map((r) => r.name)).toEqual(['Terms']);
+      expect(
+        navigation()
+          .getRootState()
+          ?.routes.map((r) => r.name),
+      ).toEqual(['Terms']);
       expect(navigation().canGoBack()).toBe(false);
       expect(pending.actions.toggleTermsChangedModal).not.toHaveBeenCalled();
     });
@@ -134,7 +163,15 @@ describe('AppNavigator', () => {
       rerender(
         tree(
           { currentUser: user },
-          { ...terms, state: { ...terms.state, hasEverPresentedTerms: true, shouldPresentTerms: true, termsToPresent: [TermsRole.Privacy] } },
+          {
+            ...terms,
+            state: {
+              ...terms.state,
+              hasEverPresentedTerms: true,
+              shouldPresentTerms: true,
+              termsToPresent: [TermsRole.Privacy],
+            },
+          },
         ),
       );
       expect(terms.actions.toggleTermsChangedModal).toHaveBeenCalledWith(true);
@@ -145,7 +182,12 @@ describe('AppNavigator', () => {
     it('does nothing for a user with nothing to accept', () => {
       const terms = termsValue();
       const { rerender } = render(tree({ currentUser: user }, terms));
-      rerender(tree({ currentUser: user }, { ...terms, state: { ...terms.state, hasEverPresentedTerms: true, termsToPresent: [] } }));
+      rerender(
+        tree(
+          { currentUser: user },
+          { ...terms, state: { ...terms.state, hasEverPresentedTerms: true, termsToPresent: [] } },
+        ),
+      );
       expect(terms.actions.toggleTermsChangedModal).not.toHaveBeenCalled();
       expect(navigation().getCurrentRoute()?.name).toBe('HomeMenu');
     });

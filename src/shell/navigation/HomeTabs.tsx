@@ -15,14 +15,24 @@ const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 export function HomeTabs() {
   return (
     <Tabs.Navigator screenOptions={tabOptions} tabBar={renderTabBar}>
-      <Tabs.Screen name="HomeMenu" component={Home} options={{ title: 'Início' }} initialParams={{ icon: 'home' }} />
+      <Tabs.Screen
+        name="HomeMenu"
+        component={Home}
+        options={{ title: 'Início' }}
+        initialParams={{ icon: 'home' }}
+      />
       <Tabs.Screen
         name="Appointments"
         component={Appointments}
         options={{ title: 'Consultas' }}
         initialParams={{ icon: 'consultations' }}
       />
-      <Tabs.Screen name="Menu" component={Menu} options={{ title: 'Mais' }} initialParams={{ icon: 'more' }} />
+      <Tabs.Screen
+        name="Menu"
+        component={Menu}
+        options={{ title: 'Mais' }}
+        initialParams={{ icon: 'more' }}
+      />
     </Tabs.Navigator>
   );
 }

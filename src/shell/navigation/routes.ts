@@ -36,7 +36,11 @@ export type SignedInParamList = {
   PolicyPrivacy: undefined;
   Terms: undefined;
   DeleteAccount: undefined;
-  CancelAppointmentReasons: { appointmentId: string | number; userId: string | number; callback?: () => void };
+  CancelAppointmentReasons: {
+    appointmentId: string | number;
+    userId: string | number;
+    callback?: () => void;
+  };
   Family: undefined;
   FamilyOwnerForm: { callback?: () => void } | undefined;
   FamilyMemberForm: { memberId?: string | number; callback?: () => void } | undefined;

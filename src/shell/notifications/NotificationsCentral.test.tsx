@@ -19,7 +19,9 @@ const toastShow = Toast.show as jest.Mock;
 type Listener = (value: unknown) => void;
 // expo-notifications reports taps on push and on local notifications to the same kind of listener.
 const tapListeners = () => {
-  const listeners = (mocked.addNotificationResponseReceivedListener?.mock.calls ?? []).map((c) => c[0] as Listener);
+  const listeners = (mocked.addNotificationResponseReceivedListener?.mock.calls ?? []).map(
+    (c) => c[0] as Listener,
+  );
   return (response: unknown) => listeners.forEach((listener) => listener(response));
 };
 const lastListener = (name: string): Listener => {
@@ -40,7 +42,10 @@ function pushNotification(data: Record<string, string>, trigger: object | null =
   };
 }
 
-function setUp({ route, signedIn = true }: { route?: { name: string; params?: object }; signedIn?: boolean } = {}) {
+function setUp({
+  route,
+  signedIn = true,
+}: { route?: { name: string; params?: object }; signedIn?: boolean } = {}) {
   const navigationRef = {
     isReady: () => true,
     getCurrentRoute: () => route,
@@ -84,20 +89,29 @@ describe('NotificationsCentral', () => {
   it('shows a toast and a grouped local notification for a chat message, and the toast opens the conversation', async () => {
     const { navigationRef, query } = setUp({ route: { name: 'HomeMenu' } });
     await settle();
-    act(() => lastListener('addNotificationReceivedListener')(pushNotification({ type: 'NEW_MESSAGE_APPOINTMENT', appointmentId: '42' })));
+    act(() =>
+      lastListener('addNotificationReceivedListener')(
+        pushNotification({ type: 'NEW_MESSAGE_APPOINTMENT', appointmentId: '42' }),
+      ),
+    );
     await settle();
     const toast = toastShow.mock.calls[0]?.[0] as { type: string; text1: string; onPress: () => void };
     expect(toast).toMatchObject({ type: 'info', text1: 'Nova mensagem', text2: 'Dr. Ana respondeu' });
     expect(mocked.scheduleNotificationAsync).toHaveBeenCalledWith(
       expect.objectContaining({
         content: expect.objectContaining({
-          data: expect.objectContaining({ groupId: 'NEW_MESSAGE_APPOINTMENT|42', pressActionId: 'NEW_MESSAGE_APPOINTMENT|42' }),
+          data: expect.objectContaining({
+            groupId: 'NEW_MESSAGE_APPOINTMENT|42',
+            pressActionId: 'NEW_MESSAGE_APPOINTMENT|42',
+          }),
         }),
       }),
     );
     toast.onPress();
     await settle();
-    expect(query).toHaveBeenCalledWith(expect.objectContaining({ variables: { appointmentId: 42 }, fetchPolicy: 'no-cache' }));
+    expect(query).toHaveBeenCalledWith(
+      expect.objectContaining({ variables: { appointmentId: 42 }, fetchPolicy: 'no-cache' }),
+    );
     expect(navigationRef.navigate).toHaveBeenCalledWith('AppointmentChat', {
       appointment: expect.objectContaining({ id: '42', complaint: 'Dor' }),
     });
@@ -108,7 +122,10 @@ describe('NotificationsCentral', () => {
     await settle();
     act(() =>
       lastListener('addNotificationReceivedListener')(
-        pushNotification({ type: 'NEW_MESSAGE_APPOINTMENT', appointmentId: '42', localNotification: true as never }, null),
+        pushNotification(
+          { type: 'NEW_MESSAGE_APPOINTMENT', appointmentId: '42', localNotification: true as never },
+          null,
+        ),
       ),
     );
     await settle();
@@ -119,7 +136,10 @@ describe('NotificationsCentral', () => {
   it('opens the conversation when its local notification is pressed', async () => {
     const { navigationRef } = setUp();
     await settle();
-    const local = pushNotification({ localNotification: true as never, pressActionId: 'NEW_MESSAGE_APPOINTMENT|42' }, null);
+    const local = pushNotification(
+      { localNotification: true as never, pressActionId: 'NEW_MESSAGE_APPOINTMENT|42' },
+      null,
+    );
     act(() =>
       tapListeners()({
         notification: local,
@@ -127,7 +147,9 @@ describe('NotificationsCentral', () => {
       }),
     );
     await settle();
-    expect(navigationRef.navigate).toHaveBeenCalledWith('AppointmentChat', { appointment: expect.objectContaining({ id: '42' }) });
+    expect(navigationRef.navigate).toHaveBeenCalledWith('AppointmentChat', {
+      appointment: expect.objectContaining({ id: '42' }),
+    });
   });
 
   it('opens the home tab with the consultation that waited over an hour', async () => {
@@ -148,7 +170,11 @@ describe('NotificationsCentral', () => {
   it('asks the terms store to check again for a terms message', async () => {
     const { checkTerms } = setUp();
     await settle();
-    act(() => lastListener('addNotificationReceivedListener')(pushNotification({ type: 'SEND_BACKOFFICE_UPDATE_TERMS_NOTIFICATION' })));
+    act(() =>
+      lastListener('addNotificationReceivedListener')(
+        pushNotification({ type: 'SEND_BACKOFFICE_UPDATE_TERMS_NOTIFICATION' }),
+      ),
+    );
     expect(checkTerms).toHaveBeenCalled();
     expect(screen.queryByTestId('pushMessageSheet')).toBeNull();
   });
@@ -182,7 +208,9 @@ describe('NotificationsCentral', () => {
     );
     await settle();
     expect(navigationRef.navigate).toHaveBeenCalledTimes(1);
-    expect(navigationRef.navigate).toHaveBeenCalledWith('AppointmentChat', { appointment: expect.objectContaining({ id: '42' }) });
+    expect(navigationRef.navigate).toHaveBeenCalledWith('AppointmentChat', {
+      appointment: expect.objectContaining({ id: '42' }),
+    });
   });
 
   it('opens nothing for a tapped chat notification while nobody is signed in', async () => {

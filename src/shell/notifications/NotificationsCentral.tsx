@@ -120,7 +120,8 @@ export function NotificationsCentral({ navigationRef }: NotificationsCentralProp
   }, []);
 
   useEffect(() => {
-    if (!heldMessage || heldMessage.data.type === PushMessageType.SendBackofficeUpdateTermsNotification) return;
+    if (!heldMessage || heldMessage.data.type === PushMessageType.SendBackofficeUpdateTermsNotification)
+      return;
     const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
     if (route?.name !== 'AppointmentChat') sheetRef.current?.open();
   }, [heldMessage, navigationRef]);

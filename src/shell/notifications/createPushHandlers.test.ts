@@ -2,7 +2,11 @@ import type { PushMessage } from '@/platform/pushMessages';
 
 import { createPushHandlers, SOUND_RESET_MS, type CurrentRoute } from './createPushHandlers';
 
-function message(type: string | undefined, appointmentId?: string, extra: Partial<PushMessage['notification']> = {}) {
+function message(
+  type: string | undefined,
+  appointmentId?: string,
+  extra: Partial<PushMessage['notification']> = {},
+) {
   const data: PushMessage['data'] = {};
   if (type !== undefined) data.type = type;
   if (appointmentId !== undefined) data.appointmentId = appointmentId;
@@ -27,7 +31,10 @@ function setUp({ signedIn = true, route }: { signedIn?: boolean; route?: Current
   return { deps, handlers: createPushHandlers(deps) };
 }
 
-const chatOn = (id: string | number): CurrentRoute => ({ name: 'AppointmentChat', params: { appointment: { id } } });
+const chatOn = (id: string | number): CurrentRoute => ({
+  name: 'AppointmentChat',
+  params: { appointment: { id } },
+});
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -35,11 +42,36 @@ afterEach(() => jest.useRealTimers());
 describe('a push message while the app runs', () => {
   type Row = [string, PushMessage, CurrentRoute, Array<keyof ReturnType<typeof setUp>['deps']>];
   it.each<Row>([
-    ['a chat message for another consultation', message('NEW_MESSAGE_APPOINTMENT', '42'), chatOn(7), ['showInfo', 'showChatNotification']],
-    ['a chat message on the home screen', message('NEW_MESSAGE_APPOINTMENT', '42'), { name: 'HomeMenu' }, ['showInfo', 'showChatNotification']],
-    ['a chat message for the conversation on screen', message('NEW_MESSAGE_APPOINTMENT', '42'), chatOn(42), []],
-    ['a chat message for the conversation on screen, id sent as a number', message('NEW_MESSAGE_APPOINTMENT', '42'), chatOn('42'), []],
-    ['a consultation waiting over an hour', message('APPOINTMENT_WAITING_OVER_AN_HOUR_PATIENT', '42'), undefined, ['openWaitingSheet']],
+    [
+      'a chat message for another consultation',
+      message('NEW_MESSAGE_APPOINTMENT', '42'),
+      chatOn(7),
+      ['showInfo', 'showChatNotification'],
+    ],
+    [
+      'a chat message on the home screen',
+      message('NEW_MESSAGE_APPOINTMENT', '42'),
+      { name: 'HomeMenu' },
+      ['showInfo', 'showChatNotification'],
+    ],
+    [
+      'a chat message for the conversation on screen',
+      message('NEW_MESSAGE_APPOINTMENT', '42'),
+      chatOn(42),
+      [],
+    ],
+    [
+      'a chat message for the conversation on screen, id sent as a number',
+      message('NEW_MESSAGE_APPOINTMENT', '42'),
+      chatOn('42'),
+      [],
+    ],
+    [
+      'a consultation waiting over an hour',
+      message('APPOINTMENT_WAITING_OVER_AN_HOUR_PATIENT', '42'),
+      undefined,
+      ['openWaitingSheet'],
+    ],
     ['changed terms', message('SEND_BACKOFFICE_UPDATE_TERMS_NOTIFICATION'), undefined, ['checkTerms']],
     ['any other kind', message('PROMOTION'), undefined, ['holdForSheet']],
     ['a message without a kind', message(undefined), undefined, ['holdForSheet']],
@@ -47,9 +79,19 @@ describe('a push message while the app runs', () => {
     const { deps, handlers } = setUp({ route });
     handlers.onMessage(msg);
     expect(deps.playSound).toHaveBeenCalledTimes(1);
-    const all = ['showInfo', 'showChatNotification', 'openWaitingSheet', 'checkTerms', 'holdForSheet', 'openAppointmentChat'] as const;
+    const all = [
+      'showInfo',
+      'showChatNotification',
+      'openWaitingSheet',
+      'checkTerms',
+      'holdForSheet',
+      'openAppointmentChat',
+    ] as const;
     for (const reaction of all) {
-      expect([reaction, deps[reaction].mock.calls.length > 0]).toEqual([reaction, reactions.includes(reaction)]);
+      expect([reaction, deps[reaction].mock.calls.length > 0]).toEqual([
+        reaction,
+        reactions.includes(reaction),
+      ]);
     }
   });
 
@@ -66,7 +108,9 @@ describe('a push message while the app runs', () => {
   it('notes the current route before the sound starts', () => {
     const { deps, handlers } = setUp({ route: chatOn(42) });
     handlers.onMessage(message('NEW_MESSAGE_APPOINTMENT', '42'));
-    expect(deps.currentRoute.mock.invocationCallOrder[0]).toBeLessThan(deps.playSound.mock.invocationCallOrder[0] ?? 0);
+    expect(deps.currentRoute.mock.invocationCallOrder[0]).toBeLessThan(
+      deps.playSound.mock.invocationCallOrder[0] ?? 0,
+    );
   });
 
   it('shows the toast with the title and body, and its press opens the conversation', () => {
@@ -84,21 +128,22 @@ describe('a push message while the app runs', () => {
     expect(deps.showInfo).toHaveBeenCalledWith(expect.objectContaining({ text1: '', text2: '' }));
   });
 
-  it.each(['NEW_MESSAGE_APPOINTMENT', 'APPOINTMENT_WAITING_OVER_AN_HOUR_PATIENT', 'SEND_BACKOFFICE_UPDATE_TERMS_NOTIFICATION'])(
-    'ignores %s while nobody is signed in',
-    (type) => {
-      const { deps, handlers } = setUp({ signedIn: false });
-      handlers.onMessage(message(type, '42'));
-      handlers.onOpened(message(type, '42'));
-      expect(deps.playSound).not.toHaveBeenCalled();
-      expect(deps.showInfo).not.toHaveBeenCalled();
-      expect(deps.showChatNotification).not.toHaveBeenCalled();
-      expect(deps.openAppointmentChat).not.toHaveBeenCalled();
-      expect(deps.openWaitingSheet).not.toHaveBeenCalled();
-      expect(deps.checkTerms).not.toHaveBeenCalled();
-      expect(deps.holdForSheet).not.toHaveBeenCalled();
-    },
-  );
+  it.each([
+    'NEW_MESSAGE_APPOINTMENT',
+    'APPOINTMENT_WAITING_OVER_AN_HOUR_PATIENT',
+    'SEND_BACKOFFICE_UPDATE_TERMS_NOTIFICATION',
+  ])('ignores %s while nobody is signed in', (type) => {
+    const { deps, handlers } = setUp({ signedIn: false });
+    handlers.onMessage(message(type, '42'));
+    handlers.onOpened(message(type, '42'));
+    expect(deps.playSound).not.toHaveBeenCalled();
+    expect(deps.showInfo).not.toHaveBeenCalled();
+    expect(deps.showChatNotification).not.toHaveBeenCalled();
+    expect(deps.openAppointmentChat).not.toHaveBeenCalled();
+    expect(deps.openWaitingSheet).not.toHaveBeenCalled();
+    expect(deps.checkTerms).not.toHaveBeenCalled();
+    expect(deps.holdForSheet).not.toHaveBeenCalled();
+  });
 
   it('still shows other kinds of message while nobody is signed in', () => {
     const { deps, handlers } = setUp({ signedIn: false });
@@ -119,8 +164,16 @@ describe('a push message while the app runs', () => {
 
 describe('a tapped push notification', () => {
   it.each<[string, PushMessage, string]>([
-    ['a chat message opens its conversation', message('NEW_MESSAGE_APPOINTMENT', '42'), 'openAppointmentChat'],
-    ['a long wait opens the waiting sheet', message('APPOINTMENT_WAITING_OVER_AN_HOUR_PATIENT', '42'), 'openWaitingSheet'],
+    [
+      'a chat message opens its conversation',
+      message('NEW_MESSAGE_APPOINTMENT', '42'),
+      'openAppointmentChat',
+    ],
+    [
+      'a long wait opens the waiting sheet',
+      message('APPOINTMENT_WAITING_OVER_AN_HOUR_PATIENT', '42'),
+      'openWaitingSheet',
+    ],
   ])('%s and closes the sheet', (_name, msg, reaction) => {
     const { deps, handlers } = setUp();
     handlers.onOpened(msg);

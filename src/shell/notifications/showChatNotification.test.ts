@@ -10,7 +10,9 @@ const clearTray = () => tray().splice(0);
 
 const chat = (appointmentId?: string): PushMessage => ({
   notification: { title: 'Nova mensagem', body: 'Dr. Ana respondeu' },
-  data: appointmentId ? { type: 'NEW_MESSAGE_APPOINTMENT', appointmentId } : { type: 'NEW_MESSAGE_APPOINTMENT' },
+  data: appointmentId
+    ? { type: 'NEW_MESSAGE_APPOINTMENT', appointmentId }
+    : { type: 'NEW_MESSAGE_APPOINTMENT' },
 });
 
 beforeEach(clearTray);
@@ -47,10 +49,11 @@ describe('showChatNotification', () => {
   it('gives each consultation its own group', async () => {
     await showChatNotification(chat('42'), localNotifications);
     await showChatNotification(chat('7'), localNotifications);
-    expect(tray().filter((n) => n.groupSummary).map((n) => n.groupId)).toEqual([
-      'NEW_MESSAGE_APPOINTMENT|42',
-      'NEW_MESSAGE_APPOINTMENT|7',
-    ]);
+    expect(
+      tray()
+        .filter((n) => n.groupSummary)
+        .map((n) => n.groupId),
+    ).toEqual(['NEW_MESSAGE_APPOINTMENT|42', 'NEW_MESSAGE_APPOINTMENT|7']);
   });
 
   it('groups a message without a consultation by its kind alone, without a summary', async () => {

@@ -1,10 +1,18 @@
-import { localNotifications, type LocalNotification, type LocalNotifications } from '@/platform/localNotifications';
+import {
+  localNotifications,
+  type LocalNotification,
+  type LocalNotifications,
+} from '@/platform/localNotifications';
 import type { PushMessage } from '@/platform/pushMessages';
 import { theme } from '@/shell/theme/theme';
 
 import { notificationGroupId } from './notificationGroupId';
 
-export const NOTIFICATIONS_CHANNEL = { id: 'notifications-channel', name: 'Notificações', lightColor: theme.primary };
+export const NOTIFICATIONS_CHANNEL = {
+  id: 'notifications-channel',
+  name: 'Notificações',
+  lightColor: theme.primary,
+};
 
 const SMALL_ICON = 'ic_notification';
 

@@ -10,6 +10,11 @@ import { App } from './App';
 import { versionCheck, type VersionCheckAnswer } from './versionCheck';
 
 jest.mock('./versionCheck', () => ({ versionCheck: { check: jest.fn() } }));
+// The navigator has tests of its own; here it only has to show where it stands.
+jest.mock('@/shell/navigation/AppNavigator', () => {
+  const { View } = require('react-native');
+  return { AppNavigator: () => <View testID="firstScreen" /> };
+});
 jest.mock('@/platform/outsideLinks', () => ({ canOpenURL: jest.fn(), openURL: jest.fn() }));
 jest.mock('@/platform/sessionAnalytics', () => ({ startSessionAnalytics: jest.fn() }));
 jest.mock('@/platform/audioPlayer', () => ({

@@ -14,12 +14,14 @@ import { clearCompressorCache } from '@/platform/mediaCompressor';
 import { canOpenURL } from '@/platform/outsideLinks';
 import { startSessionAnalytics } from '@/platform/sessionAnalytics';
 import { ApiContext } from '@/shell/api/ApiContext';
+import { AppNavigator } from '@/shell/navigation/AppNavigator';
 import { AuthProvider } from '@/shell/session/AuthProvider';
 import { getSettings } from '@/shell/settings/settings';
+import { AppointmentsProvider } from '@/shell/stores/AppointmentsProvider';
+import { FamilyProvider } from '@/shell/stores/FamilyProvider';
 import { theme } from '@/shell/theme/theme';
 import { ThemeProvider } from '@/shell/theme/ThemeProvider';
 
-import { FirstScreenPlaceholder } from './FirstScreenPlaceholder';
 import { OutDatedAppPlaceholder } from './OutDatedAppPlaceholder';
 import { versionCheck } from './versionCheck';
 
@@ -82,8 +84,11 @@ export function AppBody() {
                 {updateRequired ? (
                   <OutDatedAppPlaceholder app={Role.Patient} />
                 ) : (
-                  // The family and appointments stores will hold the navigator here.
-                  <FirstScreenPlaceholder />
+                  <FamilyProvider>
+                    <AppointmentsProvider>
+                      <AppNavigator />
+                    </AppointmentsProvider>
+                  </FamilyProvider>
                 )}
               </AuthProvider>
             </AudioInstanceProvider>
