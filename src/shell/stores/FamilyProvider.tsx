@@ -4,7 +4,7 @@ import { showError } from '@/kit/toasts/showToast';
 import { ApiContext } from '@/shell/api/ApiContext';
 import { AuthContext } from '@/shell/session/AuthContext';
 
-import { createFamilyStore } from './createFamilyStore';
+import { createFamilyStore, followFamily } from './createFamilyStore';
 import { deriveFamilyValues } from './deriveFamilyValues';
 import { FamilyContext, type FamilyContextValue } from './FamilyContext';
 
@@ -28,11 +28,14 @@ export function FamilyProvider({ children }: { children: ReactNode }) {
     return store.watchFamily(userId, familyId);
   }, [store, userId, familyId]);
 
-  useEffect(() => {
-    // The session keeps the user's family, family id and owned ids in step with this record; the
-    // patch lands in the client's cache, so there is nothing to tell the user if it cannot.
-    updateCurrentUser?.({ family }).catch(() => undefined);
-  }, [updateCurrentUser, family]);
+  useEffect(
+    () =>
+      followFamily(store, (record) => {
+        // The patch lands in the client's cache: there is nothing to tell the user if it cannot.
+        updateCurrentUser?.({ family: record }).catch(() => undefined);
+      }),
+    [store, updateCurrentUser],
+  );
 
   const value = useMemo<FamilyContextValue>(
     () => ({

@@ -95,3 +95,18 @@ export function createFamilyStore({ client, showError }: { client: ApolloClient;
     clearFamily,
   };
 }
+
+/**
+ * Hands the family record to `write` now and each time it is replaced, so that the session user's
+ * family, family id and owned ids follow this store. The result stops it.
+ */
+export function followFamily(store: FamilyStore, write: (family: FamilyRecord) => void): () => void {
+  let last = store.getState().family;
+  write(last);
+  return store.subscribe(() => {
+    const { family } = store.getState();
+    if (family === last) return;
+    last = family;
+    write(family);
+  });
+}

@@ -1,0 +1,81 @@
+import { control, devserverClients } from '@/shell/api/testDevserver';
+
+import { createFrontEndConfigStore } from './createFrontEndConfigStore';
+import { isMaintenanceOn } from './isMaintenanceOn';
+import { eventually, openAndWaitForServer } from './storeTestHelpers';
+
+function configStore() {
+  const clients = devserverClients();
+  const showError = jest.fn();
+  const store = createFrontEndConfigStore({
+    client: clients.graphqlClient,
+    wsClient: clients.wsClient,
+    showError,
+  });
+  const maintenance = () => isMaintenanceOn(store.getState().frontEndConfigs);
+  return { clients, store, showError, maintenance };
+}
+
+// These tests switch the devserver's maintenance flag, which every client sees; each leaves it off.
+afterEach(() => control('maintenance', { on: false }));
+
+describe('front-end configuration store against the devserver', () => {
+  it('loads the switches signed out, and follows maintenance going on and off', async () => {
+    const { clients, store, showError, maintenance } = configStore();
+    expect(store.getState().loading).toBe(true);
+    await store.fetchFrontEndConfigs();
+    expect(store.getState().loading).toBe(false);
+    expect(maintenance()).toBe(false);
+
+    const stop = await openAndWaitForServer('WatchFrontEndConfigs', () => store.watchFrontEndConfigs());
+    await control('maintenance', { on: true });
+    await eventually(maintenance, 'maintenance to be reported on');
+    await control('maintenance', { on: false });
+    await eventually(() => !maintenance(), 'maintenance to be reported off');
+    expect(showError).not.toHaveBeenCalled();
+    stop();
+    clients.wsClient.close();
+  });
+
+  // Given the watch running, when a sign-out closes the websocket, then maintenance switched on
+  // afterwards still reaches the store (the signed-out screens keep their gate).
+  it('keeps watching after a sign-out closes the websocket', async () => {
+    const { clients, store, maintenance } = configStore();
+    const stop = await openAndWaitForServer('WatchFrontEndConfigs', () => store.watchFrontEndConfigs());
+    try {
+      // The sign-out's closing of the websocket, after which the watch opens again by itself.
+      await openAndWaitForServer('WatchFrontEndConfigs', () => clients.wsClient.close());
+      await control('maintenance', { on: true });
+      await eventually(maintenance, 'maintenance to be reported after the websocket closed');
+    } finally {
+      stop();
+      clients.wsClient.close();
+    }
+  });
+
+  it('keeps its list and shows the toast without a full stop when a reload fails', async () => {
+    let offline = false;
+    const failing = async (input: RequestInfo | URL, init?: RequestInit) => {
+      if (offline) throw new TypeError('Network request failed');
+      return fetch(input, init);
+    };
+    const clients = devserverClients({ fetch: failing as typeof fetch });
+    const showError = jest.fn();
+    const store = createFrontEndConfigStore({
+      client: clients.graphqlClient,
+      wsClient: clients.wsClient,
+      showError,
+    });
+    await store.fetchFrontEndConfigs();
+    const before = store.getState().frontEndConfigs;
+    expect(before.length).toBeGreaterThan(0);
+
+    offline = true;
+    await store.fetchFrontEndConfigs();
+    expect(store.getState()).toEqual({ loading: false, frontEndConfigs: before });
+    expect(showError).toHaveBeenCalledWith({
+      text1: 'Ops!',
+      text2: 'Não foi possível carregar configurações',
+    });
+  });
+});
