@@ -80,8 +80,15 @@ export type StaticServer = { url: string; stop: () => Promise<void> };
 export function serveStatic(dir: string, port = 0): Promise<StaticServer> {
   const base = path.resolve(dir);
   const server = http.createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-    let file = path.resolve(base, '.' + decodeURIComponent(url.pathname));
+    // The path is read as a plain web server reads it: "//?x" is the root, and a bad escape is
+    // answered with 400 instead of ending the run.
+    let file: string;
+    try {
+      file = path.resolve(base, '.' + decodeURIComponent((req.url ?? '/').split(/[?#]/)[0] ?? '/'));
+    } catch {
+      res.writeHead(400).end();
+      return;
+    }
     if (file !== base && !file.startsWith(base + path.sep)) {
       res.writeHead(403).end();
       return;
