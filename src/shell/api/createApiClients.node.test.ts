@@ -207,6 +207,29 @@ describe('renewing the access token', () => {
     expect(renewalWire.sent).toHaveLength(1);
   });
 
+  it('reports a re-sent operation that finds no connection as a lost connection', async () => {
+    const { storage, authToken } = await signedInStorage();
+    let calls = 0;
+    const { graphqlClient, flags, logs } = devserverClients({
+      storage,
+      // The first attempt reaches the server (and meets 401); the connection is gone for the second.
+      fetch: async (url, init) => {
+        calls += 1;
+        if (calls > 1) throw new TypeError('Network request failed');
+        return fetch(url, init);
+      },
+    });
+    await expireAccessToken(authToken);
+
+    await expect(graphqlClient.query({ query: UserTermsDocument, fetchPolicy: 'no-cache' })).rejects.toThrow(
+      'Network request failed',
+    );
+    expect(flags.hasNetworkError).toBe(true);
+    expect(logs.at(-1)).toBe(
+      '[Network error]: Operation: UserTerms, Error: TypeError: Network request failed',
+    );
+  });
+
   it('after a refused renewal writes the empty user, clears the store and passes each operation on once', async () => {
     // Given a signed-in patient whose refresh token is no longer good
     const { storage, authToken } = await signedInStorage({

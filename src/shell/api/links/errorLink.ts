@@ -4,6 +4,7 @@ import {
   CombinedProtocolErrors,
   ServerError,
   ServerParseError,
+  toErrorLike,
 } from '@apollo/client/errors';
 import type { ApolloLink } from '@apollo/client/link';
 import { ErrorLink } from '@apollo/client/link/error';
@@ -12,9 +13,6 @@ import { Observable } from 'rxjs';
 import { isUploadAborted } from '../apiFetch';
 import type { TokenRenewal } from '../createTokenRenewal';
 import { SENT_IN_GENERATION } from './authLink';
-
-/** Context key of an operation already re-sent after a renewal: a second 401 ends it. */
-export const RESENT_AFTER_RENEWAL = 'resentAfterRenewal';
 
 export type TransportLog = (line: string) => void;
 
@@ -46,43 +44,60 @@ function errorCode(extensions: unknown): string {
 
 /** Logs failures, renews the session on 401 and reports lost connections. */
 export function errorLink({ renewal, onNetworkError, log = console.log }: ErrorLinkOptions) {
-  return new ErrorLink(({ error, operation, forward }) => {
-    const graphQLErrors = CombinedGraphQLErrors.is(error) || CombinedProtocolErrors.is(error);
-    if (graphQLErrors) {
-      for (const { message, extensions } of error.errors) {
-        log(`[GraphQL error]: Message: ${message}, Location: ${errorCode(extensions)}`);
-      }
+  function logGraphQLErrors(errors: ReadonlyArray<{ message: string; extensions?: unknown }>) {
+    for (const { message, extensions } of errors) {
+      log(`[GraphQL error]: Message: ${message}, Location: ${errorCode(extensions)}`);
     }
+  }
 
-    if (httpStatus(error, operation) === 401) {
-      const context = operation.getContext();
-      // The session has ended (or the new token is refused too): the caller gets this error.
-      if (context[RESENT_AFTER_RENEWAL]) return;
-      return new Observable<ApolloLink.Result>((observer) => {
-        let closed = false;
-        let retry: { unsubscribe(): void } | undefined;
-        const resend = () => {
-          if (closed) return;
-          operation.setContext({ [RESENT_AFTER_RENEWAL]: true });
-          retry = forward(operation).subscribe(observer);
-        };
-        const sentIn = context[SENT_IN_GENERATION] as number | undefined;
-        // A renewal that ended after this operation left has already replaced its token.
-        if (!renewal.isRefreshing && sentIn !== undefined && sentIn !== renewal.generation) resend();
-        else renewal.whenRenewed(resend);
-        return () => {
-          closed = true;
-          retry?.unsubscribe();
-        };
-      });
-    }
-
+  // What every failure that is not a session renewal gets: the log line and the network flag.
+  function report(error: ErrorLike, operation: ApolloLink.Operation) {
+    if (CombinedGraphQLErrors.is(error) || CombinedProtocolErrors.is(error)) return;
     // An upload the user aborted is a cancellation: the caller hears of it, the network sheet does not.
-    if (graphQLErrors || isUploadAborted(error)) return;
-
+    if (isUploadAborted(error)) return;
     log(
       `[Network error]: Operation: ${operation.operationName ?? ''}, Error: ${describeNetworkError(error)}`,
     );
     onNetworkError();
+  }
+
+  return new ErrorLink(({ error, operation, forward }) => {
+    if (CombinedGraphQLErrors.is(error) || CombinedProtocolErrors.is(error)) logGraphQLErrors(error.errors);
+    if (httpStatus(error, operation) !== 401) {
+      report(error, operation);
+      return;
+    }
+    return new Observable<ApolloLink.Result>((observer) => {
+      let closed = false;
+      let retry: { unsubscribe(): void } | undefined;
+      // The second attempt's outcome goes to the caller as it is: one that meets 401 again (the
+      // session has ended, or the new token is refused too) ends with that error, never with
+      // another renewal.
+      const resend = () => {
+        if (closed) return;
+        // The first attempt's answer must not pass for the second's when the second gets none.
+        operation.setContext({ response: undefined });
+        retry = forward(operation).subscribe({
+          next: (result) => {
+            if (result.errors) logGraphQLErrors(result.errors);
+            observer.next(result);
+          },
+          error: (retryError: unknown) => {
+            const failure = toErrorLike(retryError);
+            if (httpStatus(failure, operation) !== 401) report(failure, operation);
+            observer.error(retryError);
+          },
+          complete: () => observer.complete(),
+        });
+      };
+      const sentIn = operation.getContext()[SENT_IN_GENERATION] as number | undefined;
+      // A renewal that ended after this operation left has already replaced its token.
+      if (!renewal.isRefreshing && sentIn !== undefined && sentIn !== renewal.generation) resend();
+      else renewal.whenRenewed(resend);
+      return () => {
+        closed = true;
+        retry?.unsubscribe();
+      };
+    });
   });
 }
