@@ -1,10 +1,11 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { useContext } from 'react';
+import { StrictMode, useContext } from 'react';
 import { Text } from 'react-native';
 import { Observable } from 'rxjs';
 import type { SubscriptionClient } from 'subscriptions-transport-ws';
 
+import { GetCurrentUserDocument } from '@/api/documents/accountDocuments';
 import { EncryptedStorageKeys } from '@/api/enums/localEnums';
 import { secureStorage } from '@/platform/secureStorage';
 import { ApiContext } from '@/shell/api/ApiContext';
@@ -108,5 +109,26 @@ describe('AuthProvider', () => {
 
     // Then the patient is signed in without doing anything
     await waitFor(() => expect(screen.getByTestId('probe')).toHaveTextContent('Mariana Souza Lima'));
+  });
+
+  it('still hears a sign-out written into the cache after a development double mount', async () => {
+    online = true;
+    await secureStorage.setItem(EncryptedStorageKeys.ACCESS_TOKEN, 'a');
+    const client = new ApolloClient({
+      cache: new InMemoryCache(),
+      link: backEnd,
+      devtools: { enabled: false },
+    });
+    render(
+      <StrictMode>
+        <Tree client={client} hasNetworkError={false} />
+      </StrictMode>,
+    );
+    await waitFor(() => expect(screen.getByTestId('probe')).toHaveTextContent('Mariana Souza Lima'));
+
+    // A failed renewal writes the empty user straight into the cache.
+    act(() => client.cache.writeQuery({ query: GetCurrentUserDocument, data: { authenticatedUser: null } }));
+
+    await waitFor(() => expect(screen.getByTestId('probe')).toHaveTextContent('signed out'));
   });
 });

@@ -84,6 +84,7 @@ export function createSession({
   let watch: { unsubscribe(): void } | null = null;
   let started = false;
   let disposed = false;
+  let wasWatching = false;
   // The first load failed for want of a connection: the next sign of one loads the user again.
   let restorePending = false;
 
@@ -262,7 +263,8 @@ export function createSession({
       if (!started) {
         started = true;
         void restore();
-      } else if (state.currentUser) {
+      } else if (wasWatching) {
+        // Mounted again (React's development double mount): the load under way needs its watch.
         openWatch();
       }
     },
@@ -274,6 +276,7 @@ export function createSession({
     },
     dispose() {
       disposed = true;
+      wasWatching = watch !== null;
       closeWatch();
     },
     loadUser,
