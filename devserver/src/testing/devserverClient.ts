@@ -196,3 +196,67 @@ export async function register(base: string): Promise<Registered> {
     password,
   };
 }
+
+const CREATE_CARD = `mutation CreateCreditCard($patientId: Float!, $cardNumber: String!, $brand: String!, $name: String!,
+  $verificationCode: String!, $isDefaultCard: Boolean!, $expirationMonth: Float!, $expirationYear: Float!, $cpf: String!) {
+  createPatientCreditCard(patientCreditCardInput: {patientId: $patientId, cardNumber: $cardNumber, brand: $brand, name: $name,
+    verificationCode: $verificationCode, isDefaultCard: $isDefaultCard, expirationMonth: $expirationMonth,
+    expirationYear: $expirationYear, cpf: $cpf}) { id }
+}`;
+const PURCHASE = `mutation PurchaseAppointments($userId: Float, $creditCardId: Float, $isUrgent: Boolean!, $productId: Float!) {
+  purchaseAppointments(options: {userId: $userId, creditCardId: $creditCardId, isUrgent: $isUrgent, quantity: 1, productId: $productId}) {
+    success message chargeId paymentId
+  }
+}`;
+const CREATE_APPOINTMENT = `mutation CreateAppointment($patientId: Float!, $complaint: String!, $initialValue: Float!, $chargeId: String!,
+  $paymentId: String!, $productId: Float!, $paymentType: String!, $reference: String, $specialtyId: Float!) {
+  createAppointment(newAppointment: {patientId: $patientId, complaint: $complaint, initialValue: $initialValue, chargeId: $chargeId,
+    paymentId: $paymentId, productId: $productId, paymentType: $paymentType, reference: $reference, specialtyId: $specialtyId}) { id status }
+}`;
+
+/** Saves a card for the person, pays one general-practitioner consultation with it and creates it. */
+export async function newConsultation(base: string, person: Registered): Promise<number> {
+  const card = await graphql<{ createPatientCreditCard: { id: string } }>(
+    base,
+    CREATE_CARD,
+    {
+      patientId: person.patientId,
+      cardNumber: '4111111111111111',
+      brand: 'Visa',
+      name: 'PACIENTE TESTE',
+      verificationCode: '123',
+      isDefaultCard: true,
+      expirationMonth: 12,
+      expirationYear: 2035,
+      cpf: person.cpf,
+    },
+    person.authToken,
+  );
+  const cardId = Number(card.data?.createPatientCreditCard.id);
+  const paid = await graphql<{ purchaseAppointments: { success: boolean; chargeId: string; paymentId: string } }>(
+    base,
+    PURCHASE,
+    { userId: person.userId, creditCardId: cardId, isUrgent: false, productId: 1 },
+    person.authToken,
+  );
+  const payment = paid.data?.purchaseAppointments;
+  if (!payment?.success) throw new Error(`purchase refused: ${JSON.stringify(paid)}`);
+  const created = await graphql<{ createAppointment: { id: string } }>(
+    base,
+    CREATE_APPOINTMENT,
+    {
+      patientId: person.patientId,
+      complaint: 'Dor de cabeça',
+      initialValue: 0,
+      chargeId: payment.chargeId,
+      paymentId: payment.paymentId,
+      productId: 1,
+      paymentType: 'CreditCard',
+      specialtyId: 1,
+    },
+    person.authToken,
+  );
+  const id = created.data?.createAppointment.id;
+  if (!id) throw new Error(`consultation not created: ${JSON.stringify(created.errors)}`);
+  return Number(id);
+}

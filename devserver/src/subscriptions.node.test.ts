@@ -1,0 +1,181 @@
+import {
+  CreateAppointmentDocument,
+  CreateAppointmentMessageDocument,
+  CreateUserWithFamilyDocument,
+  GetAppointmentAcceptedDocument,
+  GetPaymentWithPixStatusDocument,
+  OnChangeAppointmentStatusDocument,
+  OnChangeAppointmentStatusToPatientDocument,
+  OnNewAppointmentMessageDocument,
+  OnTransferAppointmentDocument,
+  PatientConfirmStartAppointmentDocument,
+  PurchaseAppointmentWithPixDocument,
+  VerifyPaymentWithPixDocument,
+  WatchAppointmentsDocument,
+  WatchFamilyDocument,
+  WatchFrontEndConfigsDocument,
+} from '@/api/documents';
+import { control, freshCpf, graphql, newConsultation, register, serverUrl } from './testing/devserverClient';
+import { startPrivateDevserver } from './testing/privateDevserver';
+import { connect, subscribe, type Connection } from './testing/subscribe';
+
+const url = serverUrl();
+const configVariables = { plataform: ['App'], role: ['Patient'], configName: [] };
+const open: Connection[] = [];
+
+function connectAs(base: string, token: string | undefined): Connection {
+  const connection = connect(base, token === undefined ? undefined : `Bearer ${token}`);
+  open.push(connection);
+  return connection;
+}
+
+afterEach(() => {
+  for (const connection of open.splice(0)) connection.close();
+});
+
+describe('subscriptions over the graphql-ws protocol', () => {
+  it('delivers a new message after the patient sends one and after the doctor writes', async () => {
+    const person = await register(url);
+    const id = await newConsultation(url, person);
+    await control(url, `appointments/${id}/take`, { doctorId: 1, evaluate: false });
+    await control(url, `appointments/${id}/start`, {});
+    const messages = await subscribe(connectAs(url, person.authToken), OnNewAppointmentMessageDocument, { appointmentId: id });
+
+    const sent = await graphql(
+      url,
+      CreateAppointmentMessageDocument,
+      { userId: person.userId, appointmentId: id, text: 'Estou com febre', type: 'Text', sentDate: new Date().toISOString() },
+      person.authToken,
+    );
+    expect(sent.errors).toBeUndefined();
+    expect((await messages.next()).data).toMatchObject({
+      notificationNewMessageAppointment: { text: 'Estou com febre', type: 'Text', userId: person.userId },
+    });
+
+    await control(url, `appointments/${id}/messages`, { type: 'Image' });
+    const image = await messages.next();
+    expect(image.data).toMatchObject({
+      notificationNewMessageAppointment: { type: 'Image', userId: 101, file: { mimetype: 'image/png' } },
+    });
+    const link = (image.data?.notificationNewMessageAppointment as { file: { signedUrl: string } }).file.signedUrl;
+    expect((await fetch(link)).headers.get('content-type')).toBe('image/png');
+  });
+
+  it('follows the doctor taking, the patient accepting, the transfer and the finish', async () => {
+    const person = await register(url);
+    const id = await newConsultation(url, person);
+    const connection = connectAs(url, person.authToken);
+    const accepted = await subscribe(connection, GetAppointmentAcceptedDocument, { appointmentIdArg: id });
+    const status = await subscribe(connection, OnChangeAppointmentStatusDocument, { userId: person.userId, appointmentId: id });
+    const toPatient = await subscribe(connection, OnChangeAppointmentStatusToPatientDocument, { patientId: person.patientId });
+    const watch = await subscribe(connection, WatchAppointmentsDocument, {});
+    const transfer = await subscribe(connection, OnTransferAppointmentDocument, { appointmentId: id });
+
+    await control(url, `appointments/${id}/take`, { doctorId: 1 });
+    expect((await accepted.next()).data).toEqual({ getAppointmentAccepted: { success: true } });
+    expect((await status.next()).data).toMatchObject({
+      notificationChangeStatusAppointment: { id: String(id), status: 'InAvaliationByPatient', doctor: { id: '1' } },
+    });
+    expect((await toPatient.next()).data).toEqual({ notificationPatientWhenChangeStatusAppointment: { id: String(id) } });
+    expect((await watch.next()).data).toMatchObject({ watchAppointments: { id: String(id), status: 'InAvaliationByPatient' } });
+
+    await graphql(url, PatientConfirmStartAppointmentDocument, { appointmentId: id }, person.authToken);
+    expect((await status.next()).data).toMatchObject({ notificationChangeStatusAppointment: { status: 'InProgress' } });
+
+    await control(url, `appointments/${id}/transfer`, { doctorId: 2 });
+    expect((await transfer.next()).data).toMatchObject({ notificationAppointmentTransfer: { id: String(id), doctor: { id: '2' } } });
+
+    await control(url, `appointments/${id}/finish`, { followUpDays: 0 });
+    expect((await status.next()).data).toMatchObject({ notificationChangeStatusAppointment: { status: 'Completed' } });
+  });
+
+  it('confirms a Pix payment to the waiting checkout and lets the consultation be created with it', async () => {
+    const person = await register(url);
+    const pix = await graphql<{ purchaseAppointmentWithPix: { HasError: boolean; ResponseDetail: { Key: string; Reference: string } } }>(
+      url,
+      PurchaseAppointmentWithPixDocument,
+      { productId: 1, patientId: person.patientId, isUrgent: false },
+      person.authToken,
+    );
+    const reference = pix.data?.purchaseAppointmentWithPix.ResponseDetail.Reference ?? '';
+    expect(pix.data?.purchaseAppointmentWithPix.HasError).toBe(false);
+    const status = await subscribe(connectAs(url, person.authToken), GetPaymentWithPixStatusDocument, { referenceArg: Number(reference) });
+    const pending = await graphql(url, VerifyPaymentWithPixDocument, { reference }, person.authToken);
+    expect(pending.data).toMatchObject({ verifyPaymentWithPix: { success: false } });
+
+    await control(url, 'pix/confirm', { reference: Number(reference) });
+    expect((await status.next()).data).toMatchObject({ getPaymentWithPixStatus: { reference, success: true } });
+    const paid = await graphql(url, VerifyPaymentWithPixDocument, { reference }, person.authToken);
+    expect(paid.data).toMatchObject({ verifyPaymentWithPix: { success: true } });
+
+    const created = await graphql(
+      url,
+      CreateAppointmentDocument,
+      { patientId: person.patientId, complaint: '', initialValue: 0, chargeId: '', paymentId: '', productId: 1, paymentType: 'Pix', reference, specialtyId: 1 },
+      person.authToken,
+    );
+    expect(created.errors).toBeUndefined();
+    // A payment buys one consultation only.
+    const twice = await graphql(
+      url,
+      CreateAppointmentDocument,
+      { patientId: person.patientId, complaint: '', initialValue: 0, chargeId: '', paymentId: '', productId: 1, paymentType: 'Pix', reference, specialtyId: 1 },
+      person.authToken,
+    );
+    expect(twice.errors?.[0]?.extensions?.code).toBe('VALIDATION_ERROR');
+  });
+
+  it('sends the family to its holder when a dependant is added', async () => {
+    const person = await register(url);
+    const family = await subscribe(connectAs(url, person.authToken), WatchFamilyDocument, { userId: person.userId, familyId: null });
+    const added = await graphql(
+      url,
+      CreateUserWithFamilyDocument,
+      { name: 'Filha de Teste', cpf: freshCpf(), genre: 'Female', birthdate: '2018-02-03', kinship: 'Child' },
+      person.authToken,
+    );
+    expect(added.errors).toBeUndefined();
+    expect((await family.next()).data).toMatchObject({
+      watchFamily: { ownerUserId: person.userId, members: [{ kinship: 'Child', isInvited: false, member: { name: 'Filha de Teste' } }] },
+    });
+  });
+
+  it('refuses a connection whose Authorization is not a valid session', async () => {
+    const stale = connectAs(url, 'not-a-token');
+    await expect(stale.ready).rejects.toThrow();
+    const person = await register(url);
+    await control(url, 'tokens/expire', { accessToken: person.authToken });
+    await expect(connectAs(url, person.authToken).ready).rejects.toThrow(/expirou/);
+  });
+
+  it('lets a connection without Authorization watch the configuration, and nothing that needs a session', async () => {
+    const anonymous = connectAs(url, undefined);
+    const appointments = await subscribe(anonymous, WatchAppointmentsDocument, {});
+    expect((await appointments.next()).errors?.[0]?.extensions?.code).toBe('UNAUTHENTICATED');
+    const configs = await subscribe(anonymous, WatchFrontEndConfigsDocument, configVariables);
+    configs.stop();
+  });
+
+  it('refuses to follow a consultation of someone else', async () => {
+    const person = await register(url);
+    const messages = await subscribe(connectAs(url, person.authToken), OnNewAppointmentMessageDocument, { appointmentId: 2 });
+    expect((await messages.next()).errors?.[0]?.extensions?.code).toBe('NOT_OWNED_APPOINTMENT');
+  });
+});
+
+describe('maintenance', () => {
+  it('reaches the configuration watch, signed in or not', async () => {
+    const server = await startPrivateDevserver();
+    try {
+      const configs = await subscribe(connectAs(server.url, ''), WatchFrontEndConfigsDocument, configVariables);
+      await control(server.url, 'maintenance', { on: true });
+      const event = await configs.next();
+      const list = (event.data?.watchFrontEndConfigs ?? []) as { name: string; role: string; isActive: boolean }[];
+      expect(list).toEqual([{ id: '1', name: 'Maintenance', plataform: 'App', role: 'Patient', isActive: true }]);
+      const counters = await control<{ websocket: { opened: number } }>(server.url, 'counters');
+      expect(counters.websocket.opened).toBe(1);
+    } finally {
+      await server.stop();
+    }
+  });
+});
