@@ -1,7 +1,7 @@
 import { e2e, expectTrue } from './harness';
 import { openSignedIn } from './session';
 
-type Tray = Array<{ groupId: string; groupSummary?: boolean; title: string }>;
+type Tray = Array<{ id: number; groupId: string; groupSummary?: boolean; title: string }>;
 
 const chatMessage = (appointmentId: string, sound?: string) => ({
   notification: {
@@ -29,9 +29,9 @@ export default [
     );
     await page.waitForTimeout(500);
 
-    await control('push', chatMessage('42', 'https://tracker.example/beep.mp3'));
+    await control('push', chatMessage('2', 'https://tracker.example/beep.mp3'));
     await page.getByText('Dr. Ana respondeu sua consulta').waitFor({ state: 'visible', timeout: 10000 });
-    await control('push', chatMessage('42'));
+    await control('push', chatMessage('2'));
     await page.waitForFunction(
       () => ((window as { __localNotifications?: unknown[] }).__localNotifications ?? []).length >= 3,
     );
@@ -40,7 +40,7 @@ export default [
       () => (window as unknown as { __localNotifications: Tray }).__localNotifications,
     );
     expectTrue(
-      tray.every((n) => n.groupId === 'NEW_MESSAGE_APPOINTMENT|42') &&
+      tray.every((n) => n.groupId === 'NEW_MESSAGE_APPOINTMENT|2') &&
         tray.filter((n) => n.groupSummary).length === 1,
       `one group with one summary, got ${JSON.stringify(tray)}`,
     );
@@ -56,6 +56,18 @@ export default [
       tones.length > 0 && tones.every((url) => url.startsWith(t.appUrl)),
       `the app's own tone was not loaded: ${tones}`,
     );
+
+    // Tapping the notification opens the conversation of that consultation.
+    const last = tray[tray.length - 1];
+    if (!last) throw new Error('no notification shown');
+    await page.evaluate(
+      (id) =>
+        (window as unknown as { __pressLocalNotification: (id: number) => void }).__pressLocalNotification(
+          id,
+        ),
+      last.id,
+    );
+    await page.getByTestId('appointmentChatPage').waitFor({ state: 'visible', timeout: 10000 });
   }),
 
   e2e('a chat push message is ignored while nobody is signed in', async ({ page, appUrl, control }) => {
@@ -68,7 +80,7 @@ export default [
     });
     // Another kind of message still reaches the signed-out page, in its sheet: the stream works.
     await page.getByText('Manutenção programada').waitFor({ state: 'visible', timeout: 10000 });
-    await control('push', chatMessage('42'));
+    await control('push', chatMessage('2'));
     await page.waitForTimeout(1500);
     expectTrue(
       (await page.getByText('Dr. Ana respondeu sua consulta').count()) === 0,
