@@ -131,21 +131,30 @@ export function Button({
           >
             {title}
           </Text>
-        ) : (
-          title?.map((word, index) => (
-            <Text
-              // Words can repeat; their place in the list is what tells them apart.
-              key={index}
-              style={[
-                index % 2 === 0 ? styles.plainWord : styles.boldWord,
-                labelStyle,
-                { fontSize: size ?? 16 },
-              ]}
-            >
-              {`${word} `}
-            </Text>
-          ))
-        )}
+        ) : title ? (
+          // The words keep together, so the list is aligned and grows as one title would.
+          <View
+            style={[
+              styles.words,
+              grows && styles.grow,
+              { justifyContent: textCenter && !big ? 'center' : 'flex-start' },
+            ]}
+          >
+            {title.map((word, index) => (
+              <Text
+                // Words can repeat; their place in the list is what tells them apart.
+                key={index}
+                style={[
+                  index % 2 === 0 ? styles.plainWord : styles.boldWord,
+                  labelStyle,
+                  { fontSize: size ?? 16, flexGrow: 0 },
+                ]}
+              >
+                {`${word} `}
+              </Text>
+            ))}
+          </View>
+        ) : null}
         {children}
       </View>
       {Icon && iconSide === 'right' ? (
@@ -203,6 +212,7 @@ const styles = StyleSheet.create({
   },
   contentNoPadding: { paddingVertical: 0, paddingHorizontal: 12 },
   grow: { flexGrow: 1 },
+  words: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline' },
   icon: { marginRight: 24 },
   title: { fontFamily: theme.fontSemiBold },
   plainWord: { fontFamily: theme.fontRegular },

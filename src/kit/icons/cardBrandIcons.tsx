@@ -1,5 +1,7 @@
 import { Rect, Text } from 'react-native-svg';
 
+import { theme } from '@/shell/theme/theme';
+
 import { createIcon } from './createIcon';
 
 // Brands are shown as a coloured card with the brand's name written on it; no brand's own mark
@@ -15,7 +17,7 @@ function brandCard(name: string, label: string, background: string, color = '#ff
           y={16.5}
           fill={color}
           fontSize={label.length > 5 ? 7 : 9}
-          fontWeight="bold"
+          fontFamily={theme.fontBold}
           textAnchor="middle"
         >
           {label}
