@@ -134,7 +134,22 @@ describe('the websocket', () => {
 describe('renewing the access token', () => {
   it('sends one RefreshToken for three operations that meet 401 at once, then re-sends them in arrival order', async () => {
     const { storage, authToken } = await signedInStorage();
-    const { graphqlClient, wire, renewalWire } = devserverClients({ storage });
+    // Three at once: the renewal waits until all three have met their 401, however slow the machine.
+    let failures = 0;
+    let allFailed: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (allFailed = resolve));
+    const { graphqlClient, wire, renewalWire } = devserverClients({
+      storage,
+      fetch: async (url, init) => {
+        const response = await fetch(url, init);
+        if (response.status === 401 && (failures += 1) === 3) allFailed();
+        return response;
+      },
+      refreshFetch: async (url, init) => {
+        await gate;
+        return fetch(url, init);
+      },
+    });
     await expireAccessToken(authToken);
 
     const results = await Promise.all(threeOperations(graphqlClient));

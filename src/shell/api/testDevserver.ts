@@ -73,8 +73,8 @@ export type WireRecord = {
   status?: number;
 };
 
-/** The real fetch, with a log of every request and its answer's status, in the order they happen. */
-export function recordingFetch(): {
+/** A fetch (the real one unless given), with a log of every request and its answer's status. */
+export function recordingFetch(base: ApiFetch = fetch): {
   fetch: ApiFetch & typeof fetch;
   sent: WireRecord[];
   answered: WireRecord[];
@@ -92,7 +92,7 @@ export function recordingFetch(): {
       headers: Object.fromEntries(headers.entries()),
     };
     sent.push(record);
-    const response = await fetch(input, init);
+    const response = await base(String(input), init);
     answered.push({ ...record, status: response.status });
     return response;
   };
@@ -100,10 +100,17 @@ export function recordingFetch(): {
 }
 
 /** The app's transport against the devserver, with storage, wire logs and the network flag at hand. */
-export function devserverClients(overrides: Partial<ApiClientsOptions> = {}) {
+export function devserverClients(
+  options: Partial<ApiClientsOptions> & {
+    /** The renewal client's fetch, under its wire log. */
+    refreshFetch?: ApiFetch;
+  } = {},
+) {
+  const { refreshFetch, ...overrides } = options;
   const storage = overrides.storage ?? createMemoryStorage();
-  const app = recordingFetch();
-  const renewal = recordingFetch();
+  // Whatever fetch a test gives, the wire log sits over it.
+  const app = recordingFetch(overrides.fetch);
+  const renewal = recordingFetch(refreshFetch);
   const cache = overrides.cache ?? new InMemoryCache();
   // As ApiProvider keeps it: set by a network error, cleared by any result.
   const flags = { hasNetworkError: false };
@@ -120,12 +127,12 @@ export function devserverClients(overrides: Partial<ApiClientsOptions> = {}) {
     }),
     platformName: 'android',
     getAppInstanceId: async () => 'instance-1',
-    fetch: app.fetch,
     webSocketImpl: WebSocket,
     onNetworkError: () => (flags.hasNetworkError = true),
     onResult: () => (flags.hasNetworkError = false),
     log: (line) => logs.push(line),
     ...overrides,
+    fetch: app.fetch,
   });
   return { ...clients, storage, cache, wire: app, renewalWire: renewal, flags, logs };
 }
