@@ -89,20 +89,18 @@ describe('the websocket', () => {
     }
   }
 
-  function watchConfigs(client: ReturnType<typeof devserverClients>['graphqlClient']) {
-    return new Promise<void>((resolve, reject) => {
-      const sub = client
-        .subscribe({
-          query: WatchFrontEndConfigsDocument,
-          variables: { plataform: [], role: [], configName: [] },
-        })
-        .subscribe({ error: reject });
-      // The subscription is open once the server has the connection's first message.
-      setTimeout(() => {
-        sub.unsubscribe();
-        resolve();
-      }, 300);
-    });
+  // Opens a subscription and waits for its connection's first message.
+  async function watchConfigs(client: ReturnType<typeof devserverClients>['graphqlClient']) {
+    const before = RecordingWebSocket.inits.length;
+    const sub = client
+      .subscribe({
+        query: WatchFrontEndConfigsDocument,
+        variables: { plataform: [], role: [], configName: [] },
+      })
+      .subscribe({});
+    const end = Date.now() + 5000;
+    while (RecordingWebSocket.inits.length === before && Date.now() < end) await settle(20);
+    sub.unsubscribe();
   }
 
   beforeEach(() => {
