@@ -1,6 +1,7 @@
 import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { theme } from '@/shell/theme/theme';
 
@@ -52,7 +53,8 @@ export function GateSheet({ visible, onOpened, children, testID }: GateSheetProp
 
   if (!mounted) return null;
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID={testID}>
+    // The gates lie outside the navigator's gesture root: they bring their own.
+    <GestureHandlerRootView style={StyleSheet.absoluteFill} pointerEvents="box-none" testID={testID}>
       <BottomSheet
         ref={sheet}
         index={0}
@@ -68,7 +70,7 @@ export function GateSheet({ visible, onOpened, children, testID }: GateSheetProp
       >
         <BottomSheetView style={styles.content}>{children}</BottomSheetView>
       </BottomSheet>
-    </View>
+    </GestureHandlerRootView>
   );
 }
 

@@ -14,15 +14,18 @@ import { clearCompressorCache } from '@/platform/mediaCompressor';
 import { canOpenURL } from '@/platform/outsideLinks';
 import { startSessionAnalytics } from '@/platform/sessionAnalytics';
 import { ApiContext } from '@/shell/api/ApiContext';
+import { ModalAppInMaintenance } from '@/shell/gates/ModalAppInMaintenance';
+import { ModalNetworkError } from '@/shell/gates/ModalNetworkError';
+import { OutDatedApp } from '@/shell/gates/OutDatedApp';
 import { AppNavigator } from '@/shell/navigation/AppNavigator';
 import { AuthProvider } from '@/shell/session/AuthProvider';
 import { getSettings } from '@/shell/settings/settings';
 import { AppointmentsProvider } from '@/shell/stores/AppointmentsProvider';
 import { FamilyProvider } from '@/shell/stores/FamilyProvider';
+import { FrontEndConfigProvider } from '@/shell/stores/FrontEndConfigProvider';
 import { theme } from '@/shell/theme/theme';
 import { ThemeProvider } from '@/shell/theme/ThemeProvider';
 
-import { OutDatedAppPlaceholder } from './OutDatedAppPlaceholder';
 import { versionCheck } from './versionCheck';
 
 async function isUpdateRequired(): Promise<boolean> {
@@ -74,29 +77,32 @@ export function AppBody() {
   return (
     <ApolloProvider client={graphqlClient}>
       <ThemeProvider theme={theme}>
-        {/* The front-end configuration store wraps everything from here down. */}
-        <MediaModalProvider>
-          <TermsModalProvider>
-            <StatusBar barStyle="light-content" />
-            <AudioInstanceProvider>
-              <AuthProvider>
-                <TermsSessionReset />
-                {updateRequired ? (
-                  <OutDatedAppPlaceholder app={Role.Patient} />
-                ) : (
-                  <FamilyProvider>
-                    <AppointmentsProvider>
-                      <AppNavigator />
-                    </AppointmentsProvider>
-                  </FamilyProvider>
-                )}
-              </AuthProvider>
-            </AudioInstanceProvider>
-            <ToastHost />
-            {/* The media viewer sheet follows the toast host here. */}
-          </TermsModalProvider>
-        </MediaModalProvider>
-        {/* The maintenance and network-error sheets come last, above everything else. */}
+        <FrontEndConfigProvider>
+          <MediaModalProvider>
+            <TermsModalProvider>
+              <StatusBar barStyle="light-content" />
+              <AudioInstanceProvider>
+                <AuthProvider>
+                  <TermsSessionReset />
+                  {updateRequired ? (
+                    <OutDatedApp app={Role.Patient} />
+                  ) : (
+                    <FamilyProvider>
+                      <AppointmentsProvider>
+                        <AppNavigator />
+                      </AppointmentsProvider>
+                    </FamilyProvider>
+                  )}
+                </AuthProvider>
+              </AudioInstanceProvider>
+              <ToastHost />
+              {/* The media viewer sheet follows the toast host here. */}
+            </TermsModalProvider>
+          </MediaModalProvider>
+          {/* Mounted last, the two gates cover everything else, the network error above maintenance. */}
+          <ModalAppInMaintenance role={Role.Patient} />
+          <ModalNetworkError role={Role.Patient} />
+        </FrontEndConfigProvider>
       </ThemeProvider>
     </ApolloProvider>
   );
