@@ -1,9 +1,29 @@
-import type { FacebookSignOut } from './facebookAuth.types';
+import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
 
-export type { FacebookSignOut } from './facebookAuth.types';
+import type { FacebookSignIn } from './facebookAuth.types';
 
-// The Facebook SDK arrives with social sign-in; until then nobody can be signed in to Facebook,
-// so there is nothing to end.
-export const facebookAuth: FacebookSignOut = {
-  async logOut() {},
+export type { FacebookLogInOutcome, FacebookSignIn, FacebookSignOut } from './facebookAuth.types';
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+export const facebookAuth: FacebookSignIn = {
+  async logIn(permissions) {
+    try {
+      const result = await LoginManager.logInWithPermissions([...permissions]);
+      return result.isCancelled ? { kind: 'CANCELLED' } : { kind: 'DONE' };
+    } catch (error) {
+      return { kind: 'ERROR', error: messageOf(error) };
+    }
+  },
+  async getCurrentAccessToken() {
+    const token = await AccessToken.getCurrentAccessToken();
+    return token?.accessToken ?? null;
+  },
+  async logOut() {
+    try {
+      LoginManager.logOut();
+    } catch {
+      // A build without the SDK's native side has no sign-in to end.
+    }
+  },
 };

@@ -1,8 +1,14 @@
-import type { FacebookSignOut } from './facebookAuth.types';
+import type { FacebookSignIn } from './facebookAuth.types';
 
-export type { FacebookSignOut } from './facebookAuth.types';
+export type { FacebookLogInOutcome, FacebookSignIn, FacebookSignOut } from './facebookAuth.types';
 
-// Browsers have no Facebook app sign-in to end.
-export const facebookAuth: FacebookSignOut = {
+// Browsers have no Facebook app sign-in: they answer like a phone on which the service is missing.
+export const facebookAuth: FacebookSignIn = {
+  async logIn() {
+    return { kind: 'ERROR', error: 'Facebook sign-in is not available on this device.' };
+  },
+  async getCurrentAccessToken() {
+    return null;
+  },
   async logOut() {},
 };

@@ -18,6 +18,13 @@ jest.mock('@/platform/splashScreen', () => ({
   keepSplashScreenVisible: jest.fn(),
 }));
 
+// The landing page is tested on its own (it asks the session and the back end); here it only has
+// to be there.
+jest.mock('@/features/signin/LandingPage/LandingPage', () => {
+  const { View } = require('react-native');
+  return { LandingPage: () => <View testID="landingPage" /> };
+});
+
 // The push handler is tested on its own; here it only shows what the navigator hands it.
 let handedRef: NavigationContainerRefWithCurrent<RootParamList> | undefined;
 jest.mock('@/shell/notifications/NotificationsCentral', () => ({

@@ -1,7 +1,5 @@
-import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { hideSplashScreen } from '@/platform/splashScreen';
 import { theme } from '@/shell/theme/theme';
 
 import { translateRoute, UNKNOWN_ROUTE_TITLE } from './translateRoute';
@@ -33,16 +31,7 @@ function placeholder(routeName: string) {
   return Screen;
 }
 
-// The landing screen hides the splash screen once it is drawn; with nobody signed in no one else does.
-export function LandingPage() {
-  useEffect(() => hideSplashScreen(), []);
-  return <PlaceholderScreen routeName="LandingPage" />;
-}
-
-export const RegisterOptions = placeholder('RegisterOptions');
 export const NewRegister = placeholder('NewRegister');
-export const Login = placeholder('Login');
-export const LoginPhone = placeholder('LoginPhone');
 export const ResetPassword = placeholder('ResetPassword');
 export const GenericStatus = placeholder('GenericStatus');
 export const HelpPage = placeholder('HelpPage');

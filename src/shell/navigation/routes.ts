@@ -64,7 +64,8 @@ export type SignedOutParamList = {
   RegisterOptions: undefined;
   NewRegister: { name?: string; email?: string; option?: string; token?: string } | undefined;
   Login: undefined;
-  LoginPhone: { loginToken?: string; phone?: string; email?: string; password?: string } | undefined;
+  // The password never travels here: the sign-in flow's holder hands it over.
+  LoginPhone: { loginToken?: string; phone?: string; email?: string; requestPassword?: boolean } | undefined;
   ResetPassword: { phone?: string } | undefined;
   GenericStatus: {
     status?: string;

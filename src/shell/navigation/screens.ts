@@ -17,9 +17,6 @@ export {
   Home,
   IncomeTaxStatement,
   InviteUserForm,
-  LandingPage,
-  Login,
-  LoginPhone,
   MedicalFiles,
   Menu,
   NewAppointment,
@@ -35,10 +32,14 @@ export {
   Preferences,
   Prescriptions,
   Profile,
-  RegisterOptions,
   ResetPassword,
   Share,
   SubscriptionPlan,
   Terms,
   WebView,
 } from './placeholderScreens';
+
+export { LandingPage } from '@/features/signin/LandingPage/LandingPage';
+export { Login } from '@/features/signin/Login/Login';
+export { LoginPhone } from '@/features/signin/LoginPhone/LoginPhone';
+export { RegisterOptions } from '@/features/signin/RegisterOptions/RegisterOptions';

@@ -15,11 +15,13 @@ export function useResendCountdown(cooldown: number | undefined) {
     setSecondsLeft(start);
   }
 
+  // One timer for the whole wait, so that the ticks keep their pace whatever the drawing costs.
+  const counting = secondsLeft > 0;
   useEffect(() => {
-    if (secondsLeft <= 0) return;
-    const timer = setTimeout(() => setSecondsLeft((seconds) => Math.max(0, seconds - 1)), TICK_MS);
-    return () => clearTimeout(timer);
-  }, [secondsLeft]);
+    if (!counting) return;
+    const timer = setInterval(() => setSecondsLeft((seconds) => Math.max(0, seconds - 1)), TICK_MS);
+    return () => clearInterval(timer);
+  }, [counting]);
 
   const restart = useCallback(() => setSecondsLeft(start), [start]);
 

@@ -7,7 +7,7 @@ import { useTranslation } from '@/shell/texts/useTranslation';
 import { theme } from '@/shell/theme/theme';
 
 import { signInTexts } from '../signInTexts';
-import { EmailOutlineIcon, SmsIcon } from './methodIcons';
+import { EmailOutlineIcon, SmsIcon } from '../signInIcons';
 
 export type ConfirmationMethodStepProps = {
   onSelectEmail: () => void;

@@ -234,6 +234,7 @@ describe('LoginPhone', () => {
         mocks: [
           resendMock('phone', true),
           validateMock('1299', { success: false, message: 'Código de confirmação inválido.' }),
+          validateMock('1239', { success: false, message: 'Código de confirmação inválido.' }),
           validateMock('1234', { success: true, message: null }),
         ],
       });

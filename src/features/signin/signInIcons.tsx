@@ -1,6 +1,7 @@
-import { Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { createIcon } from '@/kit/icons/createIcon';
+import { theme } from '@/shell/theme/theme';
 
 /** An envelope drawn in outline. */
 export const EmailOutlineIcon = createIcon(
@@ -42,3 +43,19 @@ export const SmsIcon = createIcon(
   ),
   { strokeWidth: 1.5 },
 );
+
+/** A round badge with a provider's initial, for the social sign-in buttons. */
+function providerBadge(name: string, letter: string, color: string) {
+  return createIcon(name, () => (
+    <>
+      <Circle cx={12} cy={12} r={11} fill={color} />
+      <SvgText x={12} y={16.5} fontSize={13} fontWeight="700" fill="#ffffff" textAnchor="middle">
+        {letter}
+      </SvgText>
+    </>
+  ));
+}
+
+export const FacebookBadgeIcon = providerBadge('FacebookBadgeIcon', 'f', theme.facebook);
+export const AppleBadgeIcon = providerBadge('AppleBadgeIcon', 'A', theme.black);
+export const GoogleBadgeIcon = providerBadge('GoogleBadgeIcon', 'G', theme.red);
