@@ -47,7 +47,8 @@ const tokenMock = (loginToken: string | null) => ({
 
 function facebookSignsIn(cancelled = false) {
   (LoginManager.logInWithPermissions as jest.Mock).mockResolvedValueOnce({ isCancelled: cancelled });
-  if (!cancelled) (AccessToken.getCurrentAccessToken as jest.Mock).mockResolvedValueOnce({ accessToken: TOKEN });
+  if (!cancelled)
+    (AccessToken.getCurrentAccessToken as jest.Mock).mockResolvedValueOnce({ accessToken: TOKEN });
 }
 
 let warn: jest.SpyInstance;

@@ -20,7 +20,8 @@ const userMock = (hasLocalUser: boolean) => ({
 
 function facebookSignsIn(cancelled = false) {
   (LoginManager.logInWithPermissions as jest.Mock).mockResolvedValueOnce({ isCancelled: cancelled });
-  if (!cancelled) (AccessToken.getCurrentAccessToken as jest.Mock).mockResolvedValueOnce({ accessToken: TOKEN });
+  if (!cancelled)
+    (AccessToken.getCurrentAccessToken as jest.Mock).mockResolvedValueOnce({ accessToken: TOKEN });
 }
 
 let warn: jest.SpyInstance;
