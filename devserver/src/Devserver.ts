@@ -35,7 +35,10 @@ export class Devserver {
   /** Registration e-mail codes by address. */
   emailCodes = new Map<string, { code: string; cooldownUntil: number; failedAttempts: number }>();
   /** Password-reset codes by phone digits. */
-  resetCodes = new Map<string, { code: string; userId: number; expiresAt: number; validated: boolean; failedAttempts: number }>();
+  resetCodes = new Map<
+    string,
+    { code: string; userId: number; expiresAt: number; validated: boolean; failedAttempts: number }
+  >();
 
   constructor(public settings: Settings) {
     this.db = new Db(path.resolve(settings.seedDir));

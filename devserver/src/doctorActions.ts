@@ -17,8 +17,23 @@ export class ActionError extends Error {
 }
 
 const MESSAGE_TYPES = [
-  'Text', 'Image', 'Audio', 'Video', 'Accepted', 'Requested', 'DoctorAccepted', 'Waiting', 'Started',
-  'CompletedByDoctor', 'FollowUp', 'DisputeRequested', 'DisputeAnswered', 'File', 'CashBack', 'Canceled', 'SelfPatient',
+  'Text',
+  'Image',
+  'Audio',
+  'Video',
+  'Accepted',
+  'Requested',
+  'DoctorAccepted',
+  'Waiting',
+  'Started',
+  'CompletedByDoctor',
+  'FollowUp',
+  'DisputeRequested',
+  'DisputeAnswered',
+  'File',
+  'CashBack',
+  'Canceled',
+  'SelfPatient',
 ];
 
 function appointmentOrFail(app: Devserver, id: number): AppointmentRecord {
@@ -35,8 +50,10 @@ function doctorFor(app: Devserver, appointment: AppointmentRecord, doctorId: unk
     return doctor;
   }
   const doctor =
-    doctors.find((d) => d.specialties.some((s) => s.specialtyId === appointment.specialtyId) && d.id !== appointment.doctorId) ??
-    doctors.find((d) => d.id !== appointment.doctorId);
+    doctors.find(
+      (d) =>
+        d.specialties.some((s) => s.specialtyId === appointment.specialtyId) && d.id !== appointment.doctorId,
+    ) ?? doctors.find((d) => d.id !== appointment.doctorId);
   if (!doctor) throw new ActionError(409, 'Nenhum médico disponível.');
   return doctor;
 }
@@ -57,7 +74,11 @@ function requireStatus(appointment: AppointmentRecord, allowed: string[], action
   }
 }
 
-export function takeAppointment(app: Devserver, id: number, body: { doctorId?: unknown; evaluate?: unknown }) {
+export function takeAppointment(
+  app: Devserver,
+  id: number,
+  body: { doctorId?: unknown; evaluate?: unknown },
+) {
   const appointment = appointmentOrFail(app, id);
   requireStatus(appointment, ['Waiting'], 'aceitar');
   if (appointment.doctorId !== null) throw new ActionError(409, 'A consulta já tem médico.');
@@ -66,10 +87,21 @@ export function takeAppointment(app: Devserver, id: number, body: { doctorId?: u
   // By default the patient evaluates the doctor first; without that step the consultation waits
   // to start with its doctor.
   appointment.status = body.evaluate === false ? 'Waiting' : 'InAvaliationByPatient';
-  addMessage(app, { appointmentId: id, userId: doctor.userId, type: 'DoctorAccepted', text: `${doctorName(app, doctor)} aceitou a consulta` });
+  addMessage(app, {
+    appointmentId: id,
+    userId: doctor.userId,
+    type: 'DoctorAccepted',
+    text: `${doctorName(app, doctor)} aceitou a consulta`,
+  });
   touchAppointment(app, appointment, true, 'Médico aceitou a consulta');
   app.events.publish('appointmentAccepted', { appointmentId: id });
-  notifyPatient(app, appointment, 'Médico encontrado', `${doctorName(app, doctor)} aceitou a sua consulta.`, 'Appointment');
+  notifyPatient(
+    app,
+    appointment,
+    'Médico encontrado',
+    `${doctorName(app, doctor)} aceitou a sua consulta.`,
+    'Appointment',
+  );
   return appointment;
 }
 
@@ -85,12 +117,21 @@ export function startAppointment(app: Devserver, id: number) {
 
 export function transferAppointment(app: Devserver, id: number, body: { doctorId?: unknown }) {
   const appointment = appointmentOrFail(app, id);
-  requireStatus(appointment, ['Waiting', 'InAvaliationByPatient', 'InProgress', 'Reopened', 'InFollowUp'], 'transferir');
+  requireStatus(
+    appointment,
+    ['Waiting', 'InAvaliationByPatient', 'InProgress', 'Reopened', 'InFollowUp'],
+    'transferir',
+  );
   doctorUserId(app, appointment);
   const doctor = doctorFor(app, appointment, body.doctorId);
   if (doctor.id === appointment.doctorId) throw new ActionError(409, 'A consulta já é deste médico.');
   appointment.doctorId = doctor.id;
-  addMessage(app, { appointmentId: id, userId: doctor.userId, type: 'DoctorAccepted', text: `Consulta transferida para ${doctorName(app, doctor)}` });
+  addMessage(app, {
+    appointmentId: id,
+    userId: doctor.userId,
+    type: 'DoctorAccepted',
+    text: `Consulta transferida para ${doctorName(app, doctor)}`,
+  });
   touchAppointment(app, appointment, false);
   app.events.publish('appointmentTransferred', { appointmentId: id });
   return appointment;
@@ -102,18 +143,34 @@ export function finishAppointment(app: Devserver, id: number, body: { followUpDa
   const userId = doctorUserId(app, appointment);
   const product = app.state.products.find((p) => p.id === appointment.productId);
   const days = typeof body.followUpDays === 'number' ? body.followUpDays : (product?.followUpDays ?? 0);
-  addMessage(app, { appointmentId: id, userId, type: 'CompletedByDoctor', text: 'Consulta finalizada pelo médico' });
+  addMessage(app, {
+    appointmentId: id,
+    userId,
+    type: 'CompletedByDoctor',
+    text: 'Consulta finalizada pelo médico',
+  });
   makeReceipts(app, appointment);
   if (days > 0) {
     appointment.status = 'InFollowUp';
     appointment.followUpUntil = new Date(Date.now() + days * 86_400_000).toISOString();
-    addMessage(app, { appointmentId: id, userId, type: 'FollowUp', text: `Acompanhamento disponível por ${days} dias` });
+    addMessage(app, {
+      appointmentId: id,
+      userId,
+      type: 'FollowUp',
+      text: `Acompanhamento disponível por ${days} dias`,
+    });
   } else {
     appointment.status = 'Completed';
     appointment.followUpUntil = nowIso();
   }
   touchAppointment(app, appointment, true, 'Consulta finalizada pelo médico');
-  notifyPatient(app, appointment, 'Consulta finalizada', 'Sua consulta foi finalizada. Que tal avaliar o atendimento?', 'Appointment');
+  notifyPatient(
+    app,
+    appointment,
+    'Consulta finalizada',
+    'Sua consulta foi finalizada. Que tal avaliar o atendimento?',
+    'Appointment',
+  );
   return appointment;
 }
 
@@ -129,19 +186,41 @@ export function completeFollowUp(app: Devserver, id: number) {
 
 export function cancelAppointment(app: Devserver, id: number) {
   const appointment = appointmentOrFail(app, id);
-  requireStatus(appointment, ['Waiting', 'InAvaliationByPatient', 'InProgress', 'Reopened', 'InAvaliationByDoctor'], 'cancelar');
+  requireStatus(
+    appointment,
+    ['Waiting', 'InAvaliationByPatient', 'InProgress', 'Reopened', 'InAvaliationByDoctor'],
+    'cancelar',
+  );
   const userId = app.state.doctors.find((d) => d.id === appointment.doctorId)?.userId;
   appointment.status = 'Canceled';
   const reason = app.state.reasons.find((r) => r.action === 'APPOINTMENT_CANCELED' && r.role === 'Doctor');
   appointment.cancelReason = { reasonsId: reason?.id ?? null, motivations: null };
   const patientUserId = app.state.patients.find((p) => p.id === appointment.patientId)?.userId ?? 0;
-  addMessage(app, { appointmentId: id, userId: userId ?? patientUserId, type: 'Canceled', text: 'Consulta cancelada pelo médico' });
+  addMessage(app, {
+    appointmentId: id,
+    userId: userId ?? patientUserId,
+    type: 'Canceled',
+    text: 'Consulta cancelada pelo médico',
+  });
   touchAppointment(app, appointment, true, 'Consulta cancelada pelo médico');
-  notifyPatient(app, appointment, 'Consulta cancelada', 'Sua consulta foi cancelada pelo médico.', 'Appointment');
+  notifyPatient(
+    app,
+    appointment,
+    'Consulta cancelada',
+    'Sua consulta foi cancelada pelo médico.',
+    'Appointment',
+  );
   return appointment;
 }
 
-function storeDoctorFile(app: Devserver, appointment: AppointmentRecord, userId: number, name: string, mimetype: string, data: Uint8Array): StoredFileRecord {
+function storeDoctorFile(
+  app: Devserver,
+  appointment: AppointmentRecord,
+  userId: number,
+  name: string,
+  mimetype: string,
+  data: Uint8Array,
+): StoredFileRecord {
   const now = nowIso();
   const file: StoredFileRecord = {
     id: app.db.nextId('file'),
@@ -174,13 +253,18 @@ export function sendDoctorMessage(
     SelfPatient: ['foto.png', 'image/png', () => makePng(360, 480, '#E8B59A')],
     Audio: ['audio.wav', 'audio/wav', () => makeWav(2, 523)],
     Video: ['video.mp4', 'video/mp4', () => Buffer.from('placeholder video')],
-    File: ['documento.pdf', 'application/pdf', () => makePdf('Documento', [text ?? 'Documento enviado pelo médico'])],
+    File: [
+      'documento.pdf',
+      'application/pdf',
+      () => makePdf('Documento', [text ?? 'Documento enviado pelo médico']),
+    ],
   };
   const kind = media[type];
   if (kind) {
     const name = typeof body.fileName === 'string' ? body.fileName : kind[0];
     const mimetype = typeof body.mimeType === 'string' ? body.mimeType : kind[1];
-    const data = typeof body.contentBase64 === 'string' ? Buffer.from(body.contentBase64, 'base64') : kind[2]();
+    const data =
+      typeof body.contentBase64 === 'string' ? Buffer.from(body.contentBase64, 'base64') : kind[2]();
     const file = storeDoctorFile(app, appointment, userId, name, mimetype, data);
     fileId = file.id;
     if (type === 'File' && !text) text = file.filename;
@@ -190,11 +274,21 @@ export function sendDoctorMessage(
   const message = addMessage(app, { appointmentId: id, userId, type, text, fileId });
   touchAppointment(app, appointment, false);
   if (type === 'Text' || kind) {
-    notifyPatient(app, appointment, 'Nova mensagem', 'Você recebeu uma nova mensagem na sua consulta.', 'Chat');
+    notifyPatient(
+      app,
+      appointment,
+      'Nova mensagem',
+      'Você recebeu uma nova mensagem na sua consulta.',
+      'Chat',
+    );
     app.push.publish({
       udid: null,
       userId: patientHolder(app, appointment),
-      notification: { title: 'Nova mensagem', body: 'Você recebeu uma nova mensagem na sua consulta.', sound: 'default' },
+      notification: {
+        title: 'Nova mensagem',
+        body: 'Você recebeu uma nova mensagem na sua consulta.',
+        sound: 'default',
+      },
       data: { type: 'NEW_MESSAGE_APPOINTMENT', appointmentId: String(id) },
     });
   }
@@ -231,10 +325,13 @@ export function announceWaitingOverAnHour(app: Devserver, id: number) {
 export function signMedicalRecord(app: Devserver, id: number) {
   const appointment = appointmentOrFail(app, id);
   doctorUserId(app, appointment);
-  const file = storeDocument(app, `appointments/medical-records/${id}/`, `prontuario-${id}.pdf`, 'Prontuário assinado', [
-    `Consulta ${id} - ${appointment.specialties}`,
-    `Assinado em ${new Date().toLocaleString('pt-BR')}`,
-  ]);
+  const file = storeDocument(
+    app,
+    `appointments/medical-records/${id}/`,
+    `prontuario-${id}.pdf`,
+    'Prontuário assinado',
+    [`Consulta ${id} - ${appointment.specialties}`, `Assinado em ${new Date().toLocaleString('pt-BR')}`],
+  );
   appointment.signedMedicalRecordFileId = file.id;
   app.events.publish('signedMedicalRecord', { appointmentId: id, fileId: file.id });
   return file;

@@ -58,21 +58,44 @@ interface Case {
   after?: (w: World, reply: GraphqlReply<Record<string, unknown>>) => void;
 }
 
-const OPEN = ['InAvaliationByDoctor', 'InFollowUp', 'InProgress', 'Reopened', 'Waiting', 'InAvaliationByPatient'];
+const OPEN = [
+  'InAvaliationByDoctor',
+  'InFollowUp',
+  'InProgress',
+  'Reopened',
+  'Waiting',
+  'InAvaliationByPatient',
+];
 
 async function sendEmailCode(email: string) {
-  await fetch(`${url}/sendCode`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ method: 'email', sendTo: email }) });
+  await fetch(`${url}/sendCode`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ method: 'email', sendTo: email }),
+  });
 }
 
 const cases: Case[] = [
   // Public content and registration checks.
   { name: 'Banners', as: 'none', variables: () => ({ role: 'Patient' }) },
-  { name: 'GetFrontEndConfigs', as: 'none', variables: () => ({ plataform: ['App'], role: ['Patient'], configName: [] }) },
+  {
+    name: 'GetFrontEndConfigs',
+    as: 'none',
+    variables: () => ({ plataform: ['App'], role: ['Patient'], configName: [] }),
+  },
   { name: 'GetTerms', as: 'none', variables: () => ({ type: 'Privacy', role: 'Privacy' }) },
   { name: 'GetFAQAllCategories', as: 'none', variables: () => ({ role: 'Patient', type: 'Plans' }) },
-  { name: 'GetThirdPartyAuthUser', as: 'none', variables: () => ({ input: { option: 'Facebook', token: 'token-de-teste' } }) },
+  {
+    name: 'GetThirdPartyAuthUser',
+    as: 'none',
+    variables: () => ({ input: { option: 'Facebook', token: 'token-de-teste' } }),
+  },
   { name: 'searchZipCode', as: 'none', variables: () => ({ zipcode: '01310100' }) },
-  { name: 'CheckUniqueUser', as: 'none', variables: () => ({ phone: '11912340000', email: `unico.${Date.now()}@example.com` }) },
+  {
+    name: 'CheckUniqueUser',
+    as: 'none',
+    variables: () => ({ phone: '11912340000', email: `unico.${Date.now()}@example.com` }),
+  },
   { name: 'ValidateCPF', as: 'none', variables: () => ({ cpf: freshCpf() }) },
   {
     name: 'ValidateEmailOrPhoneUnauthenticated',
@@ -108,7 +131,11 @@ const cases: Case[] = [
       profilePicture: null,
     }),
   },
-  { name: 'sendHelpRequestWithOutAuthorized', as: 'none', variables: () => ({ request: 'Não consigo entrar', name: 'Visitante', email: 'visitante@example.com' }) },
+  {
+    name: 'sendHelpRequestWithOutAuthorized',
+    as: 'none',
+    variables: () => ({ request: 'Não consigo entrar', name: 'Visitante', email: 'visitante@example.com' }),
+  },
 
   // Sign-in, tokens, password reset.
   {
@@ -119,14 +146,42 @@ const cases: Case[] = [
       w.loginToken = (reply.data?.requestLoginToken as { loginToken: string }).loginToken;
     },
   },
-  { name: 'ResendConfirmationCodeByPhoneOrEmail', as: 'none', variables: (w) => ({ loginToken: w.loginToken, method: 'email' }) },
-  { name: 'ValidatePatientLoginCode', as: 'none', variables: (w) => ({ loginToken: w.loginToken, code: '1234' }) },
-  { name: 'ValidateAuthCode', as: 'none', variables: (w) => ({ input: { loginToken: w.loginToken, code: '1234' } }) },
-  { name: 'Login', as: 'none', variables: (w) => ({ password: DEMO.password, code: '1234', loginToken: w.loginToken }) },
+  {
+    name: 'ResendConfirmationCodeByPhoneOrEmail',
+    as: 'none',
+    variables: (w) => ({ loginToken: w.loginToken, method: 'email' }),
+  },
+  {
+    name: 'ValidatePatientLoginCode',
+    as: 'none',
+    variables: (w) => ({ loginToken: w.loginToken, code: '1234' }),
+  },
+  {
+    name: 'ValidateAuthCode',
+    as: 'none',
+    variables: (w) => ({ input: { loginToken: w.loginToken, code: '1234' } }),
+  },
+  {
+    name: 'Login',
+    as: 'none',
+    variables: (w) => ({ password: DEMO.password, code: '1234', loginToken: w.loginToken }),
+  },
   { name: 'RefreshToken', as: 'none', variables: (w) => ({ refreshToken: w.spare.refreshToken }) },
-  { name: 'requestPasswordReset', as: 'none', variables: (w) => ({ phone: w.resetter.phone, currentRole: 'Patient' }) },
-  { name: 'ValidateResetPasswordCode', as: 'none', variables: (w) => ({ phone: w.resetter.phone, code: '1234', codeType: 'PasswordResetByPhone' }) },
-  { name: 'ResetPassword', as: 'none', variables: (w) => ({ token: '1234', phone: w.resetter.phone, newPassword: 'Outra@123' }) },
+  {
+    name: 'requestPasswordReset',
+    as: 'none',
+    variables: (w) => ({ phone: w.resetter.phone, currentRole: 'Patient' }),
+  },
+  {
+    name: 'ValidateResetPasswordCode',
+    as: 'none',
+    variables: (w) => ({ phone: w.resetter.phone, code: '1234', codeType: 'PasswordResetByPhone' }),
+  },
+  {
+    name: 'ResetPassword',
+    as: 'none',
+    variables: (w) => ({ token: '1234', phone: w.resetter.phone, newPassword: 'Outra@123' }),
+  },
 
   // The demo patient's reads.
   { name: 'GetCurrentUser', as: 'demo' },
@@ -136,22 +191,44 @@ const cases: Case[] = [
   {
     name: 'PatientAppointmentsAsPages',
     as: 'demo',
-    variables: () => ({ patientId: DEMO.patientId, status: ['Canceled', 'Completed', 'Disputed', 'CashBack'], messagePage: 0, messagePageSize: 1, page: 0 }),
+    variables: () => ({
+      patientId: DEMO.patientId,
+      status: ['Canceled', 'Completed', 'Disputed', 'CashBack'],
+      messagePage: 0,
+      messagePageSize: 1,
+      page: 0,
+    }),
   },
   {
     name: 'PatientAppointments',
     as: 'demo',
-    variables: () => ({ patientId: DEMO.patientId, status: ['Completed'], messagePage: 0, messagePageSize: 1, messageTypes: ['Text'], page: 0, pageSize: 5 }),
+    variables: () => ({
+      patientId: DEMO.patientId,
+      status: ['Completed'],
+      messagePage: 0,
+      messagePageSize: 1,
+      messageTypes: ['Text'],
+      page: 0,
+      pageSize: 5,
+    }),
   },
   { name: 'GetDoctorMedicalRegisters', as: 'demo', variables: () => ({ doctorId: 2 }) },
   { name: 'GetDoctorSpecialties', as: 'demo', variables: () => ({ doctorId: 2 }) },
   { name: 'OnChangedMessagesUnReadsCount', as: 'demo', variables: () => ({ patientId: DEMO.patientId }) },
-  { name: 'AppointmentPricing', as: 'demo', variables: () => ({ quantity: 1, promotionalCode: 'BEMVINDO10', productId: 1 }) },
+  {
+    name: 'AppointmentPricing',
+    as: 'demo',
+    variables: () => ({ quantity: 1, promotionalCode: 'BEMVINDO10', productId: 1 }),
+  },
   { name: 'DoctorSpecialtyOnline', as: 'demo' },
   { name: 'GetAllPlans', as: 'demo' },
   { name: 'GetPlan', as: 'demo', variables: () => ({ id: 2 }) },
   { name: 'GetProductsAndCountAll', as: 'demo', variables: () => ({ page: 0, pageSize: 999 }) },
-  { name: 'GetSavedMoneyWithPlan', as: 'demo', variables: () => ({ userId: DEMO.userId, loadAppointments: true }) },
+  {
+    name: 'GetSavedMoneyWithPlan',
+    as: 'demo',
+    variables: () => ({ userId: DEMO.userId, loadAppointments: true }),
+  },
   { name: 'GetSpecialtyById', as: 'demo', variables: () => ({ specialtyId: 3 }) },
   { name: 'PatientCreditCards', as: 'demo', variables: () => ({ patientId: DEMO.patientId }) },
   { name: 'PatientWalletBalance', as: 'demo', variables: () => ({ patientId: DEMO.patientId }) },
@@ -162,15 +239,32 @@ const cases: Case[] = [
   { name: 'GetLastPatientHistory', as: 'demo', variables: () => ({ patientId: DEMO.patientId }) },
   { name: 'GetPatientHistory', as: 'demo', variables: () => ({ patientId: DEMO.patientId }) },
   { name: 'lastPatientHistorySocial', as: 'demo', variables: () => ({ patientId: DEMO.patientId }) },
-  { name: 'GetPatientIncomeTaxStatement', as: 'demo', variables: () => ({ patientId: DEMO.patientId, year }) },
+  {
+    name: 'GetPatientIncomeTaxStatement',
+    as: 'demo',
+    variables: () => ({ patientId: DEMO.patientId, year }),
+  },
   { name: 'GetReasons', as: 'demo', variables: () => ({ role: 'Patient', action: 'CANCEL_PLAN' }) },
   { name: 'Notifications', as: 'demo', variables: () => ({ userId: DEMO.userId }) },
   { name: 'NotificationsCount', as: 'demo', variables: () => ({ userId: DEMO.userId }) },
   { name: 'ReadAllNotifications', as: 'demo', variables: () => ({ userId: DEMO.userId }) },
   { name: 'RegisterUDID', as: 'demo', variables: () => ({ udid: `push-token-${Date.now()}` }) },
-  { name: 'DownloadUrlIncomeTaxStatement', as: 'demo', variables: () => ({ userId: DEMO.patientId, year, typeUser: 'patient' }) },
-  { name: 'SendFileIncomeTaxStatementByEmail', as: 'demo', variables: () => ({ userId: DEMO.patientId, year, typeUser: 'patient' }) },
-  { name: 'UpdateDoctorOnlineStatus', as: 'demo', variables: () => ({ doctorId: 1, isOnline: false }), refusedWith: 'NOT_OWNED_DOCTOR_ID' },
+  {
+    name: 'DownloadUrlIncomeTaxStatement',
+    as: 'demo',
+    variables: () => ({ userId: DEMO.patientId, year, typeUser: 'patient' }),
+  },
+  {
+    name: 'SendFileIncomeTaxStatementByEmail',
+    as: 'demo',
+    variables: () => ({ userId: DEMO.patientId, year, typeUser: 'patient' }),
+  },
+  {
+    name: 'UpdateDoctorOnlineStatus',
+    as: 'demo',
+    variables: () => ({ doctorId: 1, isOnline: false }),
+    refusedWith: 'NOT_OWNED_DOCTOR_ID',
+  },
 
   // A new patient's account, files and records.
   {
@@ -180,13 +274,48 @@ const cases: Case[] = [
       w.pictureId = Number((reply.data?.uploadFile as { id: string }).id);
     },
   },
-  { name: 'UpdateUser', as: 'patient', variables: (w) => ({ id: w.patient.userId, preferredName: 'Teste', personType: 'Fisica', cpf: w.patient.cpf, profilePictureFileId: w.pictureId, birthdate: '1992-04-10T00:00:00.000Z' }) },
-  { name: 'UpdateUserAvatar', as: 'patient', variables: (w) => ({ profilePictureFileId: w.pictureId, userId: w.patient.userId }) },
-  { name: 'UpdateFirstAccess', as: 'patient', variables: (w) => ({ userId: w.patient.userId, firstAccess: false }) },
-  { name: 'UpdateAppAvaliation', as: 'patient', variables: (w) => ({ userId: w.patient.userId, isLikedApp: true }) },
-  { name: 'CreatePreferences', as: 'patient', variables: (w) => ({ userId: w.patient.userId, allowNotification: true, allowFamilyInvite: true }) },
-  { name: 'AcceptTerms', as: 'patient', variables: (w) => ({ userId: w.patient.userId, type: 1, acceptDate: new Date().toISOString() }) },
-  { name: 'DeleteTermsOfService', as: 'patient', variables: (w) => ({ userId: w.patient.userId, type: 2, acceptDate: '2021-09-01 17:48:37' }) },
+  {
+    name: 'UpdateUser',
+    as: 'patient',
+    variables: (w) => ({
+      id: w.patient.userId,
+      preferredName: 'Teste',
+      personType: 'Fisica',
+      cpf: w.patient.cpf,
+      profilePictureFileId: w.pictureId,
+      birthdate: '1992-04-10T00:00:00.000Z',
+    }),
+  },
+  {
+    name: 'UpdateUserAvatar',
+    as: 'patient',
+    variables: (w) => ({ profilePictureFileId: w.pictureId, userId: w.patient.userId }),
+  },
+  {
+    name: 'UpdateFirstAccess',
+    as: 'patient',
+    variables: (w) => ({ userId: w.patient.userId, firstAccess: false }),
+  },
+  {
+    name: 'UpdateAppAvaliation',
+    as: 'patient',
+    variables: (w) => ({ userId: w.patient.userId, isLikedApp: true }),
+  },
+  {
+    name: 'CreatePreferences',
+    as: 'patient',
+    variables: (w) => ({ userId: w.patient.userId, allowNotification: true, allowFamilyInvite: true }),
+  },
+  {
+    name: 'AcceptTerms',
+    as: 'patient',
+    variables: (w) => ({ userId: w.patient.userId, type: 1, acceptDate: new Date().toISOString() }),
+  },
+  {
+    name: 'DeleteTermsOfService',
+    as: 'patient',
+    variables: (w) => ({ userId: w.patient.userId, type: 2, acceptDate: '2021-09-01 17:48:37' }),
+  },
   {
     name: 'CreatePatientHistory',
     as: 'patient',
@@ -209,7 +338,18 @@ const cases: Case[] = [
       bloodType: 'AB_Minus',
     }),
   },
-  { name: 'CreatePatientHistorySocial', as: 'patient', variables: (w) => ({ patientId: w.patient.patientId, maritalStatus: 'solteiro', haveChildren: true, haveChildrenQuantity: 'only_1_children', doYouWork: true, doYouWorkModel: 'em_casa' }) },
+  {
+    name: 'CreatePatientHistorySocial',
+    as: 'patient',
+    variables: (w) => ({
+      patientId: w.patient.patientId,
+      maritalStatus: 'solteiro',
+      haveChildren: true,
+      haveChildrenQuantity: 'only_1_children',
+      doYouWork: true,
+      doYouWorkModel: 'em_casa',
+    }),
+  },
   {
     name: 'SendHelpRequest',
     as: 'patient',
@@ -218,7 +358,13 @@ const cases: Case[] = [
         url,
         'mutation UploadFile($file: Upload!, $folder: String!) { uploadFile(file: $file, folder: $folder) { id } }',
         { file: null, folder: `users/file/${w.patient.userId}/help/` },
-        { 'variables.file': { data: Buffer.from('%PDF-1.4 anexo'), name: 'anexo.pdf', type: 'application/pdf' } },
+        {
+          'variables.file': {
+            data: Buffer.from('%PDF-1.4 anexo'),
+            name: 'anexo.pdf',
+            type: 'application/pdf',
+          },
+        },
         w.patient.authToken,
       );
       w.helpFileId = Number(upload.data?.uploadFile.id);
@@ -231,20 +377,63 @@ const cases: Case[] = [
   {
     name: 'CreateCreditCard',
     as: 'patient',
-    variables: (w) => ({ patientId: w.patient.patientId, cardNumber: '5555 5555 5555 4444', brand: 'Mastercard', name: 'NOVO PACIENTE', verificationCode: '321', isDefaultCard: true, expirationMonth: 8, expirationYear: 31, cpf: w.patient.cpf }),
+    variables: (w) => ({
+      patientId: w.patient.patientId,
+      cardNumber: '5555 5555 5555 4444',
+      brand: 'Mastercard',
+      name: 'NOVO PACIENTE',
+      verificationCode: '321',
+      isDefaultCard: true,
+      expirationMonth: 8,
+      expirationYear: 31,
+      cpf: w.patient.cpf,
+    }),
     after: (w, reply) => {
       w.cardId = Number((reply.data?.createPatientCreditCard as { id: string }).id);
     },
   },
-  { name: 'UpdateCreditCard', as: 'patient', variables: (w) => ({ creditCardId: w.cardId, isDefaultCard: true }) },
-  { name: 'PurchaseAppointments', as: 'patient', variables: (w) => ({ userId: w.patient.userId, creditCardId: w.cardId, isUrgent: true, quantity: 1, installments: 2, productId: 1, hasSubscriptionPlan: false }) },
-  { name: 'PurchaseAppointmentFree', as: 'patient', variables: (w) => ({ userId: w.patient.userId, patientId: w.patient.patientId, coupon: 'GRATIS100', productId: 1 }) },
+  {
+    name: 'UpdateCreditCard',
+    as: 'patient',
+    variables: (w) => ({ creditCardId: w.cardId, isDefaultCard: true }),
+  },
+  {
+    name: 'PurchaseAppointments',
+    as: 'patient',
+    variables: (w) => ({
+      userId: w.patient.userId,
+      creditCardId: w.cardId,
+      isUrgent: true,
+      quantity: 1,
+      installments: 2,
+      productId: 1,
+      hasSubscriptionPlan: false,
+    }),
+  },
+  {
+    name: 'PurchaseAppointmentFree',
+    as: 'patient',
+    variables: (w) => ({
+      userId: w.patient.userId,
+      patientId: w.patient.patientId,
+      coupon: 'GRATIS100',
+      productId: 1,
+    }),
+  },
   {
     name: 'PurchaseAppointmentWithPix',
     as: 'patient',
-    variables: (w) => ({ productId: 2, patientId: w.patient.patientId, isUrgent: false, coupon: 'BEMVINDO10', hasSubscriptionPlan: false }),
+    variables: (w) => ({
+      productId: 2,
+      patientId: w.patient.patientId,
+      isUrgent: false,
+      coupon: 'BEMVINDO10',
+      hasSubscriptionPlan: false,
+    }),
     after: (w, reply) => {
-      w.pixReference = (reply.data?.purchaseAppointmentWithPix as { ResponseDetail: { Reference: string } }).ResponseDetail.Reference;
+      w.pixReference = (
+        reply.data?.purchaseAppointmentWithPix as { ResponseDetail: { Reference: string } }
+      ).ResponseDetail.Reference;
     },
   },
   {
@@ -258,13 +447,34 @@ const cases: Case[] = [
   {
     name: 'CreateAppointment',
     as: 'patient',
-    variables: (w) => ({ patientId: w.patient.patientId, isUrgent: false, complaint: 'Manchas na pele', isFeelingPain: false, painLevel: 0, initialValue: 0, chargeId: '', paymentId: '', productId: 2, paymentType: 'Pix', reference: w.pixReference, specialtyId: 2 }),
+    variables: (w) => ({
+      patientId: w.patient.patientId,
+      isUrgent: false,
+      complaint: 'Manchas na pele',
+      isFeelingPain: false,
+      painLevel: 0,
+      initialValue: 0,
+      chargeId: '',
+      paymentId: '',
+      productId: 2,
+      paymentType: 'Pix',
+      reference: w.pixReference,
+      specialtyId: 2,
+    }),
     after: (w, reply) => {
       w.consultation2 = Number((reply.data?.createAppointment as { id: string }).id);
     },
   },
-  { name: 'UpdateSpecialty', as: 'patient', variables: (w) => ({ appointmentId: w.consultation2, useGeneralPractitioner: true }) },
-  { name: 'SubmitFirstMessageHistoryPatient', as: 'patient', variables: (w) => ({ appointmentId: w.consultation2, patientId: w.patient.patientId }) },
+  {
+    name: 'UpdateSpecialty',
+    as: 'patient',
+    variables: (w) => ({ appointmentId: w.consultation2, useGeneralPractitioner: true }),
+  },
+  {
+    name: 'SubmitFirstMessageHistoryPatient',
+    as: 'patient',
+    variables: (w) => ({ appointmentId: w.consultation2, patientId: w.patient.patientId }),
+  },
   { name: 'AppointmentDetails', as: 'patient', variables: (w) => ({ appointmentId: w.consultation2 }) },
   { name: 'AppointmentHistory', as: 'patient', variables: (w) => ({ appointmentId: w.consultation2 }) },
   { name: 'RegisterAppointmentAbandon', as: 'patient' },
@@ -285,25 +495,90 @@ const cases: Case[] = [
     },
   },
   { name: 'VerifyRequiredExam', as: 'patient', variables: (w) => ({ appointmentId: w.consultation }) },
-  { name: 'CreateAppointmentMessage', as: 'patient', variables: (w) => ({ userId: w.patient.userId, appointmentId: w.consultation, text: 'Bom dia, doutor', type: 'Text', sentDate: new Date() }) },
-  { name: 'AppointmentMessages', as: 'patient', variables: (w) => ({ appointmentId: w.consultation, offset: 0, pageSize: 10 }) },
-  { name: 'UpdateAppointmentLastSeenDate', as: 'patient', variables: (w) => ({ appointmentId: w.consultation }) },
-  { name: 'ChangeStatusAppointment', as: 'patient', variables: (w) => ({ appointmentId: w.consultation, status: 'Completed', userId: w.patient.userId, reasonsId: null, motivations: null }) },
-  { name: 'CreateNewAvaliation', as: 'patient', variables: (w) => ({ userId: w.patient.userId, appointmentId: w.consultation, patientId: w.patient.patientId, doctorId: 1, stars: 'FourStars', commentary: 'Muito bom' }) },
-  { name: 'CreatePatientDispute', as: 'patient', variables: (w) => ({ userId: w.patient.userId, message: 'Quero contestar', appointmentId: w.consultation }) },
+  {
+    name: 'CreateAppointmentMessage',
+    as: 'patient',
+    variables: (w) => ({
+      userId: w.patient.userId,
+      appointmentId: w.consultation,
+      text: 'Bom dia, doutor',
+      type: 'Text',
+      sentDate: new Date(),
+    }),
+  },
+  {
+    name: 'AppointmentMessages',
+    as: 'patient',
+    variables: (w) => ({ appointmentId: w.consultation, offset: 0, pageSize: 10 }),
+  },
+  {
+    name: 'UpdateAppointmentLastSeenDate',
+    as: 'patient',
+    variables: (w) => ({ appointmentId: w.consultation }),
+  },
+  {
+    name: 'ChangeStatusAppointment',
+    as: 'patient',
+    variables: (w) => ({
+      appointmentId: w.consultation,
+      status: 'Completed',
+      userId: w.patient.userId,
+      reasonsId: null,
+      motivations: null,
+    }),
+  },
+  {
+    name: 'CreateNewAvaliation',
+    as: 'patient',
+    variables: (w) => ({
+      userId: w.patient.userId,
+      appointmentId: w.consultation,
+      patientId: w.patient.patientId,
+      doctorId: 1,
+      stars: 'FourStars',
+      commentary: 'Muito bom',
+    }),
+  },
+  {
+    name: 'CreatePatientDispute',
+    as: 'patient',
+    variables: (w) => ({
+      userId: w.patient.userId,
+      message: 'Quero contestar',
+      appointmentId: w.consultation,
+    }),
+  },
 
   // Plans.
-  { name: 'SubscriptionUserInPlan', as: 'patient', variables: (w) => ({ planId: 2, creditCardId: w.cardId }) },
+  {
+    name: 'SubscriptionUserInPlan',
+    as: 'patient',
+    variables: (w) => ({ planId: 2, creditCardId: w.cardId }),
+  },
   {
     name: 'UnSubscribePlan',
     as: 'patient',
     variables: async (w) => {
-      const me = await graphql<{ authenticatedUser: { plansSubscriptions: { id: string } } }>(url, '{ authenticatedUser { plansSubscriptions { id } } }', {}, w.patient.authToken);
+      const me = await graphql<{ authenticatedUser: { plansSubscriptions: { id: string } } }>(
+        url,
+        '{ authenticatedUser { plansSubscriptions { id } } }',
+        {},
+        w.patient.authToken,
+      );
       return { subscriptionId: Number(me.data?.authenticatedUser.plansSubscriptions.id) };
     },
   },
-  { name: 'registerUserReport', as: 'patient', variables: (w) => ({ userId: w.patient.userId, reasonId: 12, motivation: '' }) },
-  { name: 'UpdatePatientWalletBalance', as: 'patient', variables: (w) => ({ patientId: w.patient.patientId, availableAppointments: 10 }), refusedWith: 'ACCESS_DENIED' },
+  {
+    name: 'registerUserReport',
+    as: 'patient',
+    variables: (w) => ({ userId: w.patient.userId, reasonId: 12, motivation: '' }),
+  },
+  {
+    name: 'UpdatePatientWalletBalance',
+    as: 'patient',
+    variables: (w) => ({ patientId: w.patient.patientId, availableAppointments: 10 }),
+    refusedWith: 'ACCESS_DENIED',
+  },
   { name: 'DeleteCreditCard', as: 'patient', variables: (w) => ({ id: w.cardId }) },
 
   // Family.
@@ -312,40 +587,104 @@ const cases: Case[] = [
     as: 'patient',
     variables: (w) => {
       w.dependantCpf = freshCpf();
-      return { name: 'Sobrinho de Teste', cpf: w.dependantCpf, genre: 'Male', birthdate: '2019-05-05', kinship: 'Niece_or_nephew' };
+      return {
+        name: 'Sobrinho de Teste',
+        cpf: w.dependantCpf,
+        genre: 'Male',
+        birthdate: '2019-05-05',
+        kinship: 'Niece_or_nephew',
+      };
     },
     after: (w, reply) => {
       const members = (reply.data?.createUserWithFamily as { members: { userId: number }[] }).members;
       w.dependantId = members[members.length - 1]?.userId ?? 0;
     },
   },
-  { name: 'UpdateUserWithFamily', as: 'patient', variables: (w) => ({ userId: w.dependantId, name: 'Sobrinho Teste', cpf: w.dependantCpf, genre: 'Male', birthdate: new Date('2019-05-06'), kinship: 'Aunt_or_uncle' }) },
+  {
+    name: 'UpdateUserWithFamily',
+    as: 'patient',
+    variables: (w) => ({
+      userId: w.dependantId,
+      name: 'Sobrinho Teste',
+      cpf: w.dependantCpf,
+      genre: 'Male',
+      birthdate: new Date('2019-05-06'),
+      kinship: 'Aunt_or_uncle',
+    }),
+  },
   { name: 'GetUserToFamilyInvite', as: 'patient', variables: (w) => ({ cpf: w.invitee.cpf }) },
-  { name: 'SendFamilyInvite', as: 'patient', variables: (w) => ({ userId: w.invitee.userId, sharePaymentResources: false }) },
+  {
+    name: 'SendFamilyInvite',
+    as: 'patient',
+    variables: (w) => ({ userId: w.invitee.userId, sharePaymentResources: false }),
+  },
   { name: 'ResendFamilyInvite', as: 'patient', variables: (w) => ({ userId: w.invitee.userId }) },
   { name: 'answerFamilyInvitation', as: 'invitee', variables: () => ({ accept: true }) },
-  { name: 'UpdateInvitedFamilyUser', as: 'patient', variables: (w) => ({ userId: w.invitee.userId, updateInvitedUserInput: { kinship: 'Sibling_in_law', sharePaymentResources: true } }) },
+  {
+    name: 'UpdateInvitedFamilyUser',
+    as: 'patient',
+    variables: (w) => ({
+      userId: w.invitee.userId,
+      updateInvitedUserInput: { kinship: 'Sibling_in_law', sharePaymentResources: true },
+    }),
+  },
   { name: 'ExitFamily', as: 'invitee' },
   { name: 'RemoveInvitedFamilyUser', as: 'patient', variables: (w) => ({ userId: w.dependantId }) },
 
   // Leaving.
-  { name: 'UpdatePassword', as: 'leaver', variables: () => ({ currentPassword: 'Teste@123', password: 'Nova@1234', passwordRepeat: 'Nova@1234' }) },
+  {
+    name: 'UpdatePassword',
+    as: 'leaver',
+    variables: () => ({ currentPassword: 'Teste@123', password: 'Nova@1234', passwordRepeat: 'Nova@1234' }),
+  },
   { name: 'InformUserLogout', as: 'invitee' },
-  { name: 'DeleteUser', as: 'leaver', variables: () => ({ userId: 0, reasonsId: 2, motivation: 'Não preciso mais' }) },
+  {
+    name: 'DeleteUser',
+    as: 'leaver',
+    variables: () => ({ userId: 0, reasonsId: 2, motivation: 'Não preciso mais' }),
+  },
 ];
 
 const subscriptionCases: Case[] = [
-  { name: 'AppointmentSignedMedicalRecordStatus', as: 'patient', variables: (w) => ({ appointmentIdArg: w.consultation }) },
-  { name: 'GetAppointmentAccepted', as: 'patient', variables: (w) => ({ appointmentIdArg: w.consultation2 }) },
+  {
+    name: 'AppointmentSignedMedicalRecordStatus',
+    as: 'patient',
+    variables: (w) => ({ appointmentIdArg: w.consultation }),
+  },
+  {
+    name: 'GetAppointmentAccepted',
+    as: 'patient',
+    variables: (w) => ({ appointmentIdArg: w.consultation2 }),
+  },
   { name: 'GetAppointmentWaitingOverAnHour', as: 'patient', variables: () => ({ appointmentIdArg: null }) },
-  { name: 'GetPaymentWithPixStatus', as: 'patient', variables: (w) => ({ referenceArg: Number(w.pixReference) }) },
-  { name: 'OnChangeAppointmentStatus', as: 'patient', variables: (w) => ({ userId: w.patient.userId, appointmentId: w.consultation }) },
-  { name: 'OnChangeAppointmentStatusToPatient', as: 'patient', variables: (w) => ({ patientId: w.patient.patientId }) },
+  {
+    name: 'GetPaymentWithPixStatus',
+    as: 'patient',
+    variables: (w) => ({ referenceArg: Number(w.pixReference) }),
+  },
+  {
+    name: 'OnChangeAppointmentStatus',
+    as: 'patient',
+    variables: (w) => ({ userId: w.patient.userId, appointmentId: w.consultation }),
+  },
+  {
+    name: 'OnChangeAppointmentStatusToPatient',
+    as: 'patient',
+    variables: (w) => ({ patientId: w.patient.patientId }),
+  },
   { name: 'OnNewAppointmentMessage', as: 'patient', variables: (w) => ({ appointmentId: w.consultation }) },
-  { name: 'OnTransferAppointment', as: 'patient', variables: (w) => ({ userId: w.patient.userId, appointmentId: w.consultation }) },
+  {
+    name: 'OnTransferAppointment',
+    as: 'patient',
+    variables: (w) => ({ userId: w.patient.userId, appointmentId: w.consultation }),
+  },
   { name: 'WatchAppointments', as: 'patient', variables: () => ({}) },
   { name: 'WatchFamily', as: 'patient', variables: (w) => ({ userId: w.patient.userId, familyId: null }) },
-  { name: 'WatchFrontEndConfigs', as: 'none', variables: () => ({ plataform: ['App'], role: ['Patient'], configName: [] }) },
+  {
+    name: 'WatchFrontEndConfigs',
+    as: 'none',
+    variables: () => ({ plataform: ['App'], role: ['Patient'], configName: [] }),
+  },
 ];
 
 const world = {} as World;
@@ -361,7 +700,12 @@ function tokenOf(actor: Actor): string | null {
 beforeAll(async () => {
   world.demo = await signIn(url, DEMO.phone, DEMO.password);
   world.spare = await signIn(url, DEMO.phone, DEMO.password);
-  [world.patient, world.invitee, world.leaver, world.resetter] = await Promise.all([register(url), register(url), register(url), register(url)]);
+  [world.patient, world.invitee, world.leaver, world.resetter] = await Promise.all([
+    register(url),
+    register(url),
+    register(url),
+    register(url),
+  ]);
   world.consultation = await newConsultation(url, world.patient);
   await control(url, `appointments/${world.consultation}/take`, { doctorId: 1, evaluate: false });
   await control(url, `appointments/${world.consultation}/start`, {});
@@ -390,7 +734,13 @@ describe.each(cases)('$name', (testCase) => {
             url,
             document,
             { file: null, folder: `users/personal-files/${world.patient.userId}/` },
-            { 'variables.file': { data: makePng(8, 8, '#123456'), name: 'profilePicture-9-1.png', type: 'image/png' } },
+            {
+              'variables.file': {
+                data: makePng(8, 8, '#123456'),
+                name: 'profilePicture-9-1.png',
+                type: 'image/png',
+              },
+            },
             token,
           )
         : await graphql(url, document, variables, token);
@@ -403,7 +753,8 @@ describe.each(cases)('$name', (testCase) => {
     expect(reply.status).toBe(200);
     const answer = reply.data ? Object.values(reply.data)[0] : undefined;
     expect(answer).not.toBeNull();
-    if (answer && typeof answer === 'object' && 'success' in answer) expect(answer).toMatchObject({ success: true });
+    if (answer && typeof answer === 'object' && 'success' in answer)
+      expect(answer).toMatchObject({ success: true });
     testCase.after?.(world, reply);
   });
 });

@@ -31,7 +31,10 @@ export class Events {
   }
 
   /** Async iterator of the events of `topic` that `filter` lets through. */
-  subscribe<T extends Topic>(topic: T, filter: (event: EventMap[T]) => boolean): AsyncIterableIterator<EventMap[T]> {
+  subscribe<T extends Topic>(
+    topic: T,
+    filter: (event: EventMap[T]) => boolean,
+  ): AsyncIterableIterator<EventMap[T]> {
     const queue: EventMap[T][] = [];
     let waiting: ((result: IteratorResult<EventMap[T]>) => void) | null = null;
     let done = false;

@@ -90,7 +90,12 @@ export class FileLinks {
   }
 
   /** Serves GET /files/<folder><id>/<name>; true when the request was answered here. */
-  serve(req: IncomingMessage, res: ServerResponse, url: URL, find: (id: number) => StoredFileRecord | undefined) {
+  serve(
+    req: IncomingMessage,
+    res: ServerResponse,
+    url: URL,
+    find: (id: number) => StoredFileRecord | undefined,
+  ) {
     const rest = url.pathname.slice('/files/'.length);
     const m = /^(.*\/)?(\d+)\/[^/]+$/.exec(rest);
     const expires = Number(url.searchParams.get('expires'));
@@ -124,7 +129,11 @@ export class FileLinks {
         res.writeHead(416, { 'Content-Range': `bytes */${data.length}` }).end();
         return;
       }
-      res.writeHead(206, { ...headers, 'Content-Range': `bytes ${start}-${end}/${data.length}`, 'Content-Length': String(end - start + 1) });
+      res.writeHead(206, {
+        ...headers,
+        'Content-Range': `bytes ${start}-${end}/${data.length}`,
+        'Content-Length': String(end - start + 1),
+      });
       res.end(req.method === 'HEAD' ? undefined : data.subarray(start, end + 1));
       return;
     }

@@ -36,7 +36,12 @@ export class PushQueue {
 
   matches(message: PushMessage, filter: { udid?: string | null; userId?: number | null }): boolean {
     if (message.udid && filter.udid && message.udid !== filter.udid) return false;
-    if (message.userId !== null && filter.userId !== undefined && filter.userId !== null && message.userId !== filter.userId) {
+    if (
+      message.userId !== null &&
+      filter.userId !== undefined &&
+      filter.userId !== null &&
+      message.userId !== filter.userId
+    ) {
       return false;
     }
     return true;

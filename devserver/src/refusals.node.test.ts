@@ -20,11 +20,16 @@ beforeAll(async () => {
   demo = await signIn(url, DEMO.phone, DEMO.password);
 });
 
-const codeOf = (reply: { errors?: { extensions?: { code?: string } }[] }) => reply.errors?.[0]?.extensions?.code;
+const codeOf = (reply: { errors?: { extensions?: { code?: string } }[] }) =>
+  reply.errors?.[0]?.extensions?.code;
 
 describe('validation errors', () => {
   it('lists every field the back end refused, each with its message', async () => {
-    const reply = await graphql(url, SendHelpRequestWithOutAuthorizedDocument, { request: ' ', name: '', email: 'sem-arroba' });
+    const reply = await graphql(url, SendHelpRequestWithOutAuthorizedDocument, {
+      request: ' ',
+      name: '',
+      email: 'sem-arroba',
+    });
     expect(reply.errors).toHaveLength(1);
     expect(reply.errors?.[0]?.extensions).toEqual({
       code: 'VALIDATION_ERROR',
@@ -46,37 +51,88 @@ describe('refusals with an error code', () => {
     ['an unknown coupon', 'NAOEXISTE', 'COUPON_NOT_FOUND'],
     ['the own referral code', 'MARIANA10', 'PROMOTIONAL_CODE_SELF_REFERAL'],
     ['a referral code after a first consultation', 'CARLOS87', 'PROMOTIONAL_CODE_SELF_REFERAL'],
-    ['a referral code of a stranger after consultations', 'PEDRO95', 'PROMOTIONAL_CODE_USER_HAS_APPOINTMENTS'],
+    [
+      'a referral code of a stranger after consultations',
+      'PEDRO95',
+      'PROMOTIONAL_CODE_USER_HAS_APPOINTMENTS',
+    ],
   ])('prices %s as a refusal', async (_, code, expected) => {
-    const reply = await graphql(url, AppointmentPricingDocument, { quantity: 1, promotionalCode: code, productId: 1 }, demo.authToken);
+    const reply = await graphql(
+      url,
+      AppointmentPricingDocument,
+      { quantity: 1, promotionalCode: code, productId: 1 },
+      demo.authToken,
+    );
     expect(codeOf(reply)).toBe(expected);
   });
 
   it('accepts a valid coupon and a first-consultation referral code with their messages', async () => {
-    const coupon = await graphql(url, AppointmentPricingDocument, { quantity: 1, promotionalCode: 'BEMVINDO10', productId: 1 }, demo.authToken);
-    expect(coupon.data).toMatchObject({ appointmentPricing: { normal: 71.91, discount: 7.99, discountResult: 'CodeIsValid' } });
+    const coupon = await graphql(
+      url,
+      AppointmentPricingDocument,
+      { quantity: 1, promotionalCode: 'BEMVINDO10', productId: 1 },
+      demo.authToken,
+    );
+    expect(coupon.data).toMatchObject({
+      appointmentPricing: { normal: 71.91, discount: 7.99, discountResult: 'CodeIsValid' },
+    });
     const newcomer = await register(url);
-    const referral = await graphql(url, AppointmentPricingDocument, { quantity: 1, promotionalCode: 'mariana10', productId: 1 }, newcomer.authToken);
+    const referral = await graphql(
+      url,
+      AppointmentPricingDocument,
+      { quantity: 1, promotionalCode: 'mariana10', productId: 1 },
+      newcomer.authToken,
+    );
     expect(referral.data).toMatchObject({
-      appointmentPricing: { discountResult: 'PatientWasReferred', discountMessage: 'Código de indicação aplicado: 10% de desconto!' },
+      appointmentPricing: {
+        discountResult: 'PatientWasReferred',
+        discountMessage: 'Código de indicação aplicado: 10% de desconto!',
+      },
     });
   });
 
   it.each([
-    ['a card the issuer refuses to validate', '4000000000000002', '123', 12, 2034, 'CREDIT_CARD_VALIDATION_FAILED'],
-    ['a number that fails the check digit', '4111111111111112', '123', 12, 2034, 'INVALID_CREDIT_CARD_NUMBER'],
+    [
+      'a card the issuer refuses to validate',
+      '4000000000000002',
+      '123',
+      12,
+      2034,
+      'CREDIT_CARD_VALIDATION_FAILED',
+    ],
+    [
+      'a number that fails the check digit',
+      '4111111111111112',
+      '123',
+      12,
+      2034,
+      'INVALID_CREDIT_CARD_NUMBER',
+    ],
     ['a short security code', '4111111111111111', '1', 12, 2034, 'INVALID_CREDIT_CARD_CVV'],
     ['an expired card', '4111111111111111', '123', 1, 2020, 'INVALID_CREDIT_CARD_EXPIRATION_DATE'],
-  ])('refuses to save %s', async (_, cardNumber, verificationCode, expirationMonth, expirationYear, expected) => {
-    const person = await register(url);
-    const reply = await graphql(
-      url,
-      CreateCreditCardDocument,
-      { patientId: person.patientId, cardNumber, brand: 'Visa', name: 'TITULAR', verificationCode, isDefaultCard: true, expirationMonth, expirationYear, cpf: person.cpf },
-      person.authToken,
-    );
-    expect(codeOf(reply)).toBe(expected);
-  });
+  ])(
+    'refuses to save %s',
+    async (_, cardNumber, verificationCode, expirationMonth, expirationYear, expected) => {
+      const person = await register(url);
+      const reply = await graphql(
+        url,
+        CreateCreditCardDocument,
+        {
+          patientId: person.patientId,
+          cardNumber,
+          brand: 'Visa',
+          name: 'TITULAR',
+          verificationCode,
+          isDefaultCard: true,
+          expirationMonth,
+          expirationYear,
+          cpf: person.cpf,
+        },
+        person.authToken,
+      );
+      expect(codeOf(reply)).toBe(expected);
+    },
+  );
 
   it('answers a declined charge in the reply, not as an error', async () => {
     const reply = await graphql(
@@ -86,7 +142,12 @@ describe('refusals with an error code', () => {
       demo.authToken,
     );
     expect(reply.data).toEqual({
-      purchaseAppointments: { success: false, message: 'Pagamento recusado pelo emissor do cartão.', chargeId: null, paymentId: null },
+      purchaseAppointments: {
+        success: false,
+        message: 'Pagamento recusado pelo emissor do cartão.',
+        chargeId: null,
+        paymentId: null,
+      },
     });
   });
 
@@ -122,7 +183,15 @@ describe('refusals with an error code', () => {
       { cpf: '15350946056' },
       demo.authToken,
     );
-    expect(reply.data).toMatchObject({ getUserToFamilyInvite: { id: '4', name: 'Pedro Henrique Alves', phone: '11965432109', email: null, zip: null } });
+    expect(reply.data).toMatchObject({
+      getUserToFamilyInvite: {
+        id: '4',
+        name: 'Pedro Henrique Alves',
+        phone: '11965432109',
+        email: null,
+        zip: null,
+      },
+    });
   });
 
   it.each([
@@ -142,26 +211,51 @@ describe('refusals with an error code', () => {
 
   it('checks the e-mail code of the registration', async () => {
     const email = `codigo.${Date.now()}@example.com`;
-    const first = await fetch(`${url}/sendCode`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ method: 'email', sendTo: email }) });
+    const first = await fetch(`${url}/sendCode`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ method: 'email', sendTo: email }),
+    });
     expect(await first.json()).toEqual({ success: true, waitCooldown: 120 });
-    const second = await fetch(`${url}/sendCode`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ method: 'email', sendTo: email }) });
+    const second = await fetch(`${url}/sendCode`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ method: 'email', sendTo: email }),
+    });
     expect(await second.json()).toEqual({ success: false, waitCooldown: expect.any(Number) });
-    const wrong = await graphql(url, ValidateEmailOrPhoneUnauthenticatedDocument, { code: 4321, sentTo: email });
-    expect(wrong.data).toEqual({ validateEmailOrPhoneUnauthenticated: { success: false, message: 'Código de confirmação inválido.' } });
-    const right = await graphql(url, ValidateEmailOrPhoneUnauthenticatedDocument, { code: 1234, sentTo: email });
+    const wrong = await graphql(url, ValidateEmailOrPhoneUnauthenticatedDocument, {
+      code: 4321,
+      sentTo: email,
+    });
+    expect(wrong.data).toEqual({
+      validateEmailOrPhoneUnauthenticated: { success: false, message: 'Código de confirmação inválido.' },
+    });
+    const right = await graphql(url, ValidateEmailOrPhoneUnauthenticatedDocument, {
+      code: 1234,
+      sentTo: email,
+    });
     expect(right.data).toMatchObject({ validateEmailOrPhoneUnauthenticated: { success: true } });
   });
 
   it('tells which personal data differ from the government registry', async () => {
     const carlos = await signIn(url, '11976543210', 'Senha@123');
     const reply = await graphql(url, ValidatePatientDataDocument, {}, carlos.authToken);
-    expect(reply.data).toEqual({ validatePatientData: { isValid: false, fields: ['MOTHER_NAME_NOT_MATCH'] } });
+    expect(reply.data).toEqual({
+      validatePatientData: { isValid: false, fields: ['MOTHER_NAME_NOT_MATCH'] },
+    });
     const ok = await graphql(url, ValidatePatientDataDocument, {}, demo.authToken);
     expect(ok.data).toEqual({ validatePatientData: { isValid: true, fields: [] } });
   });
 
   it('closes the contest window 48 hours after the consultation was created', async () => {
-    const reply = await graphql(url, CreatePatientDisputeDocument, { userId: DEMO.userId, message: 'Não fui atendida', appointmentId: 7 }, demo.authToken);
-    expect(reply.errors?.[0]?.extensions?.validationErrors?.[0]?.message).toBe('O prazo de 48 horas para contestar esta consulta terminou.');
+    const reply = await graphql(
+      url,
+      CreatePatientDisputeDocument,
+      { userId: DEMO.userId, message: 'Não fui atendida', appointmentId: 7 },
+      demo.authToken,
+    );
+    expect(reply.errors?.[0]?.extensions?.validationErrors?.[0]?.message).toBe(
+      'O prazo de 48 horas para contestar esta consulta terminou.',
+    );
   });
 });

@@ -26,20 +26,34 @@ async function loginToken(phone: string, password: string): Promise<string> {
 describe('signing in', () => {
   it('goes from the login token through the code to the current user', async () => {
     const token = await loginToken(DEMO.phone, DEMO.password);
-    const sent = await graphql(url, ResendConfirmationCodeByPhoneOrEmailDocument, { loginToken: token, method: 'email' });
-    expect(sent.data).toEqual({ sendConfirmationCodeByPhoneOrEmail: { success: true, message: expect.any(String) } });
+    const sent = await graphql(url, ResendConfirmationCodeByPhoneOrEmailDocument, {
+      loginToken: token,
+      method: 'email',
+    });
+    expect(sent.data).toEqual({
+      sendConfirmationCodeByPhoneOrEmail: { success: true, message: expect.any(String) },
+    });
 
     const check = await graphql(url, ValidatePatientLoginCodeDocument, { loginToken: token, code: '1234' });
     expect(check.data).toEqual({ validateAuthCode: { success: true, message: expect.any(String) } });
 
-    const login = await graphql<{ login: { success: boolean; authToken: string; refreshToken: string } }>(url, LoginDocument, {
-      password: DEMO.password,
-      code: '1234',
-      loginToken: token,
-    });
+    const login = await graphql<{ login: { success: boolean; authToken: string; refreshToken: string } }>(
+      url,
+      LoginDocument,
+      {
+        password: DEMO.password,
+        code: '1234',
+        loginToken: token,
+      },
+    );
     expect(login.data?.login.success).toBe(true);
 
-    const me = await graphql<{ authenticatedUser: Record<string, unknown> }>(url, GetCurrentUserDocument, {}, login.data?.login.authToken);
+    const me = await graphql<{ authenticatedUser: Record<string, unknown> }>(
+      url,
+      GetCurrentUserDocument,
+      {},
+      login.data?.login.authToken,
+    );
     expect(me.errors).toBeUndefined();
     expect(me.data?.authenticatedUser).toMatchObject({
       id: '1',
@@ -62,7 +76,9 @@ describe('signing in', () => {
     const token = await loginToken(DEMO.phone, DEMO.password);
     await graphql(url, ResendConfirmationCodeByPhoneOrEmailDocument, { loginToken: token, method: 'phone' });
     const wrong = await graphql(url, ValidatePatientLoginCodeDocument, { loginToken: token, code: '0000' });
-    expect(wrong.data).toEqual({ validateAuthCode: { success: false, message: 'Código de confirmação inválido.' } });
+    expect(wrong.data).toEqual({
+      validateAuthCode: { success: false, message: 'Código de confirmação inválido.' },
+    });
     const login = await graphql<{ login: { success: boolean; message: string } }>(url, LoginDocument, {
       password: DEMO.password,
       code: '0000',
@@ -76,17 +92,27 @@ describe('signing in', () => {
   it('throws the sign-in token away after five wrong codes', async () => {
     const token = await loginToken(DEMO.phone, DEMO.password);
     await graphql(url, ResendConfirmationCodeByPhoneOrEmailDocument, { loginToken: token, method: 'phone' });
-    for (let i = 0; i < 5; i += 1) await graphql(url, ValidatePatientLoginCodeDocument, { loginToken: token, code: '9999' });
+    for (let i = 0; i < 5; i += 1)
+      await graphql(url, ValidatePatientLoginCodeDocument, { loginToken: token, code: '9999' });
     const right = await graphql(url, ValidatePatientLoginCodeDocument, { loginToken: token, code: '1234' });
     expect(right.data).toMatchObject({ validateAuthCode: { success: false } });
   });
 
   it.each([
     ['a wrong password', DEMO.phone, 'Senha@999', { success: false, isDeleted: false, loginToken: null }],
-    ['an unknown phone', '11900000000', DEMO.password, { success: false, isDeleted: false, loginToken: null }],
+    [
+      'an unknown phone',
+      '11900000000',
+      DEMO.password,
+      { success: false, isDeleted: false, loginToken: null },
+    ],
     ['a deleted account', '11954321098', 'Senha@123', { success: false, isDeleted: true, loginToken: null }],
   ])('answers %s without a token', async (_, phone, password, expected) => {
-    const reply = await graphql(url, RequestLoginTokenDocument, { emailOrPhone: phone, password, role: 'Patient' });
+    const reply = await graphql(url, RequestLoginTokenDocument, {
+      emailOrPhone: phone,
+      password,
+      role: 'Patient',
+    });
     expect(reply.data?.requestLoginToken).toMatchObject(expected);
   });
 
@@ -94,7 +120,11 @@ describe('signing in', () => {
     const session = await signIn(url, '11943210987', 'Senha@123');
     const terms = await graphql(url, UserTermsDocument, {}, session.authToken);
     expect(terms.data).toEqual({
-      userTermsOfService: { hasEverPresentedTerms: true, shouldPresentTerms: true, termsToPresent: ['Patient', 'Privacy'] },
+      userTermsOfService: {
+        hasEverPresentedTerms: true,
+        shouldPresentTerms: true,
+        termsToPresent: ['Patient', 'Privacy'],
+      },
     });
   });
 });
@@ -118,11 +148,9 @@ describe('access and refresh tokens', () => {
 
   it('rotates on refresh, refuses a refresh token used twice and ends that session', async () => {
     const session = await signIn(url, DEMO.phone, DEMO.password);
-    const first = await graphql<{ refreshToken: { success: boolean; authToken: string; refreshToken: string } }>(
-      url,
-      RefreshTokenDocument,
-      { refreshToken: session.refreshToken },
-    );
+    const first = await graphql<{
+      refreshToken: { success: boolean; authToken: string; refreshToken: string };
+    }>(url, RefreshTokenDocument, { refreshToken: session.refreshToken });
     const renewed = first.data?.refreshToken;
     expect(renewed?.success).toBe(true);
     expect(renewed?.authToken).not.toBe(session.authToken);
@@ -134,7 +162,9 @@ describe('access and refresh tokens', () => {
     expect(me.data).toMatchObject({ authenticatedUser: { id: '1' } });
 
     const reused = await graphql(url, RefreshTokenDocument, { refreshToken: session.refreshToken });
-    expect(reused.data).toMatchObject({ refreshToken: { success: false, authToken: null, refreshToken: null } });
+    expect(reused.data).toMatchObject({
+      refreshToken: { success: false, authToken: null, refreshToken: null },
+    });
     // A reused refresh token can only have leaked: the whole session ends.
     expect((await graphql(url, GetCurrentUserDocument, {}, renewed?.authToken)).status).toBe(401);
     const afterReuse = await graphql(url, RefreshTokenDocument, { refreshToken: renewed?.refreshToken });
@@ -166,15 +196,24 @@ describe('on a server of its own', () => {
       await new Promise((resolve) => setTimeout(resolve, 1200));
       expect((await graphql(server.url, GetCurrentUserDocument, {}, session.authToken)).status).toBe(401);
 
-      const renewed = await graphql<{ refreshToken: { authToken: string } }>(server.url, RefreshTokenDocument, {
-        refreshToken: session.refreshToken,
-      });
+      const renewed = await graphql<{ refreshToken: { authToken: string } }>(
+        server.url,
+        RefreshTokenDocument,
+        {
+          refreshToken: session.refreshToken,
+        },
+      );
       const other = await signIn(server.url, '11976543210', 'Senha@123');
       const { expired } = await control<{ expired: number }>(server.url, 'tokens/expire', {});
       expect(expired).toBeGreaterThanOrEqual(2);
-      expect((await graphql(server.url, GetCurrentUserDocument, {}, renewed.data?.refreshToken.authToken)).status).toBe(401);
+      expect(
+        (await graphql(server.url, GetCurrentUserDocument, {}, renewed.data?.refreshToken.authToken)).status,
+      ).toBe(401);
       expect((await graphql(server.url, GetCurrentUserDocument, {}, other.authToken)).status).toBe(401);
-      const counters = await control<{ refreshes: number; operations: Record<string, number> }>(server.url, 'counters');
+      const counters = await control<{ refreshes: number; operations: Record<string, number> }>(
+        server.url,
+        'counters',
+      );
       expect(counters.refreshes).toBe(1);
       expect(counters.operations.GetCurrentUser).toBe(3);
     } finally {
@@ -193,10 +232,20 @@ describe('on a server of its own', () => {
         session.authToken,
       );
       expect(renamed.errors).toBeUndefined();
-      const before = await graphql(server.url, '{ authenticatedUser { preferredName } }', {}, session.authToken);
+      const before = await graphql(
+        server.url,
+        '{ authenticatedUser { preferredName } }',
+        {},
+        session.authToken,
+      );
       expect(before.data).toEqual({ authenticatedUser: { preferredName: 'Mari' } });
       await control(server.url, 'reset', {});
-      const after = await graphql(server.url, '{ authenticatedUser { preferredName } }', {}, session.authToken);
+      const after = await graphql(
+        server.url,
+        '{ authenticatedUser { preferredName } }',
+        {},
+        session.authToken,
+      );
       expect(after.data).toEqual({ authenticatedUser: { preferredName: 'Mariana' } });
     } finally {
       await server.stop();

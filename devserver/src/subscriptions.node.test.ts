@@ -39,12 +39,20 @@ describe('subscriptions over the graphql-ws protocol', () => {
     const id = await newConsultation(url, person);
     await control(url, `appointments/${id}/take`, { doctorId: 1, evaluate: false });
     await control(url, `appointments/${id}/start`, {});
-    const messages = await subscribe(connectAs(url, person.authToken), OnNewAppointmentMessageDocument, { appointmentId: id });
+    const messages = await subscribe(connectAs(url, person.authToken), OnNewAppointmentMessageDocument, {
+      appointmentId: id,
+    });
 
     const sent = await graphql(
       url,
       CreateAppointmentMessageDocument,
-      { userId: person.userId, appointmentId: id, text: 'Estou com febre', type: 'Text', sentDate: new Date().toISOString() },
+      {
+        userId: person.userId,
+        appointmentId: id,
+        text: 'Estou com febre',
+        type: 'Text',
+        sentDate: new Date().toISOString(),
+      },
       person.authToken,
     );
     expect(sent.errors).toBeUndefined();
@@ -57,7 +65,8 @@ describe('subscriptions over the graphql-ws protocol', () => {
     expect(image.data).toMatchObject({
       notificationNewMessageAppointment: { type: 'Image', userId: 101, file: { mimetype: 'image/png' } },
     });
-    const link = (image.data?.notificationNewMessageAppointment as { file: { signedUrl: string } }).file.signedUrl;
+    const link = (image.data?.notificationNewMessageAppointment as { file: { signedUrl: string } }).file
+      .signedUrl;
     expect((await fetch(link)).headers.get('content-type')).toBe('image/png');
   });
 
@@ -66,32 +75,53 @@ describe('subscriptions over the graphql-ws protocol', () => {
     const id = await newConsultation(url, person);
     const connection = connectAs(url, person.authToken);
     const accepted = await subscribe(connection, GetAppointmentAcceptedDocument, { appointmentIdArg: id });
-    const status = await subscribe(connection, OnChangeAppointmentStatusDocument, { userId: person.userId, appointmentId: id });
-    const toPatient = await subscribe(connection, OnChangeAppointmentStatusToPatientDocument, { patientId: person.patientId });
+    const status = await subscribe(connection, OnChangeAppointmentStatusDocument, {
+      userId: person.userId,
+      appointmentId: id,
+    });
+    const toPatient = await subscribe(connection, OnChangeAppointmentStatusToPatientDocument, {
+      patientId: person.patientId,
+    });
     const watch = await subscribe(connection, WatchAppointmentsDocument, {});
     const transfer = await subscribe(connection, OnTransferAppointmentDocument, { appointmentId: id });
 
     await control(url, `appointments/${id}/take`, { doctorId: 1 });
     expect((await accepted.next()).data).toEqual({ getAppointmentAccepted: { success: true } });
     expect((await status.next()).data).toMatchObject({
-      notificationChangeStatusAppointment: { id: String(id), status: 'InAvaliationByPatient', doctor: { id: '1' } },
+      notificationChangeStatusAppointment: {
+        id: String(id),
+        status: 'InAvaliationByPatient',
+        doctor: { id: '1' },
+      },
     });
-    expect((await toPatient.next()).data).toEqual({ notificationPatientWhenChangeStatusAppointment: { id: String(id) } });
-    expect((await watch.next()).data).toMatchObject({ watchAppointments: { id: String(id), status: 'InAvaliationByPatient' } });
+    expect((await toPatient.next()).data).toEqual({
+      notificationPatientWhenChangeStatusAppointment: { id: String(id) },
+    });
+    expect((await watch.next()).data).toMatchObject({
+      watchAppointments: { id: String(id), status: 'InAvaliationByPatient' },
+    });
 
     await graphql(url, PatientConfirmStartAppointmentDocument, { appointmentId: id }, person.authToken);
-    expect((await status.next()).data).toMatchObject({ notificationChangeStatusAppointment: { status: 'InProgress' } });
+    expect((await status.next()).data).toMatchObject({
+      notificationChangeStatusAppointment: { status: 'InProgress' },
+    });
 
     await control(url, `appointments/${id}/transfer`, { doctorId: 2 });
-    expect((await transfer.next()).data).toMatchObject({ notificationAppointmentTransfer: { id: String(id), doctor: { id: '2' } } });
+    expect((await transfer.next()).data).toMatchObject({
+      notificationAppointmentTransfer: { id: String(id), doctor: { id: '2' } },
+    });
 
     await control(url, `appointments/${id}/finish`, { followUpDays: 0 });
-    expect((await status.next()).data).toMatchObject({ notificationChangeStatusAppointment: { status: 'Completed' } });
+    expect((await status.next()).data).toMatchObject({
+      notificationChangeStatusAppointment: { status: 'Completed' },
+    });
   });
 
   it('confirms a Pix payment to the waiting checkout and lets the consultation be created with it', async () => {
     const person = await register(url);
-    const pix = await graphql<{ purchaseAppointmentWithPix: { HasError: boolean; ResponseDetail: { Key: string; Reference: string } } }>(
+    const pix = await graphql<{
+      purchaseAppointmentWithPix: { HasError: boolean; ResponseDetail: { Key: string; Reference: string } };
+    }>(
       url,
       PurchaseAppointmentWithPixDocument,
       { productId: 1, patientId: person.patientId, isUrgent: false },
@@ -99,19 +129,33 @@ describe('subscriptions over the graphql-ws protocol', () => {
     );
     const reference = pix.data?.purchaseAppointmentWithPix.ResponseDetail.Reference ?? '';
     expect(pix.data?.purchaseAppointmentWithPix.HasError).toBe(false);
-    const status = await subscribe(connectAs(url, person.authToken), GetPaymentWithPixStatusDocument, { referenceArg: Number(reference) });
+    const status = await subscribe(connectAs(url, person.authToken), GetPaymentWithPixStatusDocument, {
+      referenceArg: Number(reference),
+    });
     const pending = await graphql(url, VerifyPaymentWithPixDocument, { reference }, person.authToken);
     expect(pending.data).toMatchObject({ verifyPaymentWithPix: { success: false } });
 
     await control(url, 'pix/confirm', { reference: Number(reference) });
-    expect((await status.next()).data).toMatchObject({ getPaymentWithPixStatus: { reference, success: true } });
+    expect((await status.next()).data).toMatchObject({
+      getPaymentWithPixStatus: { reference, success: true },
+    });
     const paid = await graphql(url, VerifyPaymentWithPixDocument, { reference }, person.authToken);
     expect(paid.data).toMatchObject({ verifyPaymentWithPix: { success: true } });
 
     const created = await graphql(
       url,
       CreateAppointmentDocument,
-      { patientId: person.patientId, complaint: '', initialValue: 0, chargeId: '', paymentId: '', productId: 1, paymentType: 'Pix', reference, specialtyId: 1 },
+      {
+        patientId: person.patientId,
+        complaint: '',
+        initialValue: 0,
+        chargeId: '',
+        paymentId: '',
+        productId: 1,
+        paymentType: 'Pix',
+        reference,
+        specialtyId: 1,
+      },
       person.authToken,
     );
     expect(created.errors).toBeUndefined();
@@ -119,7 +163,17 @@ describe('subscriptions over the graphql-ws protocol', () => {
     const twice = await graphql(
       url,
       CreateAppointmentDocument,
-      { patientId: person.patientId, complaint: '', initialValue: 0, chargeId: '', paymentId: '', productId: 1, paymentType: 'Pix', reference, specialtyId: 1 },
+      {
+        patientId: person.patientId,
+        complaint: '',
+        initialValue: 0,
+        chargeId: '',
+        paymentId: '',
+        productId: 1,
+        paymentType: 'Pix',
+        reference,
+        specialtyId: 1,
+      },
       person.authToken,
     );
     expect(twice.errors?.[0]?.extensions?.code).toBe('VALIDATION_ERROR');
@@ -127,7 +181,10 @@ describe('subscriptions over the graphql-ws protocol', () => {
 
   it('sends the family to its holder when a dependant is added', async () => {
     const person = await register(url);
-    const family = await subscribe(connectAs(url, person.authToken), WatchFamilyDocument, { userId: person.userId, familyId: null });
+    const family = await subscribe(connectAs(url, person.authToken), WatchFamilyDocument, {
+      userId: person.userId,
+      familyId: null,
+    });
     const added = await graphql(
       url,
       CreateUserWithFamilyDocument,
@@ -136,7 +193,10 @@ describe('subscriptions over the graphql-ws protocol', () => {
     );
     expect(added.errors).toBeUndefined();
     expect((await family.next()).data).toMatchObject({
-      watchFamily: { ownerUserId: person.userId, members: [{ kinship: 'Child', isInvited: false, member: { name: 'Filha de Teste' } }] },
+      watchFamily: {
+        ownerUserId: person.userId,
+        members: [{ kinship: 'Child', isInvited: false, member: { name: 'Filha de Teste' } }],
+      },
     });
   });
 
@@ -158,7 +218,9 @@ describe('subscriptions over the graphql-ws protocol', () => {
 
   it('refuses to follow a consultation of someone else', async () => {
     const person = await register(url);
-    const messages = await subscribe(connectAs(url, person.authToken), OnNewAppointmentMessageDocument, { appointmentId: 2 });
+    const messages = await subscribe(connectAs(url, person.authToken), OnNewAppointmentMessageDocument, {
+      appointmentId: 2,
+    });
     expect((await messages.next()).errors?.[0]?.extensions?.code).toBe('NOT_OWNED_APPOINTMENT');
   });
 });
@@ -167,11 +229,21 @@ describe('maintenance', () => {
   it('reaches the configuration watch, signed in or not', async () => {
     const server = await startPrivateDevserver();
     try {
-      const configs = await subscribe(connectAs(server.url, ''), WatchFrontEndConfigsDocument, configVariables);
+      const configs = await subscribe(
+        connectAs(server.url, ''),
+        WatchFrontEndConfigsDocument,
+        configVariables,
+      );
       await control(server.url, 'maintenance', { on: true });
       const event = await configs.next();
-      const list = (event.data?.watchFrontEndConfigs ?? []) as { name: string; role: string; isActive: boolean }[];
-      expect(list).toEqual([{ id: '1', name: 'Maintenance', plataform: 'App', role: 'Patient', isActive: true }]);
+      const list = (event.data?.watchFrontEndConfigs ?? []) as {
+        name: string;
+        role: string;
+        isActive: boolean;
+      }[];
+      expect(list).toEqual([
+        { id: '1', name: 'Maintenance', plataform: 'App', role: 'Patient', isActive: true },
+      ]);
       const counters = await control<{ websocket: { opened: number } }>(server.url, 'counters');
       expect(counters.websocket.opened).toBe(1);
     } finally {

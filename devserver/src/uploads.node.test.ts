@@ -13,8 +13,19 @@ interface StoredFile {
   userId: number;
 }
 
-function upload(base: string, token: string, folder: string, file: { data: Uint8Array; name: string; type: string }) {
-  return graphqlMultipart<{ uploadFile: StoredFile }>(base, UploadFileDocument, { file: null, folder }, { 'variables.file': file }, token);
+function upload(
+  base: string,
+  token: string,
+  folder: string,
+  file: { data: Uint8Array; name: string; type: string },
+) {
+  return graphqlMultipart<{ uploadFile: StoredFile }>(
+    base,
+    UploadFileDocument,
+    { file: null, folder },
+    { 'variables.file': file },
+    token,
+  );
 }
 
 describe('uploads', () => {
@@ -28,7 +39,11 @@ describe('uploads', () => {
     });
     expect(reply.errors).toBeUndefined();
     const stored = reply.data?.uploadFile;
-    expect(stored).toMatchObject({ filename: 'profilePicture-1-1700000000000.png', mimetype: 'image/png', userId: person.userId });
+    expect(stored).toMatchObject({
+      filename: 'profilePicture-1-1700000000000.png',
+      mimetype: 'image/png',
+      userId: person.userId,
+    });
     expect(stored?.signedUrl.startsWith(`${url}/files/users/personal-files/${person.userId}/`)).toBe(true);
 
     const served = await fetch(stored?.signedUrl ?? '');
@@ -59,13 +74,21 @@ describe('uploads', () => {
 
   it.each([
     ['a folder outside the known ones', () => '../../etc/', 'VALIDATION_ERROR'],
-    ['a folder that climbs out of its own', (id: number) => `users/personal-files/${id}/../1/`, 'VALIDATION_ERROR'],
+    [
+      'a folder that climbs out of its own',
+      (id: number) => `users/personal-files/${id}/../1/`,
+      'VALIDATION_ERROR',
+    ],
     ['an absolute folder', () => '/tmp/', 'VALIDATION_ERROR'],
     ["another person's folder", () => 'users/personal-files/1/', 'NOT_OWNED_USER_ID'],
     ["another person's consultation", () => 'appointments/conversation-files/2/', 'NOT_OWNED_APPOINTMENT'],
   ])('refuses %s', async (_, folder, code) => {
     const person = await register(url);
-    const reply = await upload(url, person.authToken, folder(person.userId), { data: makePng(4, 4, '#000000'), name: 'a.png', type: 'image/png' });
+    const reply = await upload(url, person.authToken, folder(person.userId), {
+      data: makePng(4, 4, '#000000'),
+      name: 'a.png',
+      type: 'image/png',
+    });
     expect(reply.data?.uploadFile ?? null).toBeNull();
     expect(reply.errors?.[0]?.extensions?.code).toBe(code);
   });
@@ -76,13 +99,21 @@ describe('uploads', () => {
     ['a program', 'setup.exe', 'application/octet-stream'],
   ])('refuses %s as NOT_SUPPORTED_FILE_TYPE', async (_, name, type) => {
     const person = await register(url);
-    const reply = await upload(url, person.authToken, `users/personal-files/${person.userId}/`, { data: Buffer.from('<b>x</b>'), name, type });
+    const reply = await upload(url, person.authToken, `users/personal-files/${person.userId}/`, {
+      data: Buffer.from('<b>x</b>'),
+      name,
+      type,
+    });
     expect(reply.errors?.[0]?.extensions?.code).toBe('NOT_SUPPORTED_FILE_TYPE');
   });
 
   it('takes the profile picture that comes with the registration', async () => {
     const email = `foto.${Date.now()}@example.com`;
-    await fetch(`${url}/sendCode`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ method: 'email', sendTo: email }) });
+    await fetch(`${url}/sendCode`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ method: 'email', sendTo: email }),
+    });
     const picture = makePng(16, 16, '#AA5500');
     const created = await graphqlMultipart<{ createUser: { success: boolean; authToken: string } }>(
       url,
@@ -107,7 +138,13 @@ describe('uploads', () => {
         code: 1234,
         profilePicture: null,
       },
-      { 'variables.profilePicture': { data: picture, name: 'profilePicture-1700000000000.png', type: 'image/png' } },
+      {
+        'variables.profilePicture': {
+          data: picture,
+          name: 'profilePicture-1700000000000.png',
+          type: 'image/png',
+        },
+      },
     );
     expect(created.data?.createUser.success).toBe(true);
     const me = await graphql<{ authenticatedUser: { profilePictureFile: { signedUrl: string } } }>(
@@ -127,11 +164,23 @@ describe('the upload size limit', () => {
     try {
       const person = await register(server.url);
       const folder = `users/personal-files/${person.userId}/`;
-      const fits = await upload(server.url, person.authToken, folder, { data: new Uint8Array(900), name: 'a.png', type: 'image/png' });
+      const fits = await upload(server.url, person.authToken, folder, {
+        data: new Uint8Array(900),
+        name: 'a.png',
+        type: 'image/png',
+      });
       expect(fits.errors).toBeUndefined();
-      const over = await upload(server.url, person.authToken, folder, { data: new Uint8Array(1500), name: 'b.png', type: 'image/png' });
+      const over = await upload(server.url, person.authToken, folder, {
+        data: new Uint8Array(1500),
+        name: 'b.png',
+        type: 'image/png',
+      });
       expect(over.errors?.[0]?.extensions?.code).toBe('PAYLOAD_TOO_LARGE');
-      const huge = await upload(server.url, person.authToken, folder, { data: new Uint8Array(4 * 1024 * 1024), name: 'c.png', type: 'image/png' });
+      const huge = await upload(server.url, person.authToken, folder, {
+        data: new Uint8Array(4 * 1024 * 1024),
+        name: 'c.png',
+        type: 'image/png',
+      });
       expect(huge.status).toBe(413);
       expect(huge.errors?.[0]?.extensions?.code).toBe('PAYLOAD_TOO_LARGE');
     } finally {

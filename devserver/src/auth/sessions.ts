@@ -67,7 +67,12 @@ export class Sessions {
     const refreshToken = newToken();
     const now = Date.now();
     this.access.set(digest(authToken), { userId, sessionId, expiresAt: now + this.accessTtlMs });
-    this.refresh.set(digest(refreshToken), { userId, sessionId, expiresAt: now + this.refreshTtlMs, used: false });
+    this.refresh.set(digest(refreshToken), {
+      userId,
+      sessionId,
+      expiresAt: now + this.refreshTtlMs,
+      used: false,
+    });
     return { authToken, refreshToken };
   }
 
@@ -80,7 +85,9 @@ export class Sessions {
   }
 
   /** Renews a session: the old refresh token is spent, both tokens are new. */
-  rotate(refreshToken: string): { authToken: string; refreshToken: string } | { error: 'unknown' | 'expired' | 'reused' } {
+  rotate(
+    refreshToken: string,
+  ): { authToken: string; refreshToken: string } | { error: 'unknown' | 'expired' | 'reused' } {
     this.refreshCount += 1;
     const key = digest(refreshToken);
     const info = this.refresh.get(key);

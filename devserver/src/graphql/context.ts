@@ -13,6 +13,7 @@ export function contextFor(app: Devserver, authorization: unknown): Ctx {
   const token = bearerToken(authorization);
   const access = app.sessions.checkAccess(token);
   const user = access.kind === 'valid' ? app.state.users.find((u) => u.id === access.info.userId) : undefined;
-  if (access.kind === 'valid' && (!user || user.isDeleted)) return { app, access: { kind: 'unknown' }, viewer: null };
+  if (access.kind === 'valid' && (!user || user.isDeleted))
+    return { app, access: { kind: 'unknown' }, viewer: null };
   return { app, access, viewer: user ?? null };
 }

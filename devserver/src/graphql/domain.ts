@@ -44,7 +44,9 @@ export function doctorById(app: Devserver, id: number | null | undefined) {
 
 /** The family a person owns or belongs to. */
 export function familyOfUser(app: Devserver, userId: number): FamilyRecord | undefined {
-  return app.state.families.find((f) => f.ownerUserId === userId || f.members.some((m) => m.userId === userId));
+  return app.state.families.find(
+    (f) => f.ownerUserId === userId || f.members.some((m) => m.userId === userId),
+  );
 }
 
 /** The newest family that invited the person and awaits an answer. */
@@ -93,18 +95,28 @@ export function requireOwnedUser(ctx: Ctx, userId: number | null | undefined): U
 
 export function requireOwnedPatient(ctx: Ctx, patientId: number | null | undefined): PatientRecord {
   const viewer = requireViewer(ctx);
-  const patient = patientId === null || patientId === undefined ? patientOfUser(ctx.app, viewer.id) : patientById(ctx.app, patientId);
+  const patient =
+    patientId === null || patientId === undefined
+      ? patientOfUser(ctx.app, viewer.id)
+      : patientById(ctx.app, patientId);
   if (!patient || !ownedPatientIds(ctx.app, viewer).includes(patient.id)) {
     throw refuse(ErrorCode.NotOwnedPatientId, 'Este paciente não pertence à sua conta.');
   }
   return patient;
 }
 
-export function canSeeAppointment(app: Devserver, viewer: UserRecord, appointment: AppointmentRecord): boolean {
+export function canSeeAppointment(
+  app: Devserver,
+  viewer: UserRecord,
+  appointment: AppointmentRecord,
+): boolean {
   return ownedPatientIds(app, viewer).includes(appointment.patientId);
 }
 
-export function requireOwnedAppointment(ctx: Ctx, appointmentId: number | null | undefined): AppointmentRecord {
+export function requireOwnedAppointment(
+  ctx: Ctx,
+  appointmentId: number | null | undefined,
+): AppointmentRecord {
   const viewer = requireViewer(ctx);
   const appointment = ctx.app.state.appointments.find((a) => a.id === appointmentId);
   if (!appointment || !canSeeAppointment(ctx.app, viewer, appointment)) {
@@ -183,7 +195,19 @@ export function roundMoney(value: number): number {
 
 export function addNotification(
   app: Devserver,
-  input: { userId: number; fromUserId: number | null; appointmentId: number | null; title: string; description: string; type: string },
+  input: {
+    userId: number;
+    fromUserId: number | null;
+    appointmentId: number | null;
+    title: string;
+    description: string;
+    type: string;
+  },
 ): void {
-  app.state.notifications.push({ id: app.db.nextId('notification'), read: false, createdAt: nowIso(), ...input });
+  app.state.notifications.push({
+    id: app.db.nextId('notification'),
+    read: false,
+    createdAt: nowIso(),
+    ...input,
+  });
 }

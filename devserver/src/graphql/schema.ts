@@ -58,7 +58,8 @@ const DateTime = new GraphQLScalarType({
   serialize: (value) => (typeof value === 'string' ? value : parseDateTime(value)),
   parseValue: parseDateTime,
   parseLiteral: (ast) => {
-    if (ast.kind === Kind.STRING || ast.kind === Kind.INT) return parseDateTime(ast.kind === Kind.INT ? Number(ast.value) : ast.value);
+    if (ast.kind === Kind.STRING || ast.kind === Kind.INT)
+      return parseDateTime(ast.kind === Kind.INT ? Number(ast.value) : ast.value);
     throw new GraphQLError('DateTime inválido.');
   },
 });
@@ -119,7 +120,13 @@ export function buildSchema(typeDefs = readFileSync(SCHEMA_FILE, 'utf8')): Graph
     resolvers: {
       DateTime,
       Upload,
-      Query: guard({ ...accountQueries, ...appointmentQueries, ...paymentQueries, ...familyQueries, ...supportQueries }),
+      Query: guard({
+        ...accountQueries,
+        ...appointmentQueries,
+        ...paymentQueries,
+        ...familyQueries,
+        ...supportQueries,
+      }),
       Mutation: guard({
         ...accountMutations,
         ...appointmentMutations,

@@ -66,7 +66,10 @@ export function planSubscriptionView(app: Devserver, subscription: PlanSubscript
   };
 }
 
-export function couponsPlanSubscriptionView(app: Devserver, subscription: PlanSubscriptionRecord | undefined) {
+export function couponsPlanSubscriptionView(
+  app: Devserver,
+  subscription: PlanSubscriptionRecord | undefined,
+) {
   if (!subscription) return null;
   const plan = app.state.plans.find((p) => p.id === subscription.planId);
   const total = plan?.numberOfAppointments ?? app.state.settings.planCouponsPerCycle;
@@ -86,7 +89,10 @@ export function couponsPlanSubscriptionView(app: Devserver, subscription: PlanSu
   };
 }
 
-export function userView(app: Devserver, user: UserRecord | undefined | null): Record<string, unknown> | null {
+export function userView(
+  app: Devserver,
+  user: UserRecord | undefined | null,
+): Record<string, unknown> | null {
   if (!user) return null;
   return {
     id: user.id,
@@ -122,7 +128,10 @@ export function userView(app: Devserver, user: UserRecord | undefined | null): R
       return familyView(app, familyOfUser(app, user.id));
     },
     get plansSubscriptions() {
-      return planSubscriptionView(app, applicableSubscription(app, user.id) ?? latestSubscription(app, user.id));
+      return planSubscriptionView(
+        app,
+        applicableSubscription(app, user.id) ?? latestSubscription(app, user.id),
+      );
     },
     get couponsPlanSubscription() {
       return couponsPlanSubscriptionView(app, applicableSubscription(app, user.id));
@@ -167,7 +176,12 @@ export function doctorView(app: Devserver, doctor: DoctorRecord | undefined) {
     },
     medicalRegisters(args: { isMainRegister?: boolean | null }) {
       return doctor.medicalRegisters
-        .filter((r) => args.isMainRegister === undefined || args.isMainRegister === null || r.isMainRegister === args.isMainRegister)
+        .filter(
+          (r) =>
+            args.isMainRegister === undefined ||
+            args.isMainRegister === null ||
+            r.isMainRegister === args.isMainRegister,
+        )
         .map((r) => ({ ...r, doctorId: doctor.id }));
     },
     presentationVideoFileId: doctor.presentationVideoFileId,
@@ -215,7 +229,9 @@ export function messageView(app: Devserver, message: MessageRecord) {
 /** A consultation's messages, newest first. */
 export function messagesOf(app: Devserver, appointmentId: number, types?: string[] | null): MessageRecord[] {
   return app.state.messages
-    .filter((m) => m.appointmentId === appointmentId && (!types || types.length === 0 || types.includes(m.type)))
+    .filter(
+      (m) => m.appointmentId === appointmentId && (!types || types.length === 0 || types.includes(m.type)),
+    )
     .sort((a, b) => (a.sentDate === b.sentDate ? b.id - a.id : a.sentDate < b.sentDate ? 1 : -1));
 }
 
@@ -310,9 +326,7 @@ export function familyView(app: Devserver, family: FamilyRecord | undefined) {
       }));
     },
     get invites() {
-      return family.invites
-        .filter((invite) => !invite.declinedAt)
-        .map((invite) => inviteView(app, invite));
+      return family.invites.filter((invite) => !invite.declinedAt).map((invite) => inviteView(app, invite));
     },
     createdAt: family.createdAt,
     updatedAt: family.updatedAt,

@@ -51,7 +51,10 @@ export function discardBody(req: IncomingMessage, cap = 64 * 1024 * 1024): Promi
 
 export function sendJson(res: ServerResponse, status: number, body: unknown): void {
   const text = JSON.stringify(body);
-  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': Buffer.byteLength(text) });
+  res.writeHead(status, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': Buffer.byteLength(text),
+  });
   res.end(text);
 }
 
@@ -59,6 +62,7 @@ export async function readJson(req: IncomingMessage, limit = 1024 * 1024): Promi
   const body = await readBody(req, limit);
   if (body.length === 0) return {};
   const parsed: unknown = JSON.parse(body.toString('utf8'));
-  if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) throw new SyntaxError('JSON object expected');
+  if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed))
+    throw new SyntaxError('JSON object expected');
   return parsed as Record<string, unknown>;
 }

@@ -64,7 +64,12 @@ function optionalNumber(value: string | null): number | null {
   return Number.isFinite(n) ? n : null;
 }
 
-export async function handleControl(app: Devserver, req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+export async function handleControl(
+  app: Devserver,
+  req: IncomingMessage,
+  res: ServerResponse,
+  url: URL,
+): Promise<void> {
   // Only clients on this machine: a page elsewhere that rebinds a name to 127.0.0.1 must not
   // be able to reset the server or act as a doctor.
   if (!isLocalHost(req.headers.host)) {
@@ -106,7 +111,9 @@ export async function handleControl(app: Devserver, req: IncomingMessage, res: S
           return { message: { id: message.id, type: message.type, fileId: message.fileId } };
         },
         'signed-medical-record': () => ({ fileId: signMedicalRecord(app, id).id }),
-        'waiting-over-an-hour': () => ({ appointment: appointmentSummary(announceWaitingOverAnHour(app, id)) }),
+        'waiting-over-an-hour': () => ({
+          appointment: appointmentSummary(announceWaitingOverAnHour(app, id)),
+        }),
       };
       const run = action ? actions[action] : undefined;
       if (!run) throw new ActionError(404, `Ação desconhecida: ${action ?? ''}.`);
@@ -138,7 +145,13 @@ export async function handleControl(app: Devserver, req: IncomingMessage, res: S
         sendJson(res, 200, {
           payments: app.state.pixPayments.map((p) => {
             refreshPixStatus(p);
-            return { reference: p.reference, status: p.status, amount: p.amount, patientId: p.patientId, expiresAt: p.expiresAt };
+            return {
+              reference: p.reference,
+              status: p.status,
+              amount: p.amount,
+              patientId: p.patientId,
+              expiresAt: p.expiresAt,
+            };
           }),
         });
         return;
@@ -161,9 +174,17 @@ export async function handleControl(app: Devserver, req: IncomingMessage, res: S
         if (typeof body.on !== 'boolean') throw new ActionError(400, 'Informe "on": true ou false.');
         const role = typeof body.role === 'string' ? body.role : 'Patient';
         const plataform = typeof body.plataform === 'string' ? body.plataform : 'App';
-        let config = app.state.frontEndConfigs.find((c) => c.name === 'Maintenance' && c.role === role && c.plataform === plataform);
+        let config = app.state.frontEndConfigs.find(
+          (c) => c.name === 'Maintenance' && c.role === role && c.plataform === plataform,
+        );
         if (!config) {
-          config = { id: app.state.frontEndConfigs.reduce((max, c) => Math.max(max, c.id), 0) + 1, name: 'Maintenance', role, plataform, isActive: false };
+          config = {
+            id: app.state.frontEndConfigs.reduce((max, c) => Math.max(max, c.id), 0) + 1,
+            name: 'Maintenance',
+            role,
+            plataform,
+            isActive: false,
+          };
           app.state.frontEndConfigs.push(config);
         }
         config.isActive = body.on;
@@ -197,16 +218,29 @@ export async function handleControl(app: Devserver, req: IncomingMessage, res: S
         sendJson(res, 200, { messages: app.push.list() });
         return;
       case 'GET /__control/push/next': {
-        const filter = { udid: url.searchParams.get('udid'), userId: optionalNumber(url.searchParams.get('userId')) };
-        sendJson(res, 200, { message: app.push.next(optionalNumber(url.searchParams.get('after')) ?? 0, filter) });
+        const filter = {
+          udid: url.searchParams.get('udid'),
+          userId: optionalNumber(url.searchParams.get('userId')),
+        };
+        sendJson(res, 200, {
+          message: app.push.next(optionalNumber(url.searchParams.get('after')) ?? 0, filter),
+        });
         return;
       }
       case 'GET /__control/push/stream': {
-        const filter = { udid: url.searchParams.get('udid'), userId: optionalNumber(url.searchParams.get('userId')) };
-        res.writeHead(200, { 'Content-Type': 'text/event-stream', 'Cache-Control': 'no-cache', Connection: 'keep-alive' });
+        const filter = {
+          udid: url.searchParams.get('udid'),
+          userId: optionalNumber(url.searchParams.get('userId')),
+        };
+        res.writeHead(200, {
+          'Content-Type': 'text/event-stream',
+          'Cache-Control': 'no-cache',
+          Connection: 'keep-alive',
+        });
         res.write(': connected\n\n');
         const stop = app.push.listen((message) => {
-          if (app.push.matches(message, filter)) res.write(`id: ${message.id}\nevent: push\ndata: ${JSON.stringify(message)}\n\n`);
+          if (app.push.matches(message, filter))
+            res.write(`id: ${message.id}\nevent: push\ndata: ${JSON.stringify(message)}\n\n`);
         });
         const ping = setInterval(() => res.write(': ping\n\n'), 15_000);
         req.on('close', () => {

@@ -74,7 +74,12 @@ export function createGraphqlHandler(app: Devserver, schema: GraphQLSchema) {
           await discardBody(req);
           res.setHeader('Connection', 'close');
           sendJson(res, 413, {
-            errors: [{ message: 'O arquivo excede o limite permitido.', extensions: { code: ErrorCode.PayloadTooLarge } }],
+            errors: [
+              {
+                message: 'O arquivo excede o limite permitido.',
+                extensions: { code: ErrorCode.PayloadTooLarge },
+              },
+            ],
           });
           return;
         }
@@ -87,7 +92,11 @@ export function createGraphqlHandler(app: Devserver, schema: GraphQLSchema) {
       headers.set(key, Array.isArray(value) ? value.join(', ') : value);
     }
     const ctx = contextFor(app, req.headers.authorization);
-    const request = new Request(url.toString(), { method: req.method, headers, body: body ? new Uint8Array(body) : undefined });
+    const request = new Request(url.toString(), {
+      method: req.method,
+      headers,
+      body: body ? new Uint8Array(body) : undefined,
+    });
     const response = await yoga.handleRequest(request, { ctx });
     const outHeaders: Record<string, string> = {};
     response.headers.forEach((value, key) => {

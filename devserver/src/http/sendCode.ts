@@ -7,7 +7,11 @@ import type { Devserver } from '../Devserver';
 import { isValidEmail } from '../graphql/domain';
 import { readJson, sendJson } from './body';
 
-export async function handleSendCode(app: Devserver, req: IncomingMessage, res: ServerResponse): Promise<void> {
+export async function handleSendCode(
+  app: Devserver,
+  req: IncomingMessage,
+  res: ServerResponse,
+): Promise<void> {
   if (req.method !== 'POST') {
     sendJson(res, 405, { success: false, waitCooldown: 0, message: 'Use POST.' });
     return;

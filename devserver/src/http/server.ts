@@ -24,7 +24,8 @@ export function createHttpServer(app: Devserver): { server: Server; close: () =>
         return app.links.serve(req, res, url, (id) => app.state.files.find((f) => f.id === id));
       }
       if (url.pathname === '/sendCode') return handleSendCode(app, req, res);
-      if (url.pathname === '/__control' || url.pathname.startsWith('/__control/')) return handleControl(app, req, res, url);
+      if (url.pathname === '/__control' || url.pathname.startsWith('/__control/'))
+        return handleControl(app, req, res, url);
       if (url.pathname === '/health') return sendJson(res, 200, { ok: true });
       return sendJson(res, 404, { error: 'Not found' });
     };

@@ -49,14 +49,22 @@ export function createSubscriptionServer(app: Devserver, schema: GraphQLSchema) 
             app.counters.websocket.refused += 1;
             throw new Error(access.kind === 'expired' ? 'Sua sessão expirou.' : 'Token de acesso inválido.');
           }
-        } else if (typeof header === 'string' && header.trim() !== '' && header.trim().toLowerCase() !== 'bearer') {
+        } else if (
+          typeof header === 'string' &&
+          header.trim() !== '' &&
+          header.trim().toLowerCase() !== 'bearer'
+        ) {
           app.counters.websocket.refused += 1;
           throw new Error('Token de acesso inválido.');
         }
         auths.set(socket, { token });
         return { connected: true };
       },
-      onOperation(message: { payload?: { operationName?: string; query?: string } }, params: Record<string, unknown>, socket: WebSocket) {
+      onOperation(
+        message: { payload?: { operationName?: string; query?: string } },
+        params: Record<string, unknown>,
+        socket: WebSocket,
+      ) {
         app.countOperation(operationNameOf(message.payload?.operationName, message.payload?.query));
         return { ...params, context: contextForSocket(app, auths.get(socket) ?? { token: null }) };
       },
@@ -78,7 +86,10 @@ export function createSubscriptionServer(app: Devserver, schema: GraphQLSchema) 
       const origin = req.headers.origin;
       // Browsers send their page's origin: only pages on this machine may open a connection.
       const sameHost = origin && req.headers.host && origin.replace(/^https?:\/\//i, '') === req.headers.host;
-      if (url.pathname !== '/subscriptions' || (origin && !isLoopbackOrigin(origin) && !(sameHost && isLocalHost(req.headers.host)))) {
+      if (
+        url.pathname !== '/subscriptions' ||
+        (origin && !isLoopbackOrigin(origin) && !(sameHost && isLocalHost(req.headers.host)))
+      ) {
         socket.write('HTTP/1.1 404 Not Found\r\nConnection: close\r\n\r\n');
         socket.destroy();
         return;

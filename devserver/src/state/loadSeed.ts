@@ -57,7 +57,8 @@ function fileData(dir: string, content: Json | undefined): Uint8Array {
   if (pdf) return makePdf(pdf.title ?? '', pdf.lines ?? []);
   if (typeof content.path === 'string') {
     const resolved = path.resolve(dir, content.path);
-    if (!resolved.startsWith(path.resolve(dir) + path.sep)) throw new Error('seed file outside the seed folder');
+    if (!resolved.startsWith(path.resolve(dir) + path.sep))
+      throw new Error('seed file outside the seed folder');
     return readFileSync(resolved);
   }
   return Buffer.from(String(content.text ?? ''), 'utf8');
@@ -87,7 +88,8 @@ export function loadSeed(seedDir: string, hashCache: PasswordHashCache = new Map
   const nowIso = new Date(now).toISOString();
   const settingsJson = readJson(seedDir, 'settings.json', now);
   const settings: SeedSettings = {
-    confirmationCode: typeof settingsJson.confirmationCode === 'string' ? settingsJson.confirmationCode : null,
+    confirmationCode:
+      typeof settingsJson.confirmationCode === 'string' ? settingsJson.confirmationCode : null,
     refusedCardNumbers: list<string>(settingsJson, 'refusedCardNumbers'),
     declinedChargeCardNumbers: list<string>(settingsJson, 'declinedChargeCardNumbers'),
     maxCreditCardsPerPatient: Number(settingsJson.maxCreditCardsPerPatient ?? 5),
@@ -231,7 +233,9 @@ export function loadSeed(seedDir: string, hashCache: PasswordHashCache = new Map
       doctorAvaliation: (raw.doctorAvaliation as AppointmentRecord['doctorAvaliation']) ?? null,
       patientLastSeenDate: typeof raw.patientLastSeenDate === 'string' ? raw.patientLastSeenDate : null,
       doctorLastSeenDate: null,
-      history: [{ id: index + 1, details: 'Consulta criada', status: 'Waiting', createdAt, updatedAt: createdAt }],
+      history: [
+        { id: index + 1, details: 'Consulta criada', status: 'Waiting', createdAt, updatedAt: createdAt },
+      ],
       cancelReason: (raw.cancelReason as AppointmentRecord['cancelReason']) ?? null,
       dispute: null,
       createdAt,

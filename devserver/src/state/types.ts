@@ -35,7 +35,13 @@ export interface UserRecord {
   isOnline: boolean;
   profilePictureFileId: Id | null;
   udids: { id: Id; udid: string; type: string }[];
-  preferences: { id: Id; allowNotification: boolean; allowFamilyInvite: boolean; language: number; currency: number };
+  preferences: {
+    id: Id;
+    allowNotification: boolean;
+    allowFamilyInvite: boolean;
+    language: number;
+    currency: number;
+  };
   createdAt: IsoDate;
   updatedAt: IsoDate;
 }

@@ -9,7 +9,10 @@ function operationName(document: DocumentNode | string): string | undefined {
 export interface GraphqlReply<T = Record<string, unknown>> {
   status: number;
   data?: T | null;
-  errors?: { message: string; extensions?: { code?: string; validationErrors?: { property: string; message: string; code: string }[] } }[];
+  errors?: {
+    message: string;
+    extensions?: { code?: string; validationErrors?: { property: string; message: string; code: string }[] };
+  }[];
 }
 
 export function serverUrl(): string {
@@ -64,7 +67,11 @@ export async function graphqlMultipart<T = Record<string, unknown>>(
   return { status: response.status, ...body };
 }
 
-export async function control<T = Record<string, unknown>>(base: string, path: string, body?: unknown): Promise<T> {
+export async function control<T = Record<string, unknown>>(
+  base: string,
+  path: string,
+  body?: unknown,
+): Promise<T> {
   const response = await fetch(`${base}/__control/${path}`, {
     method: body === undefined ? 'GET' : 'POST',
     headers: { 'content-type': 'application/json' },
@@ -92,15 +99,23 @@ const LOGIN = `mutation Login($password: String, $code: String!, $loginToken: St
 
 /** Signs in the way the app does: password, a code by SMS, the code, the tokens. */
 export async function signIn(base: string, phone: string, password: string, code = '1234'): Promise<Session> {
-  const token = await graphql<{ requestLoginToken: { loginToken: string | null } }>(base, REQUEST_LOGIN_TOKEN, {
-    emailOrPhone: phone,
-    password,
-    role: 'Patient',
-  });
+  const token = await graphql<{ requestLoginToken: { loginToken: string | null } }>(
+    base,
+    REQUEST_LOGIN_TOKEN,
+    {
+      emailOrPhone: phone,
+      password,
+      role: 'Patient',
+    },
+  );
   const loginToken = token.data?.requestLoginToken.loginToken;
   if (!loginToken) throw new Error('sign-in refused');
   await graphql(base, SEND_CODE, { loginToken, method: 'phone' });
-  const login = await graphql<{ login: Session & { success: boolean } }>(base, LOGIN, { password, code, loginToken });
+  const login = await graphql<{ login: Session & { success: boolean } }>(base, LOGIN, {
+    password,
+    code,
+    loginToken,
+  });
   if (!login.data?.login.success) throw new Error('login refused');
   return { authToken: login.data.login.authToken, refreshToken: login.data.login.refreshToken };
 }
@@ -233,7 +248,9 @@ export async function newConsultation(base: string, person: Registered): Promise
     person.authToken,
   );
   const cardId = Number(card.data?.createPatientCreditCard.id);
-  const paid = await graphql<{ purchaseAppointments: { success: boolean; chargeId: string; paymentId: string } }>(
+  const paid = await graphql<{
+    purchaseAppointments: { success: boolean; chargeId: string; paymentId: string };
+  }>(
     base,
     PURCHASE,
     { userId: person.userId, creditCardId: cardId, isUrgent: false, productId: 1 },

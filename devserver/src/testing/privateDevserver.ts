@@ -10,11 +10,15 @@ export interface PrivateDevserver {
 
 export function startPrivateDevserver(env: Record<string, string> = {}): Promise<PrivateDevserver> {
   const root = path.resolve(__dirname, '../../..');
-  const child: ChildProcess = spawn(process.execPath, [require.resolve('tsx/cli'), path.join(root, 'devserver/src/main.ts')], {
-    cwd: root,
-    env: { ...process.env, DEVSERVER_PORT: '0', DEVSERVER_QUIET: '1', ...env },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
+  const child: ChildProcess = spawn(
+    process.execPath,
+    [require.resolve('tsx/cli'), path.join(root, 'devserver/src/main.ts')],
+    {
+      cwd: root,
+      env: { ...process.env, DEVSERVER_PORT: '0', DEVSERVER_QUIET: '1', ...env },
+      stdio: ['ignore', 'pipe', 'inherit'],
+    },
+  );
   return new Promise((resolve, reject) => {
     const timer = setTimeout(() => reject(new Error('private devserver did not start')), 30_000);
     child.stdout?.on('data', (chunk: Buffer) => {

@@ -33,7 +33,9 @@ export function connect(base: string, authorization: string | undefined): Connec
 
 export interface Stream<T = Record<string, unknown>> {
   /** The next event (data or errors) within the time limit. */
-  next: (timeoutMs?: number) => Promise<{ data?: T; errors?: { message: string; extensions?: { code?: string } }[] }>;
+  next: (
+    timeoutMs?: number,
+  ) => Promise<{ data?: T; errors?: { message: string; extensions?: { code?: string } }[] }>;
   stop: () => void;
 }
 
@@ -53,7 +55,10 @@ export async function subscribe<T = Record<string, unknown>>(
   };
   const subscription = connection.client.request({ query: document, variables }).subscribe({
     next: (result) => push(result as Event),
-    error: (error: unknown) => push({ errors: Array.isArray(error) ? error : [{ message: String((error as Error)?.message ?? error) }] }),
+    error: (error: unknown) =>
+      push({
+        errors: Array.isArray(error) ? error : [{ message: String((error as Error)?.message ?? error) }],
+      }),
   });
   await connection.ready;
   await new Promise((resolve) => setTimeout(resolve, 300));

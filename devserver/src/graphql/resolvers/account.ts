@@ -35,7 +35,9 @@ export function passwordProblems(password: string): string[] {
 }
 
 function thirdPartyKey(option: unknown, token: unknown): string {
-  return createHash('sha256').update(`${str(option)}:${str(token)}`).digest('base64url');
+  return createHash('sha256')
+    .update(`${str(option)}:${str(token)}`)
+    .digest('base64url');
 }
 
 /** People who may sign in to the patient app. */
@@ -52,14 +54,19 @@ function acceptedTermsState(ctx: Ctx, user: UserRecord) {
       .sort()
       .pop();
   const latest = (type: string, role: string) =>
-    state.terms.filter((t) => t.type === type && t.role === role).map((t) => t.updatedAt).sort().pop();
+    state.terms
+      .filter((t) => t.type === type && t.role === role)
+      .map((t) => t.updatedAt)
+      .sort()
+      .pop();
   const termsToPresent: string[] = [];
   const termsAccepted = accepted(1);
   const privacyAccepted = accepted(2);
   const termsUpdated = latest('Terms', 'Patient');
   const privacyUpdated = latest('Privacy', 'Privacy');
   if (termsUpdated && (!termsAccepted || termsAccepted < termsUpdated)) termsToPresent.push('Patient');
-  if (privacyUpdated && (!privacyAccepted || privacyAccepted < privacyUpdated)) termsToPresent.push('Privacy');
+  if (privacyUpdated && (!privacyAccepted || privacyAccepted < privacyUpdated))
+    termsToPresent.push('Privacy');
   return {
     hasEverPresentedTerms: termsAccepted !== undefined || privacyAccepted !== undefined,
     shouldPresentTerms: termsToPresent.length > 0,
@@ -92,7 +99,12 @@ export const accountQueries = {
   getThirdPartyAuthUser(_: unknown, args: { input: { option: string; token: string } }, ctx: Ctx) {
     const key = thirdPartyKey(args.input.option, args.input.token);
     const user = ctx.app.state.users.find((u) => u.thirdPartyKey === key);
-    return { id: key.slice(0, 16), name: user?.name ?? null, email: user?.email ?? null, hasLocalUser: !!user };
+    return {
+      id: key.slice(0, 16),
+      name: user?.name ?? null,
+      email: user?.email ?? null,
+      hasLocalUser: !!user,
+    };
   },
 
   checkUniqueUser(_: unknown, args: { phone?: string | null; email?: string | null }, ctx: Ctx) {
@@ -133,7 +145,11 @@ export const accountQueries = {
     return user.preferences;
   },
 
-  validateResetPasswordCode(_: unknown, args: { phone?: string | null; email?: string | null; code: string }, ctx: Ctx) {
+  validateResetPasswordCode(
+    _: unknown,
+    args: { phone?: string | null; email?: string | null; code: string },
+    ctx: Ctx,
+  ) {
     const key = resetKey(ctx, args.phone, args.email);
     const entry = key ? ctx.app.resetCodes.get(key) : undefined;
     if (!entry || entry.expiresAt <= Date.now() || entry.failedAttempts >= MAX_CODE_ATTEMPTS) {
@@ -191,7 +207,8 @@ export function frontEndConfigs(ctx: Ctx, args: FrontEndConfigArgs) {
   const within = (list: (string | null)[] | null | undefined, value: string) =>
     !list || list.length === 0 || list.includes(value);
   return ctx.app.state.frontEndConfigs.filter(
-    (c) => within(args.plataform, c.plataform) && within(args.role, c.role) && within(args.configName, c.name),
+    (c) =>
+      within(args.plataform, c.plataform) && within(args.role, c.role) && within(args.configName, c.name),
   );
 }
 
@@ -211,11 +228,24 @@ function issueCode(ctx: Ctx): string {
 export const accountMutations = {
   requestLoginToken(
     _: unknown,
-    args: { input: { emailOrPhone?: string | null; password?: string | null; role: string; thirdParty?: { option: string; token: string } | null } },
+    args: {
+      input: {
+        emailOrPhone?: string | null;
+        password?: string | null;
+        role: string;
+        thirdParty?: { option: string; token: string } | null;
+      };
+    },
     ctx: Ctx,
   ) {
     const { emailOrPhone, password, role, thirdParty } = args.input;
-    const failure = { success: false, message: 'Telefone ou senha incorretos.', loginToken: null, isDeleted: false, user: null };
+    const failure = {
+      success: false,
+      message: 'Telefone ou senha incorretos.',
+      loginToken: null,
+      isDeleted: false,
+      user: null,
+    };
     let user: UserRecord | undefined;
     if (thirdParty) {
       const key = thirdPartyKey(thirdParty.option, thirdParty.token);
@@ -227,7 +257,13 @@ export const accountMutations = {
     }
     if (role !== 'Patient' || !isPatient(user)) return failure;
     if (user.isDeleted) {
-      return { success: false, message: 'Esta conta foi excluída.', loginToken: null, isDeleted: true, user: null };
+      return {
+        success: false,
+        message: 'Esta conta foi excluída.',
+        loginToken: null,
+        isDeleted: true,
+        user: null,
+      };
     }
     const loginToken = ctx.app.sessions.newLoginToken(user.id, !!thirdParty);
     return { success: true, message: null, loginToken, isDeleted: false, user: userView(ctx.app, user) };
@@ -245,23 +281,43 @@ export const accountMutations = {
     if (!to) return { success: false, message: 'Não há endereço cadastrado para esta forma de envio.' };
     info.code = issueCode(ctx);
     info.codeMethod = args.method;
-    ctx.app.sendCode({ channel: args.method === 'phone' ? 'sms' : 'email', to, code: info.code, purpose: 'login' });
+    ctx.app.sendCode({
+      channel: args.method === 'phone' ? 'sms' : 'email',
+      to,
+      code: info.code,
+      purpose: 'login',
+    });
     return { success: true, message: 'Código de confirmação enviado.' };
   },
 
   login(_: unknown, args: { password?: string | null; code: string; loginToken: string }, ctx: Ctx) {
     const info = ctx.app.sessions.loginToken(args.loginToken);
-    const expired = { success: false, message: 'Sua tentativa de login expirou. Faça login novamente.', authToken: null, refreshToken: null };
+    const expired = {
+      success: false,
+      message: 'Sua tentativa de login expirou. Faça login novamente.',
+      authToken: null,
+      refreshToken: null,
+    };
     if (!info) return expired;
     const user = userById(ctx.app, info.userId);
     if (!user || user.isDeleted) return expired;
     if (!info.code || info.code !== args.code.trim()) {
       info.failedAttempts += 1;
-      return { success: false, message: 'Código de confirmação inválido.', authToken: null, refreshToken: null };
+      return {
+        success: false,
+        message: 'Código de confirmação inválido.',
+        authToken: null,
+        refreshToken: null,
+      };
     }
     // A sign-in started with a password must finish with the same one.
     if (!info.viaThirdParty && !verifyPassword(str(args.password), user.passwordHash)) {
-      return { success: false, message: 'Telefone ou senha incorretos.', authToken: null, refreshToken: null };
+      return {
+        success: false,
+        message: 'Telefone ou senha incorretos.',
+        authToken: null,
+        refreshToken: null,
+      };
     }
     ctx.app.sessions.dropLoginToken(args.loginToken);
     const tokens = ctx.app.sessions.issue(user.id);
@@ -271,16 +327,28 @@ export const accountMutations = {
   refreshToken(_: unknown, args: { refreshToken: string }, ctx: Ctx) {
     const result = ctx.app.sessions.rotate(args.refreshToken);
     if ('error' in result) {
-      return { success: false, message: 'Sua sessão expirou. Faça login novamente.', authToken: null, refreshToken: null };
+      return {
+        success: false,
+        message: 'Sua sessão expirou. Faça login novamente.',
+        authToken: null,
+        refreshToken: null,
+      };
     }
     return { success: true, message: null, ...result };
   },
 
-  validateEmailOrPhoneUnauthenticated(_: unknown, args: { data: { code: number; sentTo: string } }, ctx: Ctx) {
+  validateEmailOrPhoneUnauthenticated(
+    _: unknown,
+    args: { data: { code: number; sentTo: string } },
+    ctx: Ctx,
+  ) {
     const address = args.data.sentTo.trim().toLowerCase();
     const entry = ctx.app.emailCodes.get(address);
     if (!entry || entry.failedAttempts >= MAX_CODE_ATTEMPTS) {
-      return { success: false, message: 'Nenhum código válido foi enviado para este e-mail. Solicite um novo código.' };
+      return {
+        success: false,
+        message: 'Nenhum código válido foi enviado para este e-mail. Solicite um novo código.',
+      };
     }
     if (Number(entry.code) !== args.data.code) {
       entry.failedAttempts += 1;
@@ -315,7 +383,8 @@ export const accountMutations = {
       if (problem) fields.push({ property: 'password', message: problem });
     }
     const birthdate = typeof input.birthdate === 'string' ? input.birthdate : null;
-    if (birthdate && birthdate > nowIso()) fields.push({ property: 'dateOfBirth', message: 'Data após dia atual' });
+    if (birthdate && birthdate > nowIso())
+      fields.push({ property: 'dateOfBirth', message: 'Data após dia atual' });
     const code = ctx.app.emailCodes.get(email);
     if (!code || Number(code.code) !== input.code) {
       fields.push({ property: 'code', message: 'Código de confirmação inválido.' });
@@ -388,7 +457,8 @@ export const accountMutations = {
   updateUser(_: unknown, args: { updateUserInput: Record<string, unknown> }, ctx: Ctx) {
     const viewer = requireViewer(ctx);
     const input = args.updateUserInput;
-    if (input.id !== viewer.id) throw refuse(ErrorCode.NotOwnedUserId, 'Você só pode alterar os seus próprios dados.');
+    if (input.id !== viewer.id)
+      throw refuse(ErrorCode.NotOwnedUserId, 'Você só pode alterar os seus próprios dados.');
     const state = ctx.app.state;
     if (typeof input.email === 'string') {
       const email = input.email.trim().toLowerCase();
@@ -407,12 +477,26 @@ export const accountMutations = {
     if (typeof input.cpf === 'string' && digitsOnly(input.cpf) !== viewer.cpf) {
       throw invalid([{ property: 'cpf', message: 'O CPF não pode ser alterado.' }]);
     }
-    if (typeof input.profilePictureFileId === 'number' && input.profilePictureFileId !== viewer.profilePictureFileId) {
+    if (
+      typeof input.profilePictureFileId === 'number' &&
+      input.profilePictureFileId !== viewer.profilePictureFileId
+    ) {
       const file = state.files.find((f) => f.id === input.profilePictureFileId);
-      if (!file || file.userId !== viewer.id) throw refuse(ErrorCode.AccessDenied, 'Este arquivo não pertence à sua conta.');
+      if (!file || file.userId !== viewer.id)
+        throw refuse(ErrorCode.AccessDenied, 'Este arquivo não pertence à sua conta.');
       viewer.profilePictureFileId = file.id;
     }
-    const texts = ['preferredName', 'name', 'motherName', 'street', 'number', 'complement', 'neighborhood', 'city', 'state'] as const;
+    const texts = [
+      'preferredName',
+      'name',
+      'motherName',
+      'street',
+      'number',
+      'complement',
+      'neighborhood',
+      'city',
+      'state',
+    ] as const;
     for (const key of texts) if (typeof input[key] === 'string') viewer[key] = (input[key] as string).trim();
     if (typeof input.email === 'string') viewer.email = input.email.trim().toLowerCase();
     if (typeof input.phone === 'string') viewer.phone = digitsOnly(input.phone);
@@ -426,12 +510,17 @@ export const accountMutations = {
     return userView(ctx.app, viewer);
   },
 
-  updateUserAvatar(_: unknown, args: { profilePictureFileId?: number | null; userId?: number | null }, ctx: Ctx) {
+  updateUserAvatar(
+    _: unknown,
+    args: { profilePictureFileId?: number | null; userId?: number | null },
+    ctx: Ctx,
+  ) {
     const viewer = requireViewer(ctx);
     const user = requireOwnedUser(ctx, args.userId);
     if (args.profilePictureFileId !== null && args.profilePictureFileId !== undefined) {
       const file = ctx.app.state.files.find((f) => f.id === args.profilePictureFileId);
-      if (!file || file.userId !== viewer.id) throw refuse(ErrorCode.AccessDenied, 'Este arquivo não pertence à sua conta.');
+      if (!file || file.userId !== viewer.id)
+        throw refuse(ErrorCode.AccessDenied, 'Este arquivo não pertence à sua conta.');
     }
     user.profilePictureFileId = args.profilePictureFileId ?? null;
     user.updatedAt = nowIso();
@@ -473,7 +562,8 @@ export const accountMutations = {
   ) {
     const viewer = requireViewer(ctx);
     const { currentPassword, password, passwordRepeat } = args.updateUserPasswordInput;
-    if (!verifyPassword(currentPassword, viewer.passwordHash)) return { success: false, message: 'A senha atual está incorreta.' };
+    if (!verifyPassword(currentPassword, viewer.passwordHash))
+      return { success: false, message: 'A senha atual está incorreta.' };
     if (password !== passwordRepeat) return { success: false, message: 'As senhas não são idênticas.' };
     const problem = passwordProblems(password)[0];
     if (problem) return { success: false, message: problem };
@@ -481,23 +571,44 @@ export const accountMutations = {
     return { success: true, message: 'Senha alterada com sucesso.' };
   },
 
-  requestPasswordReset(_: unknown, args: { email?: string | null; phone?: string | null; currentRole: string }, ctx: Ctx) {
+  requestPasswordReset(
+    _: unknown,
+    args: { email?: string | null; phone?: string | null; currentRole: string },
+    ctx: Ctx,
+  ) {
     const key = resetKey(ctx, args.phone, args.email);
     const user = key ? findByEmailOrPhone(ctx.app, key.slice(key.indexOf(':') + 1)) : undefined;
     if (!key || !user || user.isDeleted || !user.roles.includes(args.currentRole)) {
       return { success: false, message: 'Não encontramos uma conta com este telefone.' };
     }
     const code = issueCode(ctx);
-    ctx.app.resetCodes.set(key, { code, userId: user.id, expiresAt: Date.now() + 15 * 60_000, validated: false, failedAttempts: 0 });
+    ctx.app.resetCodes.set(key, {
+      code,
+      userId: user.id,
+      expiresAt: Date.now() + 15 * 60_000,
+      validated: false,
+      failedAttempts: 0,
+    });
     const phone = key.startsWith('phone:');
-    ctx.app.sendCode({ channel: phone ? 'sms' : 'email', to: phone ? user.phone : user.email, code, purpose: 'passwordReset' });
+    ctx.app.sendCode({
+      channel: phone ? 'sms' : 'email',
+      to: phone ? user.phone : user.email,
+      code,
+      purpose: 'passwordReset',
+    });
     return { success: true, message: 'Enviamos um código para o seu telefone.' };
   },
 
   resetPassword(_: unknown, args: { token: string; phone?: string | null; newPassword: string }, ctx: Ctx) {
     const key = resetKey(ctx, args.phone, null);
     const entry = key ? ctx.app.resetCodes.get(key) : undefined;
-    if (!key || !entry || !entry.validated || entry.code !== args.token.trim() || entry.expiresAt <= Date.now()) {
+    if (
+      !key ||
+      !entry ||
+      !entry.validated ||
+      entry.code !== args.token.trim() ||
+      entry.expiresAt <= Date.now()
+    ) {
       return { success: false, message: 'Código expirado. Solicite um novo código.' };
     }
     const problem = passwordProblems(args.newPassword)[0];
@@ -512,7 +623,8 @@ export const accountMutations = {
 
   deleteUser(_: unknown, args: { userId: number; reasonsId: number; motivation: string }, ctx: Ctx) {
     const viewer = requireViewer(ctx);
-    if (args.userId !== viewer.id) throw refuse(ErrorCode.NotOwnedUserId, 'Você só pode excluir a sua própria conta.');
+    if (args.userId !== viewer.id)
+      throw refuse(ErrorCode.NotOwnedUserId, 'Você só pode excluir a sua própria conta.');
     const reason = ctx.app.state.reasons.find((r) => r.id === args.reasonsId && r.action === 'DELETED');
     if (!reason) throw invalid([{ property: 'reasonsId', message: 'Selecione um motivo.' }]);
     if (reason.requireAditionalInfoId === 'MOTIVATION' && !args.motivation.trim()) {
@@ -548,19 +660,32 @@ export const accountMutations = {
     return entry;
   },
 
-  createTermsOfService(_: unknown, args: { termsOfServiceInput: { userId?: number | null; type: number; acceptDate: string } }, ctx: Ctx) {
+  createTermsOfService(
+    _: unknown,
+    args: { termsOfServiceInput: { userId?: number | null; type: number; acceptDate: string } },
+    ctx: Ctx,
+  ) {
     const viewer = requireViewer(ctx);
     const { userId, type } = args.termsOfServiceInput;
     if (userId !== viewer.id) throw refuse(ErrorCode.NotOwnedUserId, 'Usuário inválido.');
     if (type !== 1 && type !== 2) throw invalid([{ property: 'type', message: 'Documento inválido.' }]);
     // The acceptance counts from the server's clock: a phone whose clock is behind would
     // otherwise be asked for the same terms again and again.
-    const record = { id: ctx.app.db.nextId('termsAcceptance'), userId: viewer.id, type, acceptDate: nowIso() };
+    const record = {
+      id: ctx.app.db.nextId('termsAcceptance'),
+      userId: viewer.id,
+      type,
+      acceptDate: nowIso(),
+    };
     ctx.app.state.termsAcceptances.push(record);
     return { id: record.id, type };
   },
 
-  deleteTermsOfService(_: unknown, args: { termsOfServiceInput: { userId?: number | null; type: number } }, ctx: Ctx) {
+  deleteTermsOfService(
+    _: unknown,
+    args: { termsOfServiceInput: { userId?: number | null; type: number } },
+    ctx: Ctx,
+  ) {
     const viewer = requireViewer(ctx);
     const { userId, type } = args.termsOfServiceInput;
     if (userId !== undefined && userId !== null && userId !== viewer.id) {
@@ -568,14 +693,21 @@ export const accountMutations = {
     }
     const state = ctx.app.state;
     const removed = state.termsAcceptances.filter((a) => a.userId === viewer.id && a.type === type);
-    state.termsAcceptances = state.termsAcceptances.filter((a) => !(a.userId === viewer.id && a.type === type));
+    state.termsAcceptances = state.termsAcceptances.filter(
+      (a) => !(a.userId === viewer.id && a.type === type),
+    );
     return { id: removed[0]?.id ?? 0, type };
   },
 
-  updateDoctorOnlineStatus(_: unknown, args: { doctorId?: number | null; isOnline?: boolean | null }, ctx: Ctx) {
+  updateDoctorOnlineStatus(
+    _: unknown,
+    args: { doctorId?: number | null; isOnline?: boolean | null },
+    ctx: Ctx,
+  ) {
     const viewer = requireViewer(ctx);
     const doctor = ctx.app.state.doctors.find((d) => d.id === args.doctorId);
-    if (!doctor || doctor.userId !== viewer.id) throw refuse(ErrorCode.NotOwnedDoctorId, 'Este médico não pertence à sua conta.');
+    if (!doctor || doctor.userId !== viewer.id)
+      throw refuse(ErrorCode.NotOwnedDoctorId, 'Este médico não pertence à sua conta.');
     viewer.isOnline = args.isOnline === true;
     return {
       id: doctor.id,
@@ -589,12 +721,19 @@ export const accountMutations = {
 /** The family screens of everyone in the person's family follow changes to the person. */
 export function notifyFamilyOf(ctx: Ctx, userId: number): void {
   const family = ctx.app.state.families.find(
-    (f) => f.ownerUserId === userId || f.members.some((m) => m.userId === userId) || f.invites.some((i) => i.userId === userId),
+    (f) =>
+      f.ownerUserId === userId ||
+      f.members.some((m) => m.userId === userId) ||
+      f.invites.some((i) => i.userId === userId),
   );
   if (!family) return;
   ctx.app.events.publish('familyChanged', {
     familyId: family.id,
-    userIds: [family.ownerUserId, ...family.members.map((m) => m.userId), ...family.invites.map((i) => i.userId)],
+    userIds: [
+      family.ownerUserId,
+      ...family.members.map((m) => m.userId),
+      ...family.invites.map((i) => i.userId),
+    ],
   });
 }
 

@@ -29,7 +29,12 @@ const MESSAGE_MAX_LENGTH = 5000;
 const CONTEST_WINDOW_MS = 48 * 3_600_000;
 
 /** Records a change of a consultation and tells the subscriptions that follow it. */
-export function touchAppointment(app: Devserver, appointment: AppointmentRecord, statusChanged: boolean, details?: string) {
+export function touchAppointment(
+  app: Devserver,
+  appointment: AppointmentRecord,
+  statusChanged: boolean,
+  details?: string,
+) {
   const now = nowIso();
   appointment.updatedAt = now;
   if (statusChanged) {
@@ -46,7 +51,14 @@ export function touchAppointment(app: Devserver, appointment: AppointmentRecord,
 
 export function addMessage(
   app: Devserver,
-  input: { appointmentId: number; userId: number; type: string; text?: string | null; fileId?: number | null; sentDate?: string },
+  input: {
+    appointmentId: number;
+    userId: number;
+    type: string;
+    text?: string | null;
+    fileId?: number | null;
+    sentDate?: string;
+  },
 ): MessageRecord {
   const now = nowIso();
   const message: MessageRecord = {
@@ -67,12 +79,17 @@ export function addMessage(
 }
 
 function sortNewestFirst(list: AppointmentRecord[]): AppointmentRecord[] {
-  return [...list].sort((a, b) => (a.createdAt === b.createdAt ? b.id - a.id : a.createdAt < b.createdAt ? 1 : -1));
+  return [...list].sort((a, b) =>
+    a.createdAt === b.createdAt ? b.id - a.id : a.createdAt < b.createdAt ? 1 : -1,
+  );
 }
 
 function listFor(ctx: Ctx, patientId: number | null | undefined, status: string[] | null | undefined) {
   const viewer = requireViewer(ctx);
-  const patients = patientId === null || patientId === undefined ? ownedPatientIds(ctx.app, viewer) : [requireOwnedPatient(ctx, patientId).id];
+  const patients =
+    patientId === null || patientId === undefined
+      ? ownedPatientIds(ctx.app, viewer)
+      : [requireOwnedPatient(ctx, patientId).id];
   return sortNewestFirst(
     ctx.app.state.appointments.filter(
       (a) => patients.includes(a.patientId) && (!status || status.length === 0 || status.includes(a.status)),
@@ -81,7 +98,8 @@ function listFor(ctx: Ctx, patientId: number | null | undefined, status: string[
 }
 
 function page<T>(list: T[], pageNumber: number | null | undefined, pageSize: number | null | undefined): T[] {
-  if ((pageNumber === null || pageNumber === undefined) && (pageSize === null || pageSize === undefined)) return list;
+  if ((pageNumber === null || pageNumber === undefined) && (pageSize === null || pageSize === undefined))
+    return list;
   const size = Math.max(1, pageSize ?? 10);
   const start = Math.max(0, pageNumber ?? 0) * size;
   return list.slice(start, start + size);
@@ -92,7 +110,11 @@ function patientUserIdOf(ctx: Ctx, appointment: AppointmentRecord): number | und
 }
 
 /** The sender may be the signed-in user or the family member the consultation is for. */
-function requireActingUser(ctx: Ctx, appointment: AppointmentRecord, userId: number | null | undefined): number {
+function requireActingUser(
+  ctx: Ctx,
+  appointment: AppointmentRecord,
+  userId: number | null | undefined,
+): number {
   const viewer = requireViewer(ctx);
   const id = userId ?? viewer.id;
   const patientUserId = patientUserIdOf(ctx, appointment);
@@ -131,17 +153,36 @@ export const appointmentQueries = {
     return listFor(ctx, null, args.status).map((a) => appointmentView(ctx.app, a));
   },
 
-  patientAppointments(_: unknown, args: { patientId?: number | null; status?: string[] | null; page?: number | null; pageSize?: number | null }, ctx: Ctx) {
-    return page(listFor(ctx, args.patientId, args.status), args.page, args.pageSize).map((a) => appointmentView(ctx.app, a));
+  patientAppointments(
+    _: unknown,
+    args: {
+      patientId?: number | null;
+      status?: string[] | null;
+      page?: number | null;
+      pageSize?: number | null;
+    },
+    ctx: Ctx,
+  ) {
+    return page(listFor(ctx, args.patientId, args.status), args.page, args.pageSize).map((a) =>
+      appointmentView(ctx.app, a),
+    );
   },
 
   patientAppointmentsAsPages(
     _: unknown,
-    args: { patientId?: number | null; status?: string[] | null; page?: number | null; pageSize?: number | null },
+    args: {
+      patientId?: number | null;
+      status?: string[] | null;
+      page?: number | null;
+      pageSize?: number | null;
+    },
     ctx: Ctx,
   ) {
     const all = listFor(ctx, args.patientId, args.status);
-    return { rows: page(all, args.page ?? 0, args.pageSize ?? 10).map((a) => appointmentView(ctx.app, a)), count: all.length };
+    return {
+      rows: page(all, args.page ?? 0, args.pageSize ?? 10).map((a) => appointmentView(ctx.app, a)),
+      count: all.length,
+    };
   },
 
   appointmentHistory(_: unknown, args: { appointmentId: number }, ctx: Ctx) {
@@ -150,13 +191,22 @@ export const appointmentQueries = {
 
   appointmentMessages(
     _: unknown,
-    args: { appointmentId: number; page?: number | null; offset?: number | null; pageSize?: number | null; types?: string[] | null },
+    args: {
+      appointmentId: number;
+      page?: number | null;
+      offset?: number | null;
+      pageSize?: number | null;
+      types?: string[] | null;
+    },
     ctx: Ctx,
   ) {
     const appointment = requireOwnedAppointment(ctx, args.appointmentId);
     const all = messagesOf(ctx.app, appointment.id, args.types);
     const size = Math.max(1, args.pageSize ?? 10);
-    const start = args.offset !== null && args.offset !== undefined ? Math.max(0, args.offset) : Math.max(0, args.page ?? 0) * size;
+    const start =
+      args.offset !== null && args.offset !== undefined
+        ? Math.max(0, args.offset)
+        : Math.max(0, args.page ?? 0) * size;
     return all.slice(start, start + size).map((m) => messageView(ctx.app, m));
   },
 
@@ -215,8 +265,15 @@ export const appointmentMutations = {
       if (paymentType === 'CreditCard') {
         chargeId = String(input.chargeId ?? '');
         paymentId = String(input.paymentId ?? '');
-        const purchase = state.purchases.find((p) => p.kind === 'CreditCard' && p.key === chargeId && p.paymentId === paymentId);
-        if (!purchase || purchase.usedByAppointmentId !== null || purchase.patientId !== patient.id || purchase.productId !== product.id) {
+        const purchase = state.purchases.find(
+          (p) => p.kind === 'CreditCard' && p.key === chargeId && p.paymentId === paymentId,
+        );
+        if (
+          !purchase ||
+          purchase.usedByAppointmentId !== null ||
+          purchase.patientId !== patient.id ||
+          purchase.productId !== product.id
+        ) {
           throw invalid([{ property: 'chargeId', message: 'Pagamento não encontrado para esta consulta.' }]);
         }
         totalPrice = purchase.amount;
@@ -228,8 +285,16 @@ export const appointmentMutations = {
       if (paymentType === 'Pix') {
         reference = String(input.reference ?? '');
         const pix = state.pixPayments.find((p) => String(p.reference) === reference);
-        if (!pix || pix.status !== 'Paid' || pix.usedByAppointmentId !== null || pix.patientId !== patient.id || pix.productId !== product.id) {
-          throw invalid([{ property: 'reference', message: 'Pagamento Pix não confirmado para esta consulta.' }]);
+        if (
+          !pix ||
+          pix.status !== 'Paid' ||
+          pix.usedByAppointmentId !== null ||
+          pix.patientId !== patient.id ||
+          pix.productId !== product.id
+        ) {
+          throw invalid([
+            { property: 'reference', message: 'Pagamento Pix não confirmado para esta consulta.' },
+          ]);
         }
         totalPrice = pix.amount;
         discount = roundDiscount((pix.isUrgent ? product.valueUrgent : product.value) - pix.amount);
@@ -240,8 +305,15 @@ export const appointmentMutations = {
       if (paymentType === 'Free') {
         reference = String(input.reference ?? '');
         const free = state.purchases.find((p) => p.kind === 'Free' && p.key === reference);
-        if (!free || free.usedByAppointmentId !== null || free.patientId !== patient.id || free.productId !== product.id) {
-          throw invalid([{ property: 'reference', message: 'Compra gratuita não encontrada para esta consulta.' }]);
+        if (
+          !free ||
+          free.usedByAppointmentId !== null ||
+          free.patientId !== patient.id ||
+          free.productId !== product.id
+        ) {
+          throw invalid([
+            { property: 'reference', message: 'Compra gratuita não encontrada para esta consulta.' },
+          ]);
         }
         discount = free.discount;
         return (id: number) => {
@@ -291,8 +363,18 @@ export const appointmentMutations = {
     markUsed(id);
     state.appointments.push(appointment);
     const patientUserId = patient.userId;
-    addMessage(ctx.app, { appointmentId: id, userId: patientUserId, type: 'Requested', text: 'Consulta solicitada' });
-    addMessage(ctx.app, { appointmentId: id, userId: patientUserId, type: 'Waiting', text: 'Aguardando um médico' });
+    addMessage(ctx.app, {
+      appointmentId: id,
+      userId: patientUserId,
+      type: 'Requested',
+      text: 'Consulta solicitada',
+    });
+    addMessage(ctx.app, {
+      appointmentId: id,
+      userId: patientUserId,
+      type: 'Waiting',
+      text: 'Aguardando um médico',
+    });
     touchAppointment(ctx.app, appointment, true, 'Consulta criada');
     void viewer;
     return appointmentView(ctx.app, appointment);
@@ -326,12 +408,19 @@ export const appointmentMutations = {
 
   updateSpecialty(
     _: unknown,
-    args: { appointmentId?: number | null; specialtyId?: number | null; useGeneralPractitioner?: boolean | null },
+    args: {
+      appointmentId?: number | null;
+      specialtyId?: number | null;
+      useGeneralPractitioner?: boolean | null;
+    },
     ctx: Ctx,
   ) {
     const appointment = requireOwnedAppointment(ctx, args.appointmentId);
     if (appointment.status !== 'Waiting' || appointment.doctorId !== null) {
-      throw refuse(ErrorCode.AccessDenied, 'A especialidade só pode mudar enquanto a consulta aguarda um médico.');
+      throw refuse(
+        ErrorCode.AccessDenied,
+        'A especialidade só pode mudar enquanto a consulta aguarda um médico.',
+      );
     }
     const specialties = ctx.app.state.specialties;
     const specialty = args.useGeneralPractitioner
@@ -350,10 +439,21 @@ export const appointmentMutations = {
       throw refuse(ErrorCode.AccessDenied, 'Esta consulta não aguarda a sua confirmação.');
     }
     const patientUserId = patientUserIdOf(ctx, appointment) ?? requireViewer(ctx).id;
-    addMessage(ctx.app, { appointmentId: appointment.id, userId: patientUserId, type: 'Accepted', text: 'Paciente aceitou o médico' });
+    addMessage(ctx.app, {
+      appointmentId: appointment.id,
+      userId: patientUserId,
+      type: 'Accepted',
+      text: 'Paciente aceitou o médico',
+    });
     appointment.status = 'InProgress';
-    const doctorUserId = ctx.app.state.doctors.find((d) => d.id === appointment.doctorId)?.userId ?? patientUserId;
-    addMessage(ctx.app, { appointmentId: appointment.id, userId: doctorUserId, type: 'Started', text: 'Consulta iniciada' });
+    const doctorUserId =
+      ctx.app.state.doctors.find((d) => d.id === appointment.doctorId)?.userId ?? patientUserId;
+    addMessage(ctx.app, {
+      appointmentId: appointment.id,
+      userId: doctorUserId,
+      type: 'Started',
+      text: 'Consulta iniciada',
+    });
     touchAppointment(ctx.app, appointment, true, 'Paciente aceitou o médico');
     return appointmentView(ctx.app, appointment);
   },
@@ -366,7 +466,12 @@ export const appointmentMutations = {
     appointment.status = 'Waiting';
     appointment.doctorId = null;
     const patientUserId = patientUserIdOf(ctx, appointment) ?? requireViewer(ctx).id;
-    addMessage(ctx.app, { appointmentId: appointment.id, userId: patientUserId, type: 'Waiting', text: 'Aguardando outro médico' });
+    addMessage(ctx.app, {
+      appointmentId: appointment.id,
+      userId: patientUserId,
+      type: 'Waiting',
+      text: 'Aguardando outro médico',
+    });
     touchAppointment(ctx.app, appointment, true, 'Paciente recusou o médico');
     return appointmentView(ctx.app, appointment);
   },
@@ -376,25 +481,34 @@ export const appointmentMutations = {
     const appointment = requireOwnedAppointment(ctx, input.appointmentId as number);
     const senderId = requireActingUser(ctx, appointment, input.userId as number | undefined);
     const type = typeof input.type === 'string' ? input.type : 'Text';
-    if (!PATIENT_MESSAGE_TYPES.includes(type)) throw invalid([{ property: 'type', message: 'Tipo de mensagem inválido.' }]);
+    if (!PATIENT_MESSAGE_TYPES.includes(type))
+      throw invalid([{ property: 'type', message: 'Tipo de mensagem inválido.' }]);
     const waitingWithDoctor = appointment.status === 'Waiting' && appointment.doctorId !== null;
     if (!CONVERSATION_OPEN.includes(appointment.status) && !waitingWithDoctor) {
       throw refuse(ErrorCode.AccessDenied, 'Não é possível enviar mensagens nesta consulta.');
     }
     let text = typeof input.text === 'string' ? input.text : null;
     if (text !== null && text.length > MESSAGE_MAX_LENGTH) {
-      throw refuse(ErrorCode.TextConstraint, `A mensagem pode ter no máximo ${MESSAGE_MAX_LENGTH} caracteres.`);
+      throw refuse(
+        ErrorCode.TextConstraint,
+        `A mensagem pode ter no máximo ${MESSAGE_MAX_LENGTH} caracteres.`,
+      );
     }
     let fileId: number | null = null;
     if (typeof input.fileId === 'number') {
       const file = ctx.app.state.files.find((f) => f.id === input.fileId);
-      if (!file || file.userId !== requireViewer(ctx).id || file.folder !== `appointments/conversation-files/${appointment.id}/`) {
+      if (
+        !file ||
+        file.userId !== requireViewer(ctx).id ||
+        file.folder !== `appointments/conversation-files/${appointment.id}/`
+      ) {
         throw refuse(ErrorCode.AccessDenied, 'Este arquivo não pertence à consulta.');
       }
       fileId = file.id;
       if (type === 'File' && !text) text = file.filename;
     }
-    if (type === 'Text' && !text?.trim()) throw invalid([{ property: 'text', message: 'Escreva uma mensagem.' }]);
+    if (type === 'Text' && !text?.trim())
+      throw invalid([{ property: 'text', message: 'Escreva uma mensagem.' }]);
     if (FILE_MESSAGE_TYPES.includes(type) && type !== 'SelfPatient' && fileId === null) {
       throw invalid([{ property: 'fileId', message: 'Envie o arquivo antes da mensagem.' }]);
     }
@@ -422,7 +536,12 @@ export const appointmentMutations = {
 
   changeStatusAppointment(
     _: unknown,
-    args: { appointmentId: number; status: string; userId: number; reasonCancell?: { reasonsId?: number | null; motivations?: string | null } | null },
+    args: {
+      appointmentId: number;
+      status: string;
+      userId: number;
+      reasonCancell?: { reasonsId?: number | null; motivations?: string | null } | null;
+    },
     ctx: Ctx,
   ) {
     const appointment = requireOwnedAppointment(ctx, args.appointmentId);
@@ -431,8 +550,11 @@ export const appointmentMutations = {
       throw refuse(ErrorCode.AccessDenied, 'Esta consulta já foi encerrada.');
     }
     if (args.status === 'Completed') {
-      const finishable = ['InProgress', 'Reopened', 'InFollowUp'].includes(appointment.status) || (appointment.status === 'Waiting' && appointment.doctorId !== null);
-      if (!finishable) throw invalid([{ property: 'status', message: 'Esta consulta ainda não pode ser finalizada.' }]);
+      const finishable =
+        ['InProgress', 'Reopened', 'InFollowUp'].includes(appointment.status) ||
+        (appointment.status === 'Waiting' && appointment.doctorId !== null);
+      if (!finishable)
+        throw invalid([{ property: 'status', message: 'Esta consulta ainda não pode ser finalizada.' }]);
       appointment.status = 'Completed';
       appointment.followUpUntil ??= nowIso();
       makeReceipts(ctx.app, appointment);
@@ -442,14 +564,21 @@ export const appointmentMutations = {
     if (args.status === 'Canceled') {
       const reasonsId = args.reasonCancell?.reasonsId ?? null;
       const motivations = args.reasonCancell?.motivations ?? null;
-      const reason = ctx.app.state.reasons.find((r) => r.id === reasonsId && r.action === 'APPOINTMENT_CANCELED' && r.role === 'Patient');
+      const reason = ctx.app.state.reasons.find(
+        (r) => r.id === reasonsId && r.action === 'APPOINTMENT_CANCELED' && r.role === 'Patient',
+      );
       if (!reason) throw invalid([{ property: 'reasonsId', message: 'Selecione o motivo do cancelamento.' }]);
       if (reason.requireAditionalInfoId === 'MOTIVATION' && !motivations?.trim()) {
         throw invalid([{ property: 'motivations', message: 'Conte-nos o motivo do cancelamento.' }]);
       }
       appointment.status = 'Canceled';
       appointment.cancelReason = { reasonsId, motivations };
-      addMessage(ctx.app, { appointmentId: appointment.id, userId: actingUserId, type: 'Canceled', text: 'Consulta cancelada' });
+      addMessage(ctx.app, {
+        appointmentId: appointment.id,
+        userId: actingUserId,
+        type: 'Canceled',
+        text: 'Consulta cancelada',
+      });
       touchAppointment(ctx.app, appointment, true, 'Consulta cancelada pelo paciente');
       return appointmentView(ctx.app, appointment);
     }
@@ -460,14 +589,18 @@ export const appointmentMutations = {
     const input = args.newAvaliation;
     const appointment = requireOwnedAppointment(ctx, input.appointmentId as number);
     requireActingUser(ctx, appointment, input.userId as number);
-    if (input.patientId !== appointment.patientId) throw refuse(ErrorCode.NotOwnedPatientId, 'Este paciente não é o da consulta.');
+    if (input.patientId !== appointment.patientId)
+      throw refuse(ErrorCode.NotOwnedPatientId, 'Este paciente não é o da consulta.');
     if (appointment.doctorId === null || input.doctorId !== appointment.doctorId) {
       throw refuse(ErrorCode.NotOwnedDoctorId, 'Este médico não atendeu a consulta.');
     }
     if (!['Completed', 'InFollowUp'].includes(appointment.status)) {
-      throw invalid([{ property: 'appointmentId', message: 'A consulta só pode ser avaliada depois de finalizada.' }]);
+      throw invalid([
+        { property: 'appointmentId', message: 'A consulta só pode ser avaliada depois de finalizada.' },
+      ]);
     }
-    if (appointment.patientAvaliation) throw invalid([{ property: 'appointmentId', message: 'Esta consulta já foi avaliada.' }]);
+    if (appointment.patientAvaliation)
+      throw invalid([{ property: 'appointmentId', message: 'Esta consulta já foi avaliada.' }]);
     const rating = {
       id: ctx.app.db.nextId('rating'),
       stars: String(input.stars),
@@ -480,22 +613,36 @@ export const appointmentMutations = {
     if (doctorUser) {
       const stars = ctx.app.state.appointments
         .filter((a) => a.doctorId === doctor?.id && a.patientAvaliation)
-        .map((a) => ['OneStar', 'TwoStars', 'ThreeStars', 'FourStars', 'FiveStars'].indexOf(a.patientAvaliation?.stars ?? '') + 1)
+        .map(
+          (a) =>
+            ['OneStar', 'TwoStars', 'ThreeStars', 'FourStars', 'FiveStars'].indexOf(
+              a.patientAvaliation?.stars ?? '',
+            ) + 1,
+        )
         .filter((n) => n > 0);
-      if (stars.length > 0) doctorUser.avaliation = Math.round((stars.reduce((a, b) => a + b, 0) / stars.length) * 10) / 10;
+      if (stars.length > 0)
+        doctorUser.avaliation = Math.round((stars.reduce((a, b) => a + b, 0) / stars.length) * 10) / 10;
     }
     touchAppointment(ctx.app, appointment, false);
     return rating;
   },
 
-  createPatientDispute(_: unknown, args: { userId: number; message: string; appointmentId: number }, ctx: Ctx) {
+  createPatientDispute(
+    _: unknown,
+    args: { userId: number; message: string; appointmentId: number },
+    ctx: Ctx,
+  ) {
     const appointment = requireOwnedAppointment(ctx, args.appointmentId);
     const actingUserId = requireActingUser(ctx, appointment, args.userId);
     if (appointment.status !== 'Completed') {
-      throw invalid([{ property: 'appointmentId', message: 'Só é possível contestar uma consulta finalizada.' }]);
+      throw invalid([
+        { property: 'appointmentId', message: 'Só é possível contestar uma consulta finalizada.' },
+      ]);
     }
     if (Date.now() - Date.parse(appointment.createdAt) > CONTEST_WINDOW_MS) {
-      throw invalid([{ property: 'appointmentId', message: 'O prazo de 48 horas para contestar esta consulta terminou.' }]);
+      throw invalid([
+        { property: 'appointmentId', message: 'O prazo de 48 horas para contestar esta consulta terminou.' },
+      ]);
     }
     if (!args.message.trim()) throw invalid([{ property: 'message', message: 'Conte-nos o que aconteceu.' }]);
     if (args.message.length > MESSAGE_MAX_LENGTH) {
@@ -504,7 +651,12 @@ export const appointmentMutations = {
     appointment.status = 'Disputed';
     appointment.disputeStatus = 'PatientDispute';
     appointment.dispute = { message: args.message, createdAt: nowIso() };
-    addMessage(ctx.app, { appointmentId: appointment.id, userId: actingUserId, type: 'DisputeRequested', text: 'Contestação solicitada' });
+    addMessage(ctx.app, {
+      appointmentId: appointment.id,
+      userId: actingUserId,
+      type: 'DisputeRequested',
+      text: 'Contestação solicitada',
+    });
     touchAppointment(ctx.app, appointment, true, 'Consulta contestada pelo paciente');
     return appointmentView(ctx.app, appointment);
   },
@@ -515,14 +667,29 @@ function roundDiscount(value: number): number {
 }
 
 /** Tells the patient's people about something the doctor did. */
-export function notifyPatient(app: Devserver, appointment: AppointmentRecord, title: string, description: string, type: string) {
+export function notifyPatient(
+  app: Devserver,
+  appointment: AppointmentRecord,
+  title: string,
+  description: string,
+  type: string,
+) {
   const patient = patientById(app, appointment.patientId);
   if (!patient) return;
   const doctorUserId = app.state.doctors.find((d) => d.id === appointment.doctorId)?.userId ?? null;
-  const family = app.state.families.find((f) => f.members.some((m) => m.userId === patient.userId && !m.isInvited));
+  const family = app.state.families.find((f) =>
+    f.members.some((m) => m.userId === patient.userId && !m.isInvited),
+  );
   const recipients = new Set([family ? family.ownerUserId : patient.userId]);
   for (const userId of recipients) {
-    addNotification(app, { userId, fromUserId: doctorUserId, appointmentId: appointment.id, title, description, type });
+    addNotification(app, {
+      userId,
+      fromUserId: doctorUserId,
+      appointmentId: appointment.id,
+      title,
+      description,
+      type,
+    });
   }
   void patientOfUser;
 }

@@ -20,7 +20,12 @@ function publishFamily(ctx: Ctx, family: FamilyRecord, extraUserIds: number[] = 
   family.updatedAt = nowIso();
   ctx.app.events.publish('familyChanged', {
     familyId: family.id,
-    userIds: [family.ownerUserId, ...family.members.map((m) => m.userId), ...family.invites.map((i) => i.userId), ...extraUserIds],
+    userIds: [
+      family.ownerUserId,
+      ...family.members.map((m) => m.userId),
+      ...family.invites.map((i) => i.userId),
+      ...extraUserIds,
+    ],
   });
 }
 
@@ -34,16 +39,25 @@ function ownFamily(ctx: Ctx, create: boolean): FamilyRecord {
   if (family) return family;
   if (!create) throw refuse(ErrorCode.AccessDenied, 'Você ainda não possui uma família.');
   const now = nowIso();
-  const created: FamilyRecord = { id: ctx.app.db.nextId('family'), ownerUserId: viewer.id, members: [], invites: [], createdAt: now, updatedAt: now };
+  const created: FamilyRecord = {
+    id: ctx.app.db.nextId('family'),
+    ownerUserId: viewer.id,
+    members: [],
+    invites: [],
+    createdAt: now,
+    updatedAt: now,
+  };
   ctx.app.state.families.push(created);
   return created;
 }
 
 function dependantFields(input: Record<string, unknown>): FieldError[] {
   const fields: FieldError[] = [];
-  if (!String(input.name ?? '').trim()) fields.push({ property: 'name', message: 'Campo Nome é obrigatório' });
+  if (!String(input.name ?? '').trim())
+    fields.push({ property: 'name', message: 'Campo Nome é obrigatório' });
   const birthdate = String(input.birthdate ?? '');
-  if (!birthdate || Number.isNaN(Date.parse(birthdate))) fields.push({ property: 'birthdate', message: 'Data Inválida' });
+  if (!birthdate || Number.isNaN(Date.parse(birthdate)))
+    fields.push({ property: 'birthdate', message: 'Data Inválida' });
   else if (birthdate > nowIso()) fields.push({ property: 'birthdate', message: 'Data após dia atual' });
   return fields;
 }
@@ -52,11 +66,13 @@ function dependantFields(input: Record<string, unknown>): FieldError[] {
 function checkInvitable(ctx: Ctx, viewer: UserRecord, user: UserRecord | undefined): UserRecord {
   if (user && user.id === viewer.id) throw refuse(ErrorCode.SameUser, 'Você não pode se convidar!');
   if (!user || user.isDeleted) throw refuse(ErrorCode.AccessDenied, 'Usuário não pode ser convidado.');
-  if (!user.roles.includes('Patient')) throw refuse(ErrorCode.UserNotPatient, 'Este usuário não é um paciente!');
+  if (!user.roles.includes('Patient'))
+    throw refuse(ErrorCode.UserNotPatient, 'Este usuário não é um paciente!');
   if (!user.preferences.allowFamilyInvite) {
     throw refuse(ErrorCode.PreferenceOff, 'O usuário esta com a preferência de receber convites desativada.');
   }
-  if (familyOfUser(ctx.app, user.id) || !user.passwordHash) throw refuse(ErrorCode.UserHasFamily, 'O usuário já participa de uma família.');
+  if (familyOfUser(ctx.app, user.id) || !user.passwordHash)
+    throw refuse(ErrorCode.UserHasFamily, 'O usuário já participa de uma família.');
   return user;
 }
 
@@ -117,7 +133,8 @@ export const familyMutations = {
     const cpf = digitsOnly(String(input.cpf ?? ''));
     if (!isValidCpf(cpf)) throw refuse(ErrorCode.InvalidCpf, 'O CPF informado é inválido.');
     const state = ctx.app.state;
-    if (state.users.some((u) => u.cpf === cpf)) throw refuse(ErrorCode.CpfAlreadyInUse, 'Este CPF já possui cadastro.');
+    if (state.users.some((u) => u.cpf === cpf))
+      throw refuse(ErrorCode.CpfAlreadyInUse, 'Este CPF já possui cadastro.');
     const family = ownFamily(ctx, true);
     const id = ctx.app.db.nextId('user');
     const now = nowIso();
@@ -175,11 +192,16 @@ export const familyMutations = {
     return familyView(ctx.app, family);
   },
 
-  updateUserWithFamily(_: unknown, args: { userId: number; createUserWithFamilyInput: Record<string, unknown> }, ctx: Ctx) {
+  updateUserWithFamily(
+    _: unknown,
+    args: { userId: number; createUserWithFamilyInput: Record<string, unknown> },
+    ctx: Ctx,
+  ) {
     const family = ownFamily(ctx, false);
     const membership = family.members.find((m) => m.userId === args.userId && !m.isInvited);
     const user = userById(ctx.app, args.userId);
-    if (!membership || !user) throw refuse(ErrorCode.NotOwnedUserId, 'Este familiar não pertence à sua família.');
+    if (!membership || !user)
+      throw refuse(ErrorCode.NotOwnedUserId, 'Este familiar não pertence à sua família.');
     const input = args.createUserWithFamilyInput;
     const fields = dependantFields(input);
     if (fields.length > 0) throw invalid(fields);
@@ -258,7 +280,8 @@ export const familyMutations = {
     if (!family || !invite) throw refuse(ErrorCode.AccessDenied, 'Não há convite pendente para você.');
     const now = nowIso();
     if (args.accept) {
-      if (familyOfUser(ctx.app, viewer.id)) throw refuse(ErrorCode.UserHasFamily, 'Você já participa de uma família.');
+      if (familyOfUser(ctx.app, viewer.id))
+        throw refuse(ErrorCode.UserHasFamily, 'Você já participa de uma família.');
       invite.acceptedAt = now;
       family.members.push({
         id: ctx.app.db.nextId('familyMember'),
@@ -278,7 +301,10 @@ export const familyMutations = {
 
   updateInvitedFamilyUser(
     _: unknown,
-    args: { userId: number; updateInvitedUserInput?: { kinship?: string | null; sharePaymentResources?: boolean | null } | null },
+    args: {
+      userId: number;
+      updateInvitedUserInput?: { kinship?: string | null; sharePaymentResources?: boolean | null } | null;
+    },
     ctx: Ctx,
   ) {
     const family = ownFamily(ctx, false);
@@ -286,7 +312,8 @@ export const familyMutations = {
     if (!membership) throw refuse(ErrorCode.NotOwnedUserId, 'Este familiar não pertence à sua família.');
     const input = args.updateInvitedUserInput ?? {};
     if (input.kinship) membership.kinship = input.kinship;
-    if (typeof input.sharePaymentResources === 'boolean') membership.sharePaymentResources = input.sharePaymentResources;
+    if (typeof input.sharePaymentResources === 'boolean')
+      membership.sharePaymentResources = input.sharePaymentResources;
     publishFamily(ctx, family);
     return {
       ...membership,
@@ -299,7 +326,8 @@ export const familyMutations = {
 
   removeInvitedFamilyUser(_: unknown, args: { userId: number }, ctx: Ctx) {
     const family = ownFamily(ctx, false);
-    const before = family.members.length + family.invites.filter((i) => !i.acceptedAt && !i.declinedAt).length;
+    const before =
+      family.members.length + family.invites.filter((i) => !i.acceptedAt && !i.declinedAt).length;
     family.members = family.members.filter((m) => m.userId !== args.userId);
     const now = nowIso();
     for (const invite of family.invites) {
@@ -315,7 +343,8 @@ export const familyMutations = {
     const viewer = requireViewer(ctx);
     const family = familyOfUser(ctx.app, viewer.id);
     if (!family) throw refuse(ErrorCode.AccessDenied, 'Você não participa de uma família.');
-    if (family.ownerUserId === viewer.id) throw refuse(ErrorCode.AccessDenied, 'O titular não pode sair da própria família.');
+    if (family.ownerUserId === viewer.id)
+      throw refuse(ErrorCode.AccessDenied, 'O titular não pode sair da própria família.');
     family.members = family.members.filter((m) => m.userId !== viewer.id);
     publishFamily(ctx, family, [viewer.id]);
     return true;

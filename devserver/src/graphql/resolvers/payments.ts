@@ -3,7 +3,15 @@
 import { randomBytes } from 'node:crypto';
 import type { Devserver } from '../../Devserver';
 import { makePng } from '../../state/fileContent';
-import type { CouponRecord, CreditCardRecord, PatientRecord, PixPaymentRecord, PlanSubscriptionRecord, ProductRecord, UserRecord } from '../../state/types';
+import type {
+  CouponRecord,
+  CreditCardRecord,
+  PatientRecord,
+  PixPaymentRecord,
+  PlanSubscriptionRecord,
+  ProductRecord,
+  UserRecord,
+} from '../../state/types';
 import {
   applicableSubscription,
   type Ctx,
@@ -43,12 +51,19 @@ function planCoupon(app: Devserver, viewer: UserRecord, code: string): PlanSubsc
   }
   const plan = app.state.plans.find((p) => p.id === subscription.planId);
   const total = plan?.numberOfAppointments ?? app.state.settings.planCouponsPerCycle;
-  if (subscription.couponsUsed >= total) throw refuse(ErrorCode.CouponUseLimit, 'As consultas do seu plano deste mês já foram usadas.');
-  if (Number(m[2]) !== subscription.couponsUsed + 1) throw refuse(ErrorCode.CouponAlreadyUsedByUser, 'Este cupom do plano já foi usado.');
+  if (subscription.couponsUsed >= total)
+    throw refuse(ErrorCode.CouponUseLimit, 'As consultas do seu plano deste mês já foram usadas.');
+  if (Number(m[2]) !== subscription.couponsUsed + 1)
+    throw refuse(ErrorCode.CouponAlreadyUsedByUser, 'Este cupom do plano já foi usado.');
   return subscription;
 }
 
-export function evaluateCode(app: Devserver, viewer: UserRecord, code: string | null | undefined, product: ProductRecord): CodeOutcome | null {
+export function evaluateCode(
+  app: Devserver,
+  viewer: UserRecord,
+  code: string | null | undefined,
+  product: ProductRecord,
+): CodeOutcome | null {
   const text = (code ?? '').trim();
   if (!text) return null;
   if (!product.hasCupom) throw refuse(ErrorCode.CouponNotFound, 'Esta consulta não aceita cupons.');
@@ -72,10 +87,16 @@ export function evaluateCode(app: Devserver, viewer: UserRecord, code: string | 
   if (referrer) {
     const owned = ownedPatientIds(app, viewer);
     if (owned.includes(referrer.id)) {
-      throw refuse(ErrorCode.PromotionalCodeSelfReferal, 'Você não pode usar o seu próprio código de indicação.');
+      throw refuse(
+        ErrorCode.PromotionalCodeSelfReferal,
+        'Você não pode usar o seu próprio código de indicação.',
+      );
     }
     if (app.state.appointments.some((a) => owned.includes(a.patientId))) {
-      throw refuse(ErrorCode.PromotionalCodeUserHasAppointments, 'O código de indicação vale apenas para a primeira consulta.');
+      throw refuse(
+        ErrorCode.PromotionalCodeUserHasAppointments,
+        'O código de indicação vale apenas para a primeira consulta.',
+      );
     }
     const percent = app.state.settings.referralDiscountPercent;
     return {
@@ -91,7 +112,8 @@ export function evaluateCode(app: Devserver, viewer: UserRecord, code: string | 
 }
 
 function couponOutcome(viewer: UserRecord, coupon: CouponRecord): CodeOutcome {
-  if (coupon.expiresAt && coupon.expiresAt <= nowIso()) throw refuse(ErrorCode.CouponExpired, 'Este cupom expirou.');
+  if (coupon.expiresAt && coupon.expiresAt <= nowIso())
+    throw refuse(ErrorCode.CouponExpired, 'Este cupom expirou.');
   if (coupon.useLimit !== null && coupon.uses >= coupon.useLimit) {
     throw refuse(ErrorCode.CouponUseLimit, 'Este cupom atingiu o limite de usos.');
   }
@@ -120,8 +142,16 @@ interface Price {
 }
 
 /** The price of one consultation for the caller, after the code and, when asked, the plan. */
-function priceFor(app: Devserver, viewer: UserRecord, product: ProductRecord, isUrgent: boolean, code: string | null | undefined, usePlan: boolean): Price {
-  if (isUrgent && !product.hasUrgent) throw invalid([{ property: 'isUrgent', message: 'Esta consulta não possui atendimento urgente.' }]);
+function priceFor(
+  app: Devserver,
+  viewer: UserRecord,
+  product: ProductRecord,
+  isUrgent: boolean,
+  code: string | null | undefined,
+  usePlan: boolean,
+): Price {
+  if (isUrgent && !product.hasUrgent)
+    throw invalid([{ property: 'isUrgent', message: 'Esta consulta não possui atendimento urgente.' }]);
   const full = product.isFree ? 0 : isUrgent ? product.valueUrgent : product.value;
   const outcome = product.isFree ? null : evaluateCode(app, viewer, code, product);
   let amount = full;
@@ -129,7 +159,11 @@ function priceFor(app: Devserver, viewer: UserRecord, product: ProductRecord, is
   if (usePlan && (!outcome || outcome.percent < 100)) {
     const subscription = applicableSubscription(app, viewer.id);
     const plan = app.state.plans.find((p) => p.id === subscription?.planId);
-    if (plan) amount = plan.typeOfDiscount === 'percent' ? roundMoney(amount * (1 - plan.valueOfDiscount / 100)) : Math.max(0, roundMoney(amount - plan.valueOfDiscount));
+    if (plan)
+      amount =
+        plan.typeOfDiscount === 'percent'
+          ? roundMoney(amount * (1 - plan.valueOfDiscount / 100))
+          : Math.max(0, roundMoney(amount - plan.valueOfDiscount));
   }
   return { amount: Math.max(0, amount), discount: roundMoney(full - Math.max(0, amount)), full, outcome };
 }
@@ -141,7 +175,11 @@ function productOrRefuse(app: Devserver, productId: number | null | undefined): 
 }
 
 /** The patient a purchase is for, given either a user id or a patient id of the caller's reach. */
-function purchasePatient(ctx: Ctx, userId: number | null | undefined, patientId: number | null | undefined): PatientRecord {
+function purchasePatient(
+  ctx: Ctx,
+  userId: number | null | undefined,
+  patientId: number | null | undefined,
+): PatientRecord {
   if (patientId !== null && patientId !== undefined) return requireOwnedPatient(ctx, patientId);
   const user = requireOwnedUser(ctx, userId);
   const patient = patientOfUser(ctx.app, user.id);
@@ -152,7 +190,9 @@ function purchasePatient(ctx: Ctx, userId: number | null | undefined, patientId:
 /** Cards the caller may pay with: the own ones and those the family holder shares. */
 function usableCards(app: Devserver, viewer: UserRecord): (CreditCardRecord & { isSharedCard: boolean })[] {
   const own = patientOfUser(app, viewer.id);
-  const cards = app.state.creditCards.filter((c) => c.patientId === own?.id).map((c) => ({ ...c, isSharedCard: false }));
+  const cards = app.state.creditCards
+    .filter((c) => c.patientId === own?.id)
+    .map((c) => ({ ...c, isSharedCard: false }));
   const family = familyOfUser(app, viewer.id);
   const membership = family?.members.find((m) => m.userId === viewer.id);
   if (family && membership?.sharePaymentResources) {
@@ -196,7 +236,8 @@ function brandOf(number: string): string {
   if (/^4/.test(number)) return 'Visa';
   if (/^(5[1-5]|2[2-7])/.test(number)) return 'Mastercard';
   if (/^3[47]/.test(number)) return 'American Express';
-  if (/^(4011|4312|4389|4514|4576|5041|5066|5067|509|6277|6362|6363|650|6516|6550)/.test(number)) return 'Elo';
+  if (/^(4011|4312|4389|4514|4576|5041|5066|5067|509|6277|6362|6363|650|6516|6550)/.test(number))
+    return 'Elo';
   if (/^(606282|3841)/.test(number)) return 'Hipercard';
   return '';
 }
@@ -248,12 +289,18 @@ export function requireOwnedPix(ctx: Ctx, reference: number | string | null | un
 export { pixStatusView };
 
 export const paymentQueries = {
-  appointmentPricing(_: unknown, args: { quantity: number; promotionalCode?: string | null; productId: number }, ctx: Ctx) {
+  appointmentPricing(
+    _: unknown,
+    args: { quantity: number; promotionalCode?: string | null; productId: number },
+    ctx: Ctx,
+  ) {
     const viewer = requireViewer(ctx);
     const product = productOrRefuse(ctx.app, args.productId);
     const quantity = Math.max(1, args.quantity);
     const normal = priceFor(ctx.app, viewer, product, false, args.promotionalCode, false);
-    const urgent = product.hasUrgent ? priceFor(ctx.app, viewer, product, true, args.promotionalCode, false) : null;
+    const urgent = product.hasUrgent
+      ? priceFor(ctx.app, viewer, product, true, args.promotionalCode, false)
+      : null;
     return {
       normal: roundMoney(normal.amount * quantity),
       urgent: roundMoney((urgent ?? normal).amount * quantity),
@@ -268,7 +315,11 @@ export const paymentQueries = {
   verifyPaymentWithPix(_: unknown, args: { reference: string }, ctx: Ctx) {
     const payment = requireOwnedPix(ctx, args.reference);
     refreshPixStatus(payment);
-    const messages = { Paid: 'Pagamento confirmado.', Pending: 'Aguardando o pagamento.', Expired: 'O código Pix expirou.' };
+    const messages = {
+      Paid: 'Pagamento confirmado.',
+      Pending: 'Aguardando o pagamento.',
+      Expired: 'O código Pix expirou.',
+    };
     return {
       transactionId: payment.status === 'Paid' ? payment.transactionId : null,
       success: payment.status === 'Paid',
@@ -280,12 +331,14 @@ export const paymentQueries = {
     const viewer = requireViewer(ctx);
     const fields: string[] = [];
     const registry = ctx.app.state.governmentRegistry[viewer.cpf];
-    const same = (a: string | null | undefined, b: string) => (a ?? '').trim().toLowerCase() === b.trim().toLowerCase();
+    const same = (a: string | null | undefined, b: string) =>
+      (a ?? '').trim().toLowerCase() === b.trim().toLowerCase();
     if (registry) {
       if (!same(viewer.name, registry.name)) fields.push(ErrorCode.NameNotMatch);
       if (!same(viewer.motherName, registry.motherName)) fields.push(ErrorCode.MotherNameNotMatch);
       if (viewer.genre !== registry.genre) fields.push(ErrorCode.GenreNotMatch);
-      if ((viewer.birthdate ?? '').slice(0, 10) !== registry.birthdate) fields.push(ErrorCode.BirthdateNotMatch);
+      if ((viewer.birthdate ?? '').slice(0, 10) !== registry.birthdate)
+        fields.push(ErrorCode.BirthdateNotMatch);
     }
     const missing: [keyof UserRecord, ErrorCode][] = [
       ['zip', ErrorCode.MissingUserLocationZip],
@@ -302,16 +355,25 @@ export const paymentQueries = {
   patientCreditCards(_: unknown, args: { patientId: number }, ctx: Ctx) {
     const viewer = requireViewer(ctx);
     const patient = requireOwnedPatient(ctx, args.patientId);
-    if (patient.userId === viewer.id) return usableCards(ctx.app, viewer).map((c) => cardView(c, c.isSharedCard));
+    if (patient.userId === viewer.id)
+      return usableCards(ctx.app, viewer).map((c) => cardView(c, c.isSharedCard));
     return ctx.app.state.creditCards.filter((c) => c.patientId === patient.id).map((c) => cardView(c, false));
   },
 
   patientWalletBalance(_: unknown, args: { patientId: number }, ctx: Ctx) {
     const patient = requireOwnedPatient(ctx, args.patientId);
-    return { id: patient.id, availableAppointments: patient.availableAppointments, availableUrgentAppointments: patient.availableUrgentAppointments };
+    return {
+      id: patient.id,
+      availableAppointments: patient.availableAppointments,
+      availableUrgentAppointments: patient.availableUrgentAppointments,
+    };
   },
 
-  getProductsAndCountAll(_: unknown, args: { page: number; pageSize?: number | null; search?: string | null }, ctx: Ctx) {
+  getProductsAndCountAll(
+    _: unknown,
+    args: { page: number; pageSize?: number | null; search?: string | null },
+    ctx: Ctx,
+  ) {
     requireViewer(ctx);
     const search = (args.search ?? '').trim().toLowerCase();
     const all = ctx.app.state.products.filter((p) => !search || p.name.toLowerCase().includes(search));
@@ -324,7 +386,9 @@ export const paymentQueries = {
     requireViewer(ctx);
     const state = ctx.app.state;
     const gp = state.specialties.filter((s) => s.isGeneralPractitioner).map((s) => s.id);
-    const product = state.products.find((p) => p.specialtyIds.some((id) => gp.includes(id)) === args.isGeneralPractitioner);
+    const product = state.products.find(
+      (p) => p.specialtyIds.some((id) => gp.includes(id)) === args.isGeneralPractitioner,
+    );
     return productView(ctx.app, product);
   },
 
@@ -333,13 +397,18 @@ export const paymentQueries = {
     const state = ctx.app.state;
     return state.specialties
       .filter((s) => s.isActive)
-      .filter((s) => !args.withDoctorsOnly || state.doctors.some((d) => d.specialties.some((ds) => ds.specialtyId === s.id)));
+      .filter(
+        (s) =>
+          !args.withDoctorsOnly ||
+          state.doctors.some((d) => d.specialties.some((ds) => ds.specialtyId === s.id)),
+      );
   },
 
   getSpecialtyById(_: unknown, args: { specialtyId?: number | null }, ctx: Ctx) {
     requireViewer(ctx);
     const specialties = ctx.app.state.specialties;
-    if (args.specialtyId === null || args.specialtyId === undefined) return specialtyView(specialties.find((s) => s.isGeneralPractitioner));
+    if (args.specialtyId === null || args.specialtyId === undefined)
+      return specialtyView(specialties.find((s) => s.isGeneralPractitioner));
     return specialtyView(specialties.find((s) => s.id === args.specialtyId));
   },
 
@@ -351,13 +420,27 @@ export const paymentQueries = {
     return { onlineDoctors: online.length, specialtiesOnline: specialties.size };
   },
 
-  getAllPlans(_: unknown, args: { page?: number | null; pageSize?: number | null; status?: string[] | null; search?: string | null }, ctx: Ctx) {
+  getAllPlans(
+    _: unknown,
+    args: {
+      page?: number | null;
+      pageSize?: number | null;
+      status?: string[] | null;
+      search?: string | null;
+    },
+    ctx: Ctx,
+  ) {
     requireViewer(ctx);
     const search = (args.search ?? '').trim().toLowerCase();
     const all = ctx.app.state.plans
-      .filter((p) => (args.status && args.status.length > 0 ? args.status.includes(p.status) : p.status === 'ACTIVE'))
+      .filter((p) =>
+        args.status && args.status.length > 0 ? args.status.includes(p.status) : p.status === 'ACTIVE',
+      )
       .filter((p) => !search || p.name.toLowerCase().includes(search));
-    const rows = args.page === null || args.page === undefined ? all : all.slice(args.page * (args.pageSize ?? 10), (args.page + 1) * (args.pageSize ?? 10));
+    const rows =
+      args.page === null || args.page === undefined
+        ? all
+        : all.slice(args.page * (args.pageSize ?? 10), (args.page + 1) * (args.pageSize ?? 10));
     return { count: all.length, rows };
   },
 
@@ -366,18 +449,37 @@ export const paymentQueries = {
     return ctx.app.state.plans.find((p) => p.id === args.id) ?? null;
   },
 
-  getSavedMoneyWithPlan(_: unknown, args: { userId?: number | null; loadAppointments?: boolean | null }, ctx: Ctx) {
+  getSavedMoneyWithPlan(
+    _: unknown,
+    args: { userId?: number | null; loadAppointments?: boolean | null },
+    ctx: Ctx,
+  ) {
     const user = requireOwnedUser(ctx, args.userId);
     const subscription = applicableSubscription(ctx.app, user.id);
-    if (!subscription) return { moneySaved: 0, planSignedAt: null, moneyTotalWithoutDiscount: 0, appointmentCount: 0, appointments: [] };
+    if (!subscription)
+      return {
+        moneySaved: 0,
+        planSignedAt: null,
+        moneyTotalWithoutDiscount: 0,
+        appointmentCount: 0,
+        appointments: [],
+      };
     const family = familyOfUser(ctx.app, subscription.userId);
-    const people = [subscription.userId, ...(family?.ownerUserId === subscription.userId ? family.members.map((m) => m.userId) : [])];
+    const people = [
+      subscription.userId,
+      ...(family?.ownerUserId === subscription.userId ? family.members.map((m) => m.userId) : []),
+    ];
     const patients = people.map((id) => patientOfUser(ctx.app, id)?.id);
     const appointments = ctx.app.state.appointments.filter(
-      (a) => patients.includes(a.patientId) && a.createdAt >= subscription.signedAt && a.walletHistory.discount > 0,
+      (a) =>
+        patients.includes(a.patientId) &&
+        a.createdAt >= subscription.signedAt &&
+        a.walletHistory.discount > 0,
     );
     const saved = roundMoney(appointments.reduce((sum, a) => sum + a.walletHistory.discount, 0));
-    const total = roundMoney(appointments.reduce((sum, a) => sum + a.walletHistory.totalPrice + a.walletHistory.discount, 0));
+    const total = roundMoney(
+      appointments.reduce((sum, a) => sum + a.walletHistory.totalPrice + a.walletHistory.discount, 0),
+    );
     return {
       moneySaved: saved,
       planSignedAt: subscription.signedAt,
@@ -408,12 +510,25 @@ export const paymentMutations = {
     const quantity = typeof options.quantity === 'number' ? options.quantity : 1;
     if (quantity !== 1) throw invalid([{ property: 'quantity', message: 'Apenas uma consulta por compra.' }]);
     const installments = typeof options.installments === 'number' ? options.installments : 1;
-    if (installments < 1 || installments > 12) throw invalid([{ property: 'installments', message: 'Número de parcelas inválido.' }]);
+    if (installments < 1 || installments > 12)
+      throw invalid([{ property: 'installments', message: 'Número de parcelas inválido.' }]);
     const card = usableCards(ctx.app, viewer).find((c) => c.id === options.creditCardId);
     if (!card) throw refuse(ErrorCode.AccessDenied, 'Cartão não encontrado.');
-    const price = priceFor(ctx.app, viewer, product, options.isUrgent === true, options.promotionalCode as string | undefined, options.hasSubscriptionPlan === true);
+    const price = priceFor(
+      ctx.app,
+      viewer,
+      product,
+      options.isUrgent === true,
+      options.promotionalCode as string | undefined,
+      options.hasSubscriptionPlan === true,
+    );
     if (card.declinesCharges) {
-      return { success: false, message: 'Pagamento recusado pelo emissor do cartão.', chargeId: null, paymentId: null };
+      return {
+        success: false,
+        message: 'Pagamento recusado pelo emissor do cartão.',
+        chargeId: null,
+        paymentId: null,
+      };
     }
     price.outcome?.spend();
     const chargeId = `ch_${randomBytes(8).toString('hex')}`;
@@ -438,15 +553,33 @@ export const paymentMutations = {
 
   purchaseAppointmentWithPix(
     _: unknown,
-    args: { productId?: number | null; patientId?: number | null; isUrgent?: boolean | null; coupon?: string | null; hasSubscriptionPlan?: boolean | null },
+    args: {
+      productId?: number | null;
+      patientId?: number | null;
+      isUrgent?: boolean | null;
+      coupon?: string | null;
+      hasSubscriptionPlan?: boolean | null;
+    },
     ctx: Ctx,
   ) {
     const viewer = requireViewer(ctx);
     const patient = purchasePatient(ctx, null, args.patientId ?? patientOfUser(ctx.app, viewer.id)?.id);
     const product = productOrRefuse(ctx.app, args.productId);
-    const price = priceFor(ctx.app, viewer, product, args.isUrgent === true, args.coupon, args.hasSubscriptionPlan === true);
+    const price = priceFor(
+      ctx.app,
+      viewer,
+      product,
+      args.isUrgent === true,
+      args.coupon,
+      args.hasSubscriptionPlan === true,
+    );
     if (price.amount <= 0) {
-      return { Error: 'Esta consulta não tem valor a pagar.', HasError: true, ResponseDetail: null, pixPaymentExpiresInMS: null };
+      return {
+        Error: 'Esta consulta não tem valor a pagar.',
+        HasError: true,
+        ResponseDetail: null,
+        pixPaymentExpiresInMS: null,
+      };
     }
     const reference = ctx.app.db.nextId('pixReference');
     const expiresInMs = ctx.app.state.settings.pixExpiresInMs;
@@ -483,7 +616,13 @@ export const paymentMutations = {
 
   purchaseAppointmentFree(
     _: unknown,
-    args: { userId: number; productId?: number | null; patientId?: number | null; coupon?: string | null; hasSubscriptionPlan?: boolean | null },
+    args: {
+      userId: number;
+      productId?: number | null;
+      patientId?: number | null;
+      coupon?: string | null;
+      hasSubscriptionPlan?: boolean | null;
+    },
     ctx: Ctx,
   ) {
     const viewer = requireViewer(ctx);
@@ -522,7 +661,8 @@ export const paymentMutations = {
     let year = Number(input.expirationYear);
     if (year < 100) year += 2000;
     const fields: FieldError[] = [];
-    if (!String(input.name ?? '').trim()) fields.push({ property: 'name', message: 'Informe o nome impresso no cartão.' });
+    if (!String(input.name ?? '').trim())
+      fields.push({ property: 'name', message: 'Informe o nome impresso no cartão.' });
     if (fields.length > 0) throw invalid(fields);
     if (number.length < 13 || number.length > 19 || !luhn(number)) {
       throw refuse(ErrorCode.InvalidCreditCardNumber, 'Número do cartão inválido.');
@@ -530,10 +670,18 @@ export const paymentMutations = {
     if (!/^\d{3,4}$/.test(cvv)) throw refuse(ErrorCode.InvalidCreditCardCvv, 'Código de segurança inválido.');
     const now = new Date();
     const expired = year < now.getFullYear() || (year === now.getFullYear() && month < now.getMonth() + 1);
-    if (!Number.isInteger(month) || month < 1 || month > 12 || !Number.isInteger(year) || expired || year > now.getFullYear() + 25) {
+    if (
+      !Number.isInteger(month) ||
+      month < 1 ||
+      month > 12 ||
+      !Number.isInteger(year) ||
+      expired ||
+      year > now.getFullYear() + 25
+    ) {
       throw refuse(ErrorCode.InvalidCreditCardExpirationDate, 'Data de validade inválida.');
     }
-    if (!isValidCpf(String(input.cpf ?? ''))) throw refuse(ErrorCode.InvalidCpf, 'O CPF do titular é inválido.');
+    if (!isValidCpf(String(input.cpf ?? '')))
+      throw refuse(ErrorCode.InvalidCpf, 'O CPF do titular é inválido.');
     const cards = state.creditCards.filter((c) => c.patientId === patient.id);
     if (cards.length >= state.settings.maxCreditCardsPerPatient) {
       throw refuse(ErrorCode.TooManyRequests, 'Você atingiu o limite de cartões cadastrados.');
@@ -566,7 +714,8 @@ export const paymentMutations = {
   updatePatientCreditCard(_: unknown, args: { creditCardId: number; isDefaultCard: boolean }, ctx: Ctx) {
     const card = ownCard(ctx, args.creditCardId);
     if (args.isDefaultCard) {
-      for (const other of ctx.app.state.creditCards) if (other.patientId === card.patientId) other.isDefaultCard = false;
+      for (const other of ctx.app.state.creditCards)
+        if (other.patientId === card.patientId) other.isDefaultCard = false;
     }
     card.isDefaultCard = args.isDefaultCard;
     card.updatedAt = nowIso();
@@ -579,11 +728,16 @@ export const paymentMutations = {
     state.creditCards = state.creditCards.filter((c) => c.id !== card.id);
     const rest = state.creditCards.filter((c) => c.patientId === card.patientId);
     if (card.isDefaultCard && rest[0]) rest[0].isDefaultCard = true;
-    for (const subscription of state.planSubscriptions) if (subscription.creditCardId === card.id) subscription.creditCardId = null;
+    for (const subscription of state.planSubscriptions)
+      if (subscription.creditCardId === card.id) subscription.creditCardId = null;
     return { success: true, message: 'Cartão removido.' };
   },
 
-  updatePatientWalletBalance(_: unknown, args: { patientWalletBalanceInput: { patientId: number } }, ctx: Ctx) {
+  updatePatientWalletBalance(
+    _: unknown,
+    args: { patientWalletBalanceInput: { patientId: number } },
+    ctx: Ctx,
+  ) {
     requireOwnedPatient(ctx, args.patientWalletBalanceInput.patientId);
     // Credits are granted by the service (purchases, plans), never by the patient's own request.
     throw refuse(ErrorCode.AccessDenied, 'Somente o serviço pode alterar o saldo de consultas.');
@@ -597,8 +751,10 @@ export const paymentMutations = {
     const card = usableCards(ctx.app, viewer).find((c) => c.id === args.creditCardId);
     if (!card) return { success: false, message: 'Cartão não encontrado.' };
     const current = ownSubscription(ctx.app, viewer.id);
-    if (current?.status === 'ACTIVE') return { success: false, message: 'Você já possui uma assinatura ativa.' };
-    if (card.declinesCharges) return { success: false, message: 'Pagamento recusado pelo emissor do cartão.' };
+    if (current?.status === 'ACTIVE')
+      return { success: false, message: 'Você já possui uma assinatura ativa.' };
+    if (card.declinesCharges)
+      return { success: false, message: 'Pagamento recusado pelo emissor do cartão.' };
     if (current) current.status = 'CANCELED';
     const now = Date.now();
     state.planSubscriptions.push({
@@ -621,7 +777,8 @@ export const paymentMutations = {
     if (!subscription || subscription.userId !== viewer.id) {
       throw refuse(ErrorCode.AccessDenied, 'Esta assinatura não pertence à sua conta.');
     }
-    if (subscription.status !== 'ACTIVE') return { success: false, message: 'Esta assinatura já foi cancelada.' };
+    if (subscription.status !== 'ACTIVE')
+      return { success: false, message: 'Esta assinatura já foi cancelada.' };
     subscription.status = 'NO_RENEWAL';
     notifyFamilyOf(ctx, viewer.id);
     return { success: true, message: 'Assinatura cancelada. Os benefícios seguem até o fim do ciclo atual.' };

@@ -7,7 +7,13 @@ import { nowIso } from '../domain';
 
 const money = (value: number) => value.toLocaleString('pt-BR', { style: 'currency', currency: 'BRL' });
 
-export function storeDocument(app: Devserver, folder: string, filename: string, title: string, lines: string[]): StoredFileRecord {
+export function storeDocument(
+  app: Devserver,
+  folder: string,
+  filename: string,
+  title: string,
+  lines: string[],
+): StoredFileRecord {
   const now = nowIso();
   const file: StoredFileRecord = {
     id: app.db.nextId('file'),
@@ -30,15 +36,24 @@ export function makeReceipts(app: Devserver, appointment: AppointmentRecord): vo
   const folder = `appointments/receipts/${appointment.id}/`;
   const total = appointment.walletHistory.totalPrice;
   if (appointment.serviceReceiptFileId === null) {
-    appointment.serviceReceiptFileId = storeDocument(app, folder, `nota-fiscal-${appointment.id}.pdf`, 'Nota fiscal de serviço', [
-      `Consulta ${appointment.id} - ${appointment.specialties}`,
-      `Valor: ${money(total)}`,
-    ]).id;
+    appointment.serviceReceiptFileId = storeDocument(
+      app,
+      folder,
+      `nota-fiscal-${appointment.id}.pdf`,
+      'Nota fiscal de serviço',
+      [`Consulta ${appointment.id} - ${appointment.specialties}`, `Valor: ${money(total)}`],
+    ).id;
   }
   if (appointment.doctorReceiptFileId === null) {
-    appointment.doctorReceiptFileId = storeDocument(app, folder, `recibo-medico-${appointment.id}.pdf`, 'Recibo médico', [
-      `${doctorUser?.name ?? 'Médico'} - ${register ? `${register.counsil} ${register.register}` : ''}`,
-      `Serviço médico: ${money(appointment.doctorEarning)}`,
-    ]).id;
+    appointment.doctorReceiptFileId = storeDocument(
+      app,
+      folder,
+      `recibo-medico-${appointment.id}.pdf`,
+      'Recibo médico',
+      [
+        `${doctorUser?.name ?? 'Médico'} - ${register ? `${register.counsil} ${register.register}` : ''}`,
+        `Serviço médico: ${money(appointment.doctorEarning)}`,
+      ],
+    ).id;
   }
 }

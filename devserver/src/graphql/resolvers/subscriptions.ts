@@ -1,7 +1,15 @@
 // The eleven subscriptions. Each checks, when it starts, that the caller may follow what it
 // names, and filters the events of its topic against the state at the moment they happen.
 import type { EventMap } from '../../events';
-import { canSeeAppointment, type Ctx, ownedPatientIds, requireOwnedAppointment, requireOwnedPatient, requireViewer, visibleFamily } from '../domain';
+import {
+  canSeeAppointment,
+  type Ctx,
+  ownedPatientIds,
+  requireOwnedAppointment,
+  requireOwnedPatient,
+  requireViewer,
+  visibleFamily,
+} from '../domain';
 import { appointmentView, familyView, fileById, messageView } from '../views';
 import { frontEndConfigs, type FrontEndConfigArgs } from './account';
 import { pixStatusView, requireOwnedPix } from './payments';
@@ -31,7 +39,10 @@ export const subscriptionResolvers = {
       if (id !== null) requireOwnedAppointment(ctx, id);
       return ctx.app.events.subscribe('appointmentWaitingOverAnHour', (e) => {
         const appointment = appointmentOf(ctx, e.appointmentId);
-        return !!appointment && (id === null ? canSeeAppointment(ctx.app, viewer, appointment) : e.appointmentId === id);
+        return (
+          !!appointment &&
+          (id === null ? canSeeAppointment(ctx.app, viewer, appointment) : e.appointmentId === id)
+        );
       });
     },
     resolve: () => ({ success: true, message: 'A sua consulta aguarda há mais de uma hora.' }),
@@ -51,9 +62,13 @@ export const subscriptionResolvers = {
   notificationChangeStatusAppointment: {
     subscribe(_: unknown, args: { appointmentId: number }, ctx: Ctx) {
       const appointment = requireOwnedAppointment(ctx, args.appointmentId);
-      return ctx.app.events.subscribe('appointmentChanged', (e) => e.statusChanged && e.appointmentId === appointment.id);
+      return ctx.app.events.subscribe(
+        'appointmentChanged',
+        (e) => e.statusChanged && e.appointmentId === appointment.id,
+      );
     },
-    resolve: (event: Event<'appointmentChanged'>, _: unknown, ctx: Ctx) => appointmentView(ctx.app, appointmentOf(ctx, event.appointmentId)),
+    resolve: (event: Event<'appointmentChanged'>, _: unknown, ctx: Ctx) =>
+      appointmentView(ctx.app, appointmentOf(ctx, event.appointmentId)),
   },
 
   notificationAppointmentTransfer: {
@@ -73,7 +88,8 @@ export const subscriptionResolvers = {
         (e) => e.statusChanged && appointmentOf(ctx, e.appointmentId)?.patientId === patient.id,
       );
     },
-    resolve: (event: Event<'appointmentChanged'>, _: unknown, ctx: Ctx) => appointmentView(ctx.app, appointmentOf(ctx, event.appointmentId)),
+    resolve: (event: Event<'appointmentChanged'>, _: unknown, ctx: Ctx) =>
+      appointmentView(ctx.app, appointmentOf(ctx, event.appointmentId)),
   },
 
   appointmentSignedMedicalRecordStatus: {
@@ -81,7 +97,10 @@ export const subscriptionResolvers = {
       const appointment = requireOwnedAppointment(ctx, args.appointmentIdArg);
       return ctx.app.events.subscribe('signedMedicalRecord', (e) => e.appointmentId === appointment.id);
     },
-    resolve: (event: Event<'signedMedicalRecord'>, _: unknown, ctx: Ctx) => ({ success: true, file: fileById(ctx.app, event.fileId) }),
+    resolve: (event: Event<'signedMedicalRecord'>, _: unknown, ctx: Ctx) => ({
+      success: true,
+      file: fileById(ctx.app, event.fileId),
+    }),
   },
 
   watchAppointments: {
@@ -95,7 +114,8 @@ export const subscriptionResolvers = {
         return !!appointment && ownedPatientIds(ctx.app, viewer).includes(appointment.patientId);
       });
     },
-    resolve: (event: Event<'appointmentChanged'>, _: unknown, ctx: Ctx) => appointmentView(ctx.app, appointmentOf(ctx, event.appointmentId)),
+    resolve: (event: Event<'appointmentChanged'>, _: unknown, ctx: Ctx) =>
+      appointmentView(ctx.app, appointmentOf(ctx, event.appointmentId)),
   },
 
   getPaymentWithPixStatus: {

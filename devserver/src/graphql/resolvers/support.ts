@@ -1,7 +1,15 @@
 // Health and social history, notifications, FAQ and help requests, the income-tax statement,
 // the reason lists and the reports of why people leave.
 import type { NotificationRecord, PatientHistoryRecord } from '../../state/types';
-import { type Ctx, isValidEmail, nowIso, requireOwnedAppointment, requireOwnedPatient, requireViewer, userById } from '../domain';
+import {
+  type Ctx,
+  isValidEmail,
+  nowIso,
+  requireOwnedAppointment,
+  requireOwnedPatient,
+  requireViewer,
+  userById,
+} from '../domain';
 import { ErrorCode, type FieldError, invalid, refuse } from '../errors';
 import { appointmentView, fileView, userView } from '../views';
 import { storeDocument } from './receipts';
@@ -17,9 +25,16 @@ function appendHistory(ctx: Ctx, list: PatientHistoryRecord[], kind: string, inp
   const patient = requireOwnedPatient(ctx, input.patientId as number);
   if (input.appointmentId !== null && input.appointmentId !== undefined) {
     const appointment = requireOwnedAppointment(ctx, input.appointmentId as number);
-    if (appointment.patientId !== patient.id) throw refuse(ErrorCode.NotOwnedAppointment, 'Esta consulta é de outro paciente.');
+    if (appointment.patientId !== patient.id)
+      throw refuse(ErrorCode.NotOwnedAppointment, 'Esta consulta é de outro paciente.');
   }
-  const record: PatientHistoryRecord = { ...input, id: ctx.app.db.nextId(kind), patientId: patient.id, appointmentId: (input.appointmentId as number | null) ?? null, createdAt: nowIso() };
+  const record: PatientHistoryRecord = {
+    ...input,
+    id: ctx.app.db.nextId(kind),
+    patientId: patient.id,
+    appointmentId: (input.appointmentId as number | null) ?? null,
+    createdAt: nowIso(),
+  };
   list.push(record);
   return record;
 }
@@ -74,7 +89,8 @@ function incomeTaxEntries(ctx: Ctx, patientId: number, year: number) {
 }
 
 function statementFor(ctx: Ctx, args: { userId: number; year: number; typeUser: string }) {
-  if (args.typeUser !== 'patient') throw invalid([{ property: 'typeUser', message: 'Tipo de usuário inválido.' }]);
+  if (args.typeUser !== 'patient')
+    throw invalid([{ property: 'typeUser', message: 'Tipo de usuário inválido.' }]);
   // The statement is asked for by patient id, although the argument is called userId.
   const patient = requireOwnedPatient(ctx, args.userId);
   return { patient, entries: incomeTaxEntries(ctx, patient.id, args.year) };
@@ -109,7 +125,11 @@ export const supportQueries = {
     return { total: ctx.app.state.notifications.filter((n) => n.userId === viewer.id && !n.read).length };
   },
 
-  getFAQAllCategories(_: unknown, args: { faqCategorySearchAllInput: { role: string; type: string } }, ctx: Ctx) {
+  getFAQAllCategories(
+    _: unknown,
+    args: { faqCategorySearchAllInput: { role: string; type: string } },
+    ctx: Ctx,
+  ) {
     const { role, type } = args.faqCategorySearchAllInput;
     return ctx.app.state.faqCategories
       .filter((c) => c.role === role && c.type === type)
@@ -131,8 +151,17 @@ export const supportMutations = {
     return appendHistory(ctx, ctx.app.state.patientHistories, 'patientHistory', args.patientHistoryInput);
   },
 
-  createPatientHistorySocial(_: unknown, args: { PatientHistorySocialInput: Record<string, unknown> }, ctx: Ctx) {
-    return appendHistory(ctx, ctx.app.state.patientHistoriesSocial, 'patientHistorySocial', args.PatientHistorySocialInput);
+  createPatientHistorySocial(
+    _: unknown,
+    args: { PatientHistorySocialInput: Record<string, unknown> },
+    ctx: Ctx,
+  ) {
+    return appendHistory(
+      ctx,
+      ctx.app.state.patientHistoriesSocial,
+      'patientHistorySocial',
+      args.PatientHistorySocialInput,
+    );
   },
 
   readAllNotifications(_: unknown, args: { userId: number }, ctx: Ctx) {
@@ -142,16 +171,26 @@ export const supportMutations = {
     return mine.map((n) => notificationView(ctx, n));
   },
 
-  sendHelpRequest(_: unknown, args: { helpRequestInput: { request: string; filesIds?: number[] | null } }, ctx: Ctx) {
+  sendHelpRequest(
+    _: unknown,
+    args: { helpRequestInput: { request: string; filesIds?: number[] | null } },
+    ctx: Ctx,
+  ) {
     const viewer = requireViewer(ctx);
     const { request, filesIds } = args.helpRequestInput;
     if (!request.trim()) throw invalid([{ property: 'request', message: 'Descreva a sua solicitação.' }]);
     if (request.length > REQUEST_MAX_LENGTH) {
-      throw invalid([{ property: 'request', message: `A solicitação pode ter no máximo ${REQUEST_MAX_LENGTH} caracteres.` }]);
+      throw invalid([
+        {
+          property: 'request',
+          message: `A solicitação pode ter no máximo ${REQUEST_MAX_LENGTH} caracteres.`,
+        },
+      ]);
     }
     for (const id of filesIds ?? []) {
       const file = ctx.app.state.files.find((f) => f.id === id);
-      if (!file || file.userId !== viewer.id) throw refuse(ErrorCode.AccessDenied, 'Um dos anexos não pertence à sua conta.');
+      if (!file || file.userId !== viewer.id)
+        throw refuse(ErrorCode.AccessDenied, 'Um dos anexos não pertence à sua conta.');
     }
     ctx.app.state.helpRequests.push({
       id: ctx.app.db.nextId('helpRequest'),
@@ -176,7 +215,10 @@ export const supportMutations = {
     if (!isValidEmail(email)) fields.push({ property: 'email', message: 'E-mail inválido.' });
     if (!request.trim()) fields.push({ property: 'request', message: 'Descreva a sua solicitação.' });
     else if (request.length > REQUEST_MAX_LENGTH) {
-      fields.push({ property: 'request', message: `A solicitação pode ter no máximo ${REQUEST_MAX_LENGTH} caracteres.` });
+      fields.push({
+        property: 'request',
+        message: `A solicitação pode ter no máximo ${REQUEST_MAX_LENGTH} caracteres.`,
+      });
     }
     if (fields.length > 0) throw invalid(fields);
     ctx.app.state.helpRequests.push({
@@ -191,7 +233,11 @@ export const supportMutations = {
     return { success: true, message: 'Recebemos a sua solicitação e responderemos em breve.' };
   },
 
-  downloadUrlIncomeTaxStatement(_: unknown, args: { userId: number; year: number; typeUser: string }, ctx: Ctx) {
+  downloadUrlIncomeTaxStatement(
+    _: unknown,
+    args: { userId: number; year: number; typeUser: string },
+    ctx: Ctx,
+  ) {
     const viewer = requireViewer(ctx);
     const { patient, entries } = statementFor(ctx, args);
     const owner = userById(ctx.app, patient.userId);
@@ -199,27 +245,51 @@ export const supportMutations = {
       `Paciente: ${owner?.name ?? ''} - CPF ${owner?.cpf ?? ''}`,
       `Ano-calendário: ${args.year}`,
       ...entries.map(
-        (e) => `${e.date.slice(0, 10)}  ${e.nameDoctor ?? ''} (${e.registerDoctor ?? ''})  R$ ${e.amount.toFixed(2).replace('.', ',')}`,
+        (e) =>
+          `${e.date.slice(0, 10)}  ${e.nameDoctor ?? ''} (${e.registerDoctor ?? ''})  R$ ${e.amount.toFixed(2).replace('.', ',')}`,
       ),
-      `Total: R$ ${entries.reduce((sum, e) => sum + e.amount, 0).toFixed(2).replace('.', ',')}`,
+      `Total: R$ ${entries
+        .reduce((sum, e) => sum + e.amount, 0)
+        .toFixed(2)
+        .replace('.', ',')}`,
     ];
-    const file = storeDocument(ctx.app, `reports/income-tax/${patient.id}/`, `informe-rendimentos-${args.year}.pdf`, 'Informe de pagamentos de consultas', lines);
+    const file = storeDocument(
+      ctx.app,
+      `reports/income-tax/${patient.id}/`,
+      `informe-rendimentos-${args.year}.pdf`,
+      'Informe de pagamentos de consultas',
+      lines,
+    );
     file.userId = viewer.id;
     return fileView(ctx.app, file);
   },
 
-  sendFileIncomeTaxStatementByEmail(_: unknown, args: { userId: number; year: number; typeUser: string }, ctx: Ctx) {
+  sendFileIncomeTaxStatementByEmail(
+    _: unknown,
+    args: { userId: number; year: number; typeUser: string },
+    ctx: Ctx,
+  ) {
     const viewer = requireViewer(ctx);
     statementFor(ctx, args);
     if (!viewer.email) return { success: false, message: 'Cadastre um e-mail para receber o informe.' };
     return { success: true, message: 'O informe foi enviado para o seu e-mail.' };
   },
 
-  registerUserReport(_: unknown, args: { userId: number; reasonId: number; motivation?: string | null }, ctx: Ctx) {
+  registerUserReport(
+    _: unknown,
+    args: { userId: number; reasonId: number; motivation?: string | null },
+    ctx: Ctx,
+  ) {
     const viewer = requireSelf(ctx, args.userId);
     const reason = ctx.app.state.reasons.find((r) => r.id === args.reasonId);
     if (!reason) throw invalid([{ property: 'reasonId', message: 'Selecione um motivo.' }]);
-    const report = { id: ctx.app.db.nextId('userReport'), userId: viewer.id, reasonId: reason.id, motivation: args.motivation ?? null, createdAt: nowIso() };
+    const report = {
+      id: ctx.app.db.nextId('userReport'),
+      userId: viewer.id,
+      reasonId: reason.id,
+      motivation: args.motivation ?? null,
+      createdAt: nowIso(),
+    };
     ctx.app.state.userReports.push(report);
     return { id: report.id };
   },

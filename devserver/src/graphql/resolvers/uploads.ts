@@ -31,14 +31,20 @@ export async function keepUpload(
   if (!isUploadedFile(file)) throw invalid([{ property: 'file', message: 'Arquivo não recebido.' }]);
   const limit = ctx.app.settings.uploadLimitBytes;
   if (file.size > limit) {
-    throw refuse(ErrorCode.PayloadTooLarge, `O arquivo excede o limite de ${Math.floor(limit / (1024 * 1024))} MB.`);
+    throw refuse(
+      ErrorCode.PayloadTooLarge,
+      `O arquivo excede o limite de ${Math.floor(limit / (1024 * 1024))} MB.`,
+    );
   }
   const filename = safeFilename(file.name || 'file');
   const mimetype = acceptedType(file.type || '', filename);
   if (!mimetype) throw refuse(ErrorCode.NotSupportedFileType, 'Formato de arquivo não suportado.');
   const data = new Uint8Array(await file.arrayBuffer());
   if (data.length > limit) {
-    throw refuse(ErrorCode.PayloadTooLarge, `O arquivo excede o limite de ${Math.floor(limit / (1024 * 1024))} MB.`);
+    throw refuse(
+      ErrorCode.PayloadTooLarge,
+      `O arquivo excede o limite de ${Math.floor(limit / (1024 * 1024))} MB.`,
+    );
   }
   const now = nowIso();
   const record: StoredFileRecord = {
@@ -83,9 +89,11 @@ export const uploadMutations = {
     const index = files.findIndex((f) => f.id === args.id);
     const file = files[index];
     if (!file) return { success: false, message: 'Arquivo não encontrado.' };
-    if (file.userId !== viewer.id) throw refuse(ErrorCode.AccessDenied, 'Este arquivo não pertence à sua conta.');
+    if (file.userId !== viewer.id)
+      throw refuse(ErrorCode.AccessDenied, 'Este arquivo não pertence à sua conta.');
     files.splice(index, 1);
-    for (const user of ctx.app.state.users) if (user.profilePictureFileId === file.id) user.profilePictureFileId = null;
+    for (const user of ctx.app.state.users)
+      if (user.profilePictureFileId === file.id) user.profilePictureFileId = null;
     return { success: true, message: 'Arquivo removido.' };
   },
 };
