@@ -1,4 +1,7 @@
-import { control, devserverClients } from '@/shell/api/testDevserver';
+import { control, demoPatientTokens, devserverClients } from '@/shell/api/testDevserver';
+import { createSession } from '@/shell/session/createSession';
+
+import { createAppointmentsStore } from './createAppointmentsStore';
 
 import { createFrontEndConfigStore } from './createFrontEndConfigStore';
 import { isMaintenanceOn } from './isMaintenanceOn';
@@ -49,6 +52,38 @@ describe('front-end configuration store against the devserver', () => {
       await eventually(maintenance, 'maintenance to be reported after the websocket closed');
     } finally {
       stop();
+      clients.wsClient.close();
+    }
+  });
+
+  it("opens the new connection after the sign-out has cleared the signed-out user's token", async () => {
+    const { clients, store, maintenance } = configStore();
+    const { authToken, refreshToken } = await demoPatientTokens();
+    await clients.tokenStore.setAccessAndRefreshTokens(authToken, refreshToken);
+    const session = createSession({
+      graphqlClient: clients.graphqlClient,
+      wsClient: clients.wsClient,
+      tokenStore: clients.tokenStore,
+      storage: clients.storage,
+      facebookAuth: { logOut: async () => undefined },
+    });
+    session.start();
+    await eventually(() => session.getState().currentUser !== null, 'the session to restore the user');
+    const stop = await openAndWaitForServer('WatchFrontEndConfigs', () => store.watchFrontEndConfigs());
+    try {
+      await openAndWaitForServer('WatchFrontEndConfigs', () => session.logout());
+      await control('maintenance', { on: true });
+      await eventually(maintenance, 'maintenance to be reported on the signed-out screens');
+
+      // The connection the watch opened again speaks for nobody: what needs a user is refused on it.
+      const showError = jest.fn();
+      const appointments = createAppointmentsStore({ client: clients.graphqlClient, showError });
+      const close = appointments.watchAppointments();
+      await eventually(() => showError.mock.calls.length > 0, 'the signed-in watch to be refused');
+      close();
+    } finally {
+      stop();
+      session.dispose();
       clients.wsClient.close();
     }
   });

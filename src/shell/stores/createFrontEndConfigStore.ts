@@ -28,6 +28,8 @@ export const frontEndConfigsWatchErrorToast = {
   text2: 'Não foi possível carregar configurações.',
 };
 
+const REOPEN_AFTER_CLOSE_MS = 1000;
+
 const FRONT_END_CONFIG_VARIABLES = { plataform: [Plataform.App], role: [Role.Patient], configName: [] };
 
 type GetFrontEndConfigsAnswer = { getFrontEndConfigs?: FrontEndConfig[] | null };
@@ -96,17 +98,23 @@ export function createFrontEndConfigStore({
   /** Opens `WatchFrontEndConfigs` for as long as the caller wants; the returned function closes it. */
   function watchFrontEndConfigs(): () => void {
     let subscription = subscribeOnce();
+    let reopening: ReturnType<typeof setTimeout> | null = null;
     // Sign-out closes the websocket on purpose, and that drops every operation it carries without
     // telling them; a lost connection keeps them for the reconnection. The maintenance switch must
-    // keep working on the signed-out screens, so after such a closing the watch opens anew (and
-    // with it a new connection).
+    // keep working on the signed-out screens, so after such a closing the watch opens anew, and
+    // with it a new connection. It waits a moment first: the new connection presents the token
+    // stored when it opens, and the sign-out clears the stored tokens only after the closing.
     const stopListening = wsClient.onDisconnected(() => {
-      if (Object.keys(wsClient.operations).length > 0) return;
+      if (Object.keys(wsClient.operations).length > 0 || reopening) return;
       subscription.unsubscribe();
-      subscription = subscribeOnce();
+      reopening = setTimeout(() => {
+        reopening = null;
+        subscription = subscribeOnce();
+      }, REOPEN_AFTER_CLOSE_MS);
     }) as () => void;
     return () => {
       stopListening();
+      if (reopening) clearTimeout(reopening);
       subscription.unsubscribe();
     };
   }
