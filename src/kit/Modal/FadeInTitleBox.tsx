@@ -15,7 +15,11 @@ export function FadeInTitleBox({ children }: { children?: ReactNode }) {
   // No dependency list on purpose: every draw of the sheet restarts the fade.
   useEffect(() => {
     opacity.setValue(0);
-    const fade = Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: useNativeAnimationDriver });
+    const fade = Animated.timing(opacity, {
+      toValue: 1,
+      duration: FADE_MS,
+      useNativeDriver: useNativeAnimationDriver,
+    });
     fade.start();
     return () => fade.stop();
   });
