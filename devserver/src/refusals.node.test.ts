@@ -4,6 +4,7 @@ import {
   CreateCreditCardDocument,
   CreatePatientDisputeDocument,
   CreateUserWithFamilyDocument,
+  GetFamilyDocument,
   GetUserToFamilyInviteDocument,
   PurchaseAppointmentsDocument,
   SendHelpRequestWithOutAuthorizedDocument,
@@ -191,6 +192,28 @@ describe('refusals with an error code', () => {
         email: null,
         zip: null,
       },
+    });
+  });
+
+  it('shows someone invited only the holder and the own invitation until they join', async () => {
+    const pedro = await signIn(url, '11965432109', 'Senha@123');
+    const reply = await graphql<{ getFamily: Record<string, unknown> }>(
+      url,
+      GetFamilyDocument,
+      {},
+      pedro.authToken,
+    );
+    expect(reply.data?.getFamily).toMatchObject({
+      id: '1',
+      ownerUserId: 1,
+      ownerFamily: {
+        id: '1',
+        name: 'Mariana Souza Lima',
+        plansSubscriptions: null,
+        couponsPlanSubscription: null,
+      },
+      members: [],
+      invites: [{ userId: 4, acceptedAt: null }],
     });
   });
 

@@ -19,6 +19,7 @@ import {
   applicableSubscription,
   doctorById,
   familyOfUser,
+  invitingFamily,
   firstWord,
   latestSubscription,
   patientById,
@@ -344,5 +345,49 @@ export function inviteView(app: Devserver, invite: FamilyRecord['invites'][numbe
     acceptedAt: invite.acceptedAt,
     createdAt: invite.createdAt,
     updatedAt: invite.updatedAt,
+  };
+}
+
+/** Only what an invitation shows of someone who is not (yet) in one's family. */
+export function personView(app: Devserver, user: UserRecord | undefined) {
+  if (!user) return null;
+  return {
+    id: user.id,
+    name: user.name,
+    cpf: user.cpf,
+    birthdate: user.birthdate,
+    state: user.state,
+    city: user.city,
+    avaliation: user.avaliation,
+    phone: user.phone,
+    genre: user.genre,
+    get profilePictureFile() {
+      return fileById(app, user.profilePictureFileId);
+    },
+  };
+}
+
+/**
+ * The family a person sees: their own, or, while an invitation waits for their answer, the
+ * inviting family reduced to its holder and that invitation. Someone who has not joined sees
+ * none of the members' records.
+ */
+export function familyViewFor(app: Devserver, userId: number) {
+  const own = familyOfUser(app, userId);
+  if (own) return familyView(app, own);
+  const inviting = invitingFamily(app, userId);
+  if (!inviting) return null;
+  return {
+    id: inviting.id,
+    ownerUserId: inviting.ownerUserId,
+    get ownerFamily() {
+      return personView(app, userById(app, inviting.ownerUserId));
+    },
+    members: [],
+    invites: inviting.invites
+      .filter((invite) => invite.userId === userId && !invite.acceptedAt && !invite.declinedAt)
+      .map((invite) => inviteView(app, invite)),
+    createdAt: inviting.createdAt,
+    updatedAt: inviting.updatedAt,
   };
 }

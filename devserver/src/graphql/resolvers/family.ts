@@ -14,7 +14,7 @@ import {
   visibleFamily,
 } from '../domain';
 import { ErrorCode, type FieldError, invalid, refuse } from '../errors';
-import { fileById, familyView, inviteView, userView } from '../views';
+import { familyView, familyViewFor, inviteView, personView, userView } from '../views';
 
 function publishFamily(ctx: Ctx, family: FamilyRecord, extraUserIds: number[] = []): void {
   family.updatedAt = nowIso();
@@ -76,24 +76,6 @@ function checkInvitable(ctx: Ctx, viewer: UserRecord, user: UserRecord | undefin
   return user;
 }
 
-/** Only what the invitation sheet shows of someone else. */
-function invitablePersonView(ctx: Ctx, user: UserRecord) {
-  return {
-    id: user.id,
-    name: user.name,
-    cpf: user.cpf,
-    birthdate: user.birthdate,
-    state: user.state,
-    city: user.city,
-    avaliation: user.avaliation,
-    phone: user.phone,
-    genre: user.genre,
-    get profilePictureFile() {
-      return fileById(ctx.app, user.profilePictureFileId);
-    },
-  };
-}
-
 export const familyQueries = {
   getFamily(_: unknown, args: { familyId?: number | null }, ctx: Ctx) {
     const viewer = requireViewer(ctx);
@@ -101,7 +83,7 @@ export const familyQueries = {
     if (args.familyId !== null && args.familyId !== undefined && family?.id !== args.familyId) {
       throw refuse(ErrorCode.AccessDenied, 'Esta família não é a sua.');
     }
-    return familyView(ctx.app, family);
+    return familyViewFor(ctx.app, viewer.id);
   },
 
   getUserToFamilyInvite(_: unknown, args: { cpf: string }, ctx: Ctx) {
@@ -111,7 +93,7 @@ export const familyQueries = {
     if (!isValidCpf(cpf)) throw refuse(ErrorCode.InvalidCpf, 'O CPF informado é inválido.');
     const user = ctx.app.state.users.find((u) => u.cpf === cpf);
     if (!user || user.isDeleted) return null;
-    return invitablePersonView(ctx, checkInvitable(ctx, viewer, user));
+    return personView(ctx.app, checkInvitable(ctx, viewer, user));
   },
 };
 

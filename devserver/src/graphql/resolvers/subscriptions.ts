@@ -8,9 +8,9 @@ import {
   requireOwnedAppointment,
   requireOwnedPatient,
   requireViewer,
-  visibleFamily,
 } from '../domain';
-import { appointmentView, familyView, fileById, messageView } from '../views';
+import { ErrorCode, refuse } from '../errors';
+import { appointmentView, familyViewFor, fileById, messageView } from '../views';
 import { frontEndConfigs, type FrontEndConfigArgs } from './account';
 import { pixStatusView, requireOwnedPix } from './payments';
 
@@ -140,12 +140,16 @@ export const subscriptionResolvers = {
   watchFamily: {
     subscribe(_: unknown, args: { userId?: number | null; familyId?: number | null }, ctx: Ctx) {
       const viewer = requireViewer(ctx);
-      void args;
+      if (args.userId !== null && args.userId !== undefined && args.userId !== viewer.id) {
+        throw refuse(ErrorCode.NotOwnedUserId, 'Você só pode acompanhar a sua própria família.');
+      }
+      // The family id the app sends may lag behind an answered invitation: the events follow
+      // the person, whatever family they see at the time.
       return ctx.app.events.subscribe('familyChanged', (e) => e.userIds.includes(viewer.id));
     },
     resolve(_: Event<'familyChanged'>, __: unknown, ctx: Ctx) {
       const viewer = requireViewer(ctx);
-      return familyView(ctx.app, visibleFamily(ctx.app, viewer.id));
+      return familyViewFor(ctx.app, viewer.id);
     },
   },
 };
