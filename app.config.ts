@@ -5,6 +5,22 @@ import type { ExpoConfig } from 'expo/config';
 // that lacks one of them.
 const env = process.env;
 
+// The Facebook SDK's native side is written into the native projects by its config plugin, from
+// the build's Facebook app; a build without one has no Facebook sign-in.
+const facebookPlugin: ExpoConfig['plugins'] = env.FACEBOOK_APP_ID
+  ? [
+      [
+        'react-native-fbsdk-next',
+        {
+          appID: env.FACEBOOK_APP_ID,
+          clientToken: env.FACEBOOK_CLIENT_TOKEN,
+          displayName: 'Quelmo',
+          scheme: `fb${env.FACEBOOK_APP_ID}`,
+        },
+      ],
+    ]
+  : [];
+
 const config: ExpoConfig = {
   name: 'Quelmo',
   slug: 'quelmo-patient',
@@ -14,7 +30,7 @@ const config: ExpoConfig = {
   android: { package: 'com.brenvik.quelmo.patient' },
   ios: { bundleIdentifier: 'com.brenvik.quelmo.patient' },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-status-bar', 'expo-secure-store', 'expo-font'],
+  plugins: ['expo-status-bar', 'expo-secure-store', 'expo-font', ...facebookPlugin],
   extra: {
     settings: {
       appEnv: env.EXPO_PUBLIC_APP_ENV,
