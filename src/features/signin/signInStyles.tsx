@@ -8,7 +8,7 @@ import { theme } from '@/shell/theme/theme';
 import type { LoginPhoneStep } from './LoginPhone/loginPhoneReducer';
 
 /** Room above the page column for the floating logo header, which leaves while the keyboard is open. */
-export function signInTopOffset(keyboardIsOpen: boolean, step: LoginPhoneStep | undefined): number {
+function signInTopOffset(keyboardIsOpen: boolean, step: LoginPhoneStep | undefined): number {
   if (keyboardIsOpen) return 35;
   if (step === 'method') return 34;
   return responsiveSize(95, 115);

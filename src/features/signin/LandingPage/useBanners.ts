@@ -6,8 +6,8 @@ import type { BannerSlide } from '@/kit/ImageSlider/ImageSlider';
 
 // The page asks a moment after it shows, and shows the answer a moment after it comes, so that the
 // carousel does not jump in while the page slides in.
-export const BANNER_REQUEST_DELAY_MS = 200;
-export const BANNER_SHOW_DELAY_MS = 200;
+const BANNER_REQUEST_DELAY_MS = 200;
+const BANNER_SHOW_DELAY_MS = 200;
 
 export type BannersOutcome = 'SHOWN' | 'NONE';
 
