@@ -50,8 +50,8 @@ describe('App: the outdated-version switch', () => {
     const check = deferred<VersionCheckAnswer | null>();
     jest.mocked(versionCheck.check).mockReturnValue(check.promise);
     render(<App />);
-    // While the check runs the app shows as usual.
-    expect(screen.getByTestId('firstScreen')).toBeTruthy();
+    // While the check runs the app shows as usual (once the fonts are in).
+    expect(await screen.findByTestId('firstScreen')).toBeTruthy();
     await act(async () => check.resolve({ needUpdate: true, storeUrl }));
     await waitFor(() => expect(screen.getByTestId('outDatedApp')).toBeTruthy());
     expect(screen.queryByTestId('firstScreen')).toBeNull();

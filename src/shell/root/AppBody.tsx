@@ -9,6 +9,7 @@ import { TermsModalProvider } from '@/features/signin/terms/TermsModalProvider';
 import { TermsSessionReset } from '@/features/signin/terms/TermsSessionReset';
 import { ToastHost } from '@/kit/toasts/ToastHost';
 import { setupPlayer } from '@/platform/audioPlayer';
+import { useAppFonts } from '@/platform/fonts';
 import { disableFontScaling } from '@/platform/fontScaling';
 import { clearCompressorCache } from '@/platform/mediaCompressor';
 import { canOpenURL } from '@/platform/outsideLinks';
@@ -26,6 +27,7 @@ import { FrontEndConfigProvider } from '@/shell/stores/FrontEndConfigProvider';
 import { theme } from '@/shell/theme/theme';
 import { ThemeProvider } from '@/shell/theme/ThemeProvider';
 
+import { KitDataProviders } from './KitDataProviders';
 import { versionCheck } from './versionCheck';
 
 async function isUpdateRequired(): Promise<boolean> {
@@ -40,6 +42,8 @@ export function AppBody() {
   const { graphqlClient } = useContext(ApiContext);
   const [updateRequired, setUpdateRequired] = useState(false);
   const [playerReady, setPlayerReady] = useState(false);
+  // The screens are drawn in the app's faces from the first frame; the stores start meanwhile.
+  const fontsReady = useAppFonts();
 
   // Before any child draws a text, so that none follows the phone's font-size setting.
   disableFontScaling();
@@ -89,7 +93,7 @@ export function AppBody() {
                   ) : (
                     <FamilyProvider>
                       <AppointmentsProvider>
-                        <AppNavigator />
+                        <KitDataProviders>{fontsReady ? <AppNavigator /> : null}</KitDataProviders>
                       </AppointmentsProvider>
                     </FamilyProvider>
                   )}

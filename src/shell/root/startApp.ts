@@ -4,6 +4,7 @@ import { registerPlaybackService } from '@/platform/audioPlayer';
 import { installBigIntegerIfMissing } from '@/platform/bigInteger';
 import { getLaunchArguments } from '@/platform/launchArguments';
 import { registerRoot } from '@/platform/registerRoot';
+import { keepSplashScreenVisible } from '@/platform/splashScreen';
 import { getSettings } from '@/shell/settings/settings';
 
 import { App } from './App';
@@ -17,6 +18,8 @@ export function startApp(): void {
     console.log('[LogBox] LogBox Desativado');
     LogBox.ignoreAllLogs(true);
   }
+  // The splash stays until the landing page, the signed-in navigator or the update screen is ready.
+  keepSplashScreenVisible();
   registerRoot(getSettings().appName, App);
   registerPlaybackService(PlaybackService);
 }
