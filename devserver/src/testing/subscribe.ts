@@ -28,7 +28,19 @@ export function connect(base: string, authorization: string | undefined): Connec
     WebSocket,
   );
   client.onDisconnected(() => settle.reject(new Error('disconnected')));
-  return { client, ready, close: () => client.close(true, true) };
+  ready.catch(() => undefined);
+  const close = () => {
+    client.close(true, true);
+    // A connection the server already closed keeps the client's keep-alive check running.
+    const timers = client as unknown as Record<
+      'clearCheckConnectionInterval' | 'clearMaxConnectTimeout' | 'clearTryReconnectTimeout',
+      () => void
+    >;
+    timers.clearCheckConnectionInterval();
+    timers.clearMaxConnectTimeout();
+    timers.clearTryReconnectTimeout();
+  };
+  return { client, ready, close };
 }
 
 export interface Stream<T = Record<string, unknown>> {
