@@ -18,6 +18,7 @@ import {
   type Registered,
   type Session,
 } from './testing/devserverClient';
+import { startPrivateDevserver } from './testing/privateDevserver';
 import { connect, subscribe, type Connection } from './testing/subscribe';
 
 const url = serverUrl();
@@ -764,11 +765,18 @@ describe.each(subscriptionCases)('$name', (testCase) => {
     const document = documentByName.get(testCase.name);
     if (!document) throw new Error(`no document ${testCase.name}`);
     const token = tokenOf(testCase.as);
-    const connection = connect(url, token ? `Bearer ${token}` : '');
-    connections.push(connection);
-    const stream = await subscribe(connection, document, (await testCase.variables?.(world)) ?? {});
-    // A refused start is answered at once; an accepted one stays silent until something happens.
-    await expect(stream.next(200)).rejects.toThrow('no event arrived');
-    stream.stop();
+    // Other tests wait for the configuration watch to reach the shared server; this one uses its own.
+    const own = testCase.name === 'WatchFrontEndConfigs' ? await startPrivateDevserver() : null;
+    try {
+      const connection = connect(own?.url ?? url, token ? `Bearer ${token}` : '');
+      connections.push(connection);
+      const stream = await subscribe(connection, document, (await testCase.variables?.(world)) ?? {});
+      // A refused start is answered at once; an accepted one stays silent until something happens.
+      await expect(stream.next(200)).rejects.toThrow('no event arrived');
+      stream.stop();
+      connection.close();
+    } finally {
+      await own?.stop();
+    }
   });
 });

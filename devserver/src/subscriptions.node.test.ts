@@ -208,12 +208,12 @@ describe('subscriptions over the graphql-ws protocol', () => {
     await expect(connectAs(url, person.authToken).ready).rejects.toThrow(/expirou/);
   });
 
-  it('lets a connection without Authorization watch the configuration, and nothing that needs a session', async () => {
+  // The configuration watch on such a connection is tested on a server of its own below: other
+  // tests wait for that subscription to reach the shared server.
+  it('refuses what needs a session on a connection without Authorization', async () => {
     const anonymous = connectAs(url, undefined);
     const appointments = await subscribe(anonymous, WatchAppointmentsDocument, {});
     expect((await appointments.next()).errors?.[0]?.extensions?.code).toBe('UNAUTHENTICATED');
-    const configs = await subscribe(anonymous, WatchFrontEndConfigsDocument, configVariables);
-    configs.stop();
   });
 
   it('refuses to follow a consultation of someone else', async () => {
