@@ -18,7 +18,8 @@ import { toCurrentUser } from './toCurrentUser';
 
 export type SessionDependencies = {
   graphqlClient: ApolloClient;
-  wsClient: { close(): void };
+  /** The subscription client: `close(false, false)` drops the connection and reconnects. */
+  wsClient: { close(isForced?: boolean, closedByUser?: boolean): void };
   tokenStore: TokenStore;
   storage: SecureStorage;
   facebookAuth: FacebookSignOut;
@@ -190,6 +191,10 @@ export function createSession({
       const message = answer?.message ?? '';
       if (!answer?.authToken || !answer.refreshToken) return { isLoggedIn: false, message };
       await tokenStore.setAccessAndRefreshTokens(String(answer.authToken), String(answer.refreshToken));
+      // The back end reads the token when a websocket connection opens; one opened signed out (the
+      // maintenance watch) would refuse the patient's subscriptions, so reconnect it with the new
+      // token, its open subscriptions sent again.
+      wsClient.close(false, false);
       const user = await loadUser();
       return user ? { isLoggedIn: true, message: 'User logged in.' } : { isLoggedIn: false, message };
     } catch (error) {
