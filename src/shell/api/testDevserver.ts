@@ -5,12 +5,33 @@ import type { ApiFetch } from './apiFetch';
 import { createApiClients, type ApiClientsOptions } from './createApiClients';
 import { createMemoryStorage } from './createMemoryStorage';
 import { createRefreshClient } from './createRefreshClient';
+import {
+  startPrivateDevserver,
+  type PrivateDevserver,
+} from '../../../devserver/src/testing/privateDevserver';
 
 // Helpers for the node tests that run against the devserver jest starts (DEVSERVER_URL). Several
 // test files share that devserver at once, so nothing here resets it or reads its global counters:
 // what a client sends is counted on the client's side of the wire.
 
 export const DEMO_PATIENT = { phone: '11987654321', password: 'Senha@123', code: '1234' };
+
+/**
+ * Gives the calling test file a devserver of its own for all its tests: for files that change what
+ * every client sees (maintenance, doctors' actions) or count the server's operations.
+ */
+export function withPrivateDevserver(env: Record<string, string> = {}): void {
+  let server: PrivateDevserver | undefined;
+  const shared = process.env.DEVSERVER_URL;
+  beforeAll(async () => {
+    server = await startPrivateDevserver(env);
+    process.env.DEVSERVER_URL = server.url;
+  });
+  afterAll(async () => {
+    process.env.DEVSERVER_URL = shared;
+    await server?.stop();
+  });
+}
 
 export function devserverUrl(): string {
   const url = process.env.DEVSERVER_URL;

@@ -1,25 +1,18 @@
 import { WatchAppointmentsDocument } from '@/api/documents/consultationDocuments';
 import { WatchFrontEndConfigsDocument } from '@/api/documents/accountDocuments';
 import { Role } from '@/api/enums/serverEnums';
-import { control, DEMO_PATIENT, devserverClients, sendLoginCode } from '@/shell/api/testDevserver';
-
 import {
-  startPrivateDevserver,
-  type PrivateDevserver,
-} from '../../../devserver/src/testing/privateDevserver';
+  control,
+  DEMO_PATIENT,
+  devserverClients,
+  sendLoginCode,
+  withPrivateDevserver,
+} from '@/shell/api/testDevserver';
+
 import { createSession } from './createSession';
 
 // A devserver of this file's own: a doctor takes the seeded waiting consultation here.
-let server: PrivateDevserver;
-const sharedUrl = process.env.DEVSERVER_URL;
-beforeAll(async () => {
-  server = await startPrivateDevserver();
-  process.env.DEVSERVER_URL = server.url;
-});
-afterAll(async () => {
-  process.env.DEVSERVER_URL = sharedUrl;
-  await server.stop();
-});
+withPrivateDevserver();
 
 async function until(check: () => boolean, what: string, ms = 5000) {
   const end = Date.now() + ms;

@@ -1,7 +1,15 @@
-import { control, demoPatientTokens, devserverClients } from '@/shell/api/testDevserver';
+import {
+  control,
+  demoPatientTokens,
+  devserverClients,
+  withPrivateDevserver,
+} from '@/shell/api/testDevserver';
 
 import { createAppointmentsStore } from './createAppointmentsStore';
 import { eventually, openAndWaitForServer } from './storeTestHelpers';
+
+// Doctors' actions and operation counts of this file's own: a devserver nobody else uses.
+withPrivateDevserver();
 
 const toast = { text1: 'Ops!', text2: 'Não foi possível carregar suas consultas' };
 

@@ -1,4 +1,9 @@
-import { control, demoPatientTokens, devserverClients } from '@/shell/api/testDevserver';
+import {
+  control,
+  demoPatientTokens,
+  devserverClients,
+  withPrivateDevserver,
+} from '@/shell/api/testDevserver';
 import { createSession } from '@/shell/session/createSession';
 
 import { createAppointmentsStore } from './createAppointmentsStore';
@@ -6,6 +11,9 @@ import { createAppointmentsStore } from './createAppointmentsStore';
 import { createFrontEndConfigStore } from './createFrontEndConfigStore';
 import { isMaintenanceOn } from './isMaintenanceOn';
 import { eventually, openAndWaitForServer } from './storeTestHelpers';
+
+// Maintenance switches and operation counts of this file's own: a devserver nobody else uses.
+withPrivateDevserver();
 
 function configStore() {
   const clients = devserverClients();
