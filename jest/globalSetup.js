@@ -9,7 +9,12 @@ module.exports = async function globalSetup() {
   if (!fs.existsSync(entry)) return;
   const child = spawn(process.execPath, [require.resolve('tsx/cli'), entry], {
     cwd: root,
-    env: { ...process.env, DEVSERVER_PORT: '0', DEVSERVER_QUIET: '1', DEVSERVER_ACCESS_TOKEN_TTL_SECONDS: '60' },
+    env: {
+      ...process.env,
+      DEVSERVER_PORT: '0',
+      DEVSERVER_QUIET: '1',
+      DEVSERVER_ACCESS_TOKEN_TTL_SECONDS: '60',
+    },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   const port = await new Promise((resolve, reject) => {

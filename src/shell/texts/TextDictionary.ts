@@ -5,10 +5,7 @@ type TextRuns = readonly string[];
 
 /** A text, a list of runs, a text or runs built from values, or a group of texts. */
 export type TextValue =
-  | string
-  | TextRuns
-  | ((...values: never[]) => string | TextRuns)
-  | { readonly [key: string]: TextValue };
+  string | TextRuns | ((...values: never[]) => string | TextRuns) | { readonly [key: string]: TextValue };
 
 export type Texts = { readonly [key: string]: TextValue };
 
