@@ -3,8 +3,8 @@ import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular'
 import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
 import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
 import { FontDisplay, loadAsync } from 'expo-font';
-import { useEffect, useState } from 'react';
 
+import { createFontLoader } from './fontLoader';
 import { fontFamilies } from './fonts.types';
 
 export { fontFamilies } from './fonts.types';
@@ -17,30 +17,4 @@ const faces = {
   [fontFamilies.bold]: { uri: Montserrat_700Bold, display: FontDisplay.SWAP },
 };
 
-let loading: Promise<void> | null = null;
-
-/** Registers the four Montserrat faces with the page once; later calls share the first load. */
-export function loadFonts(): Promise<void> {
-  loading ??= loadAsync(faces).catch((error: unknown) => {
-    loading = null;
-    throw error;
-  });
-  return loading;
-}
-
-/** True once the faces are registered, or once loading them failed. */
-export function useAppFonts(): boolean {
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    let mounted = true;
-    loadFonts()
-      .catch(() => console.warn('[fonts] load failed'))
-      .finally(() => {
-        if (mounted) setReady(true);
-      });
-    return () => {
-      mounted = false;
-    };
-  }, []);
-  return ready;
-}
+export const { loadFonts, useAppFonts } = createFontLoader(() => loadAsync(faces));
