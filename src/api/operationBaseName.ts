@@ -1,3 +1,5 @@
+import { splitWords } from './splitWords';
+
 // The name an operation's document constant and call helpers are built on: "searchZipCode" ->
 // SearchZipCode, "GetFAQAllCategories" -> GetFaqAllCategories, "RegisterUDID" -> RegisterUdid.
 // Words split before a capital that follows a lower-case letter or a digit, before the last
@@ -7,34 +9,4 @@ export function operationBaseName(operationName: string): string {
   return splitWords(operationName)
     .map((word) => word.charAt(0).toUpperCase() + word.slice(1).toLowerCase())
     .join('');
-}
-
-function splitWords(name: string): string[] {
-  const words: string[] = [];
-  let current = '';
-  for (let i = 0; i < name.length; i++) {
-    const char = name.charAt(i);
-    if (!/[A-Za-z0-9]/.test(char)) {
-      if (current) words.push(current);
-      current = '';
-      continue;
-    }
-    const previous = name.charAt(i - 1);
-    const next = name.charAt(i + 1);
-    const startsWord =
-      current !== '' &&
-      isUpper(char) &&
-      (/[a-z0-9]/.test(previous) || (isUpper(previous) && /[a-z]/.test(next)));
-    if (startsWord) {
-      words.push(current);
-      current = '';
-    }
-    current += char;
-  }
-  if (current) words.push(current);
-  return words;
-}
-
-function isUpper(char: string): boolean {
-  return char >= 'A' && char <= 'Z';
 }
