@@ -34,7 +34,7 @@ export const ErrorAggregator = {
   extractGraphQLErrors(error: CombinedGraphQLErrors): AggregatedErrorEntry[] {
     const entries: AggregatedErrorEntry[] = [];
     for (const graphQLError of error.errors as ReadonlyArray<GraphQLFormattedError | null | undefined>) {
-      // Servers that do not follow the spec may put nulls in the list.
+      // A back end that breaks the GraphQL response format may put nulls in the list.
       if (!graphQLError) continue;
       const code = graphQLError.extensions?.code as ErrorCode | undefined;
       if (code === ErrorCode.ValidationError) {
