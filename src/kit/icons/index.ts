@@ -12,6 +12,7 @@ export {
   MasterCardIcon,
   VisaIcon,
 } from './cardBrandIcons';
+export { ArrowDownIcon, EmptyMarkIcon, EyeClosedIcon, EyeIcon } from './inputIcons';
 export { LogoPatientIcon, LogoWhitePatientIcon } from './logoIcons';
 export { DocumentCleanIcon, DocumentIcon, NoVideoIcon, PictureIcon, PlayCircleIcon2 } from './mediaIcons';
 export {

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ArrowDownIcon } from '@/kit/icons';
 import { OptionSelectorSheet } from '@/platform/optionSelector';
 import { responsiveSize } from '@/platform/responsiveSize';
 import { theme } from '@/shell/theme/theme';
 import { useTranslation } from '@/shell/texts/useTranslation';
 
 import { baseSelectTexts } from './baseSelectTexts';
-import { ArrowDownIcon } from './inputIcons';
 import { isSelectOption, sameOptionId, type SelectOption } from './SelectOption';
 
 export interface BaseSelectProps {

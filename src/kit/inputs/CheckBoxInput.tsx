@@ -1,10 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CheckFilledIcon } from '@/kit/icons';
+import { CheckFilledIcon, EmptyMarkIcon } from '@/kit/icons';
 import { responsiveSize } from '@/platform/responsiveSize';
 import { theme } from '@/shell/theme/theme';
 
-import { EmptyMarkIcon } from './inputIcons';
 import type { ToggleHandleRef } from './ToggleHandle';
 import { useToggleField } from './useToggleField';
 

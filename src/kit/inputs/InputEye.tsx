@@ -1,8 +1,7 @@
 import { Pressable } from 'react-native';
 
+import { EyeClosedIcon, EyeIcon } from '@/kit/icons';
 import { theme } from '@/shell/theme/theme';
-
-import { EyeClosedIcon, EyeIcon } from './inputIcons';
 
 export interface InputEyeProps {
   isOpen: boolean;

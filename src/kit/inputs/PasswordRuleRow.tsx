@@ -1,9 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CheckFilledIcon } from '@/kit/icons';
+import { CheckFilledIcon, EmptyMarkIcon } from '@/kit/icons';
 import { theme } from '@/shell/theme/theme';
-
-import { EmptyMarkIcon } from './inputIcons';
 
 export interface PasswordRuleRowProps {
   completed: boolean;

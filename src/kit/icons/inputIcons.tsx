@@ -1,9 +1,8 @@
 import { Circle, Line, Path } from 'react-native-svg';
 
-import { createIcon } from '@/kit/icons';
 import { theme } from '@/shell/theme/theme';
 
-// The pictures only the form fields draw, made like the rest of the icon set.
+import { createIcon } from './createIcon';
 
 export const ArrowDownIcon = createIcon('ArrowDownIcon', ({ fill }) => (
   <Path
