@@ -11,6 +11,7 @@ import type { GetCurrentUserQuery } from '@/api/generated/graphql';
 import type { FacebookSignOut } from '@/platform/facebookAuth.types';
 import type { SecureStorage } from '@/platform/secureStorage.types';
 import type { TokenStore } from '@/shell/api/createTokenStore';
+import { createObservableState } from '@/shell/stores/createObservableState';
 
 import type { CurrentUser, SelectableUser, ServerCurrentUser } from './CurrentUser';
 import { initialSessionState, sessionReducer, type SessionAction, type SessionState } from './sessionReducer';
@@ -80,8 +81,7 @@ export function createSession({
   storage,
   facebookAuth,
 }: SessionDependencies) {
-  let state: SessionState = initialSessionState;
-  const listeners = new Set<() => void>();
+  const { getState, subscribe, setState } = createObservableState<SessionState>(initialSessionState);
   let watch: { unsubscribe(): void } | null = null;
   let started = false;
   let disposed = false;
@@ -90,10 +90,7 @@ export function createSession({
   let restorePending = false;
 
   function dispatch(action: SessionAction) {
-    const next = sessionReducer(state, action);
-    if (next === state) return;
-    state = next;
-    listeners.forEach((listener) => listener());
+    setState(sessionReducer(getState(), action));
   }
 
   function closeWatch() {
@@ -257,11 +254,8 @@ export function createSession({
   }
 
   return {
-    getState: () => state,
-    subscribe(listener: () => void) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
+    getState,
+    subscribe,
     /** Restores the stored session the first time; later calls only reopen the watch. */
     start() {
       disposed = false;
@@ -275,7 +269,7 @@ export function createSession({
     },
     /** Hears the transport's network flag: a connection that returns finishes a failed restore. */
     networkStatusChanged(hasNetworkError: boolean) {
-      if (hasNetworkError || !restorePending || state.currentUser) return;
+      if (hasNetworkError || !restorePending || getState().currentUser) return;
       restorePending = false;
       void restore();
     },

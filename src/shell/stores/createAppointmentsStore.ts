@@ -12,6 +12,7 @@ import {
   type AppointmentsAction,
   type AppointmentsState,
 } from './appointmentsReducer';
+import { createObservableState } from './createObservableState';
 import type { ShowError } from './ShowError';
 
 /** The statuses of a consultation that is still open, in the order the back end is asked for them. */
@@ -42,18 +43,15 @@ export function createAppointmentsStore({
   client: ApolloClient;
   showError: ShowError;
 }) {
-  let state: AppointmentsState = initialAppointmentsState;
-  const listeners = new Set<() => void>();
+  const { getState, subscribe, setState } =
+    createObservableState<AppointmentsState>(initialAppointmentsState);
   // One set per load in flight, collecting the consultations pushed meanwhile.
   const loadsInFlight = new Set<Set<AppointmentId>>();
   // Counts the clearings, so that an answer asked for before one (another user) is dropped.
   let clearings = 0;
 
   function dispatch(action: AppointmentsAction) {
-    const next = appointmentsReducer(state, action);
-    if (next === state) return;
-    state = next;
-    listeners.forEach((listener) => listener());
+    setState(appointmentsReducer(getState(), action));
   }
 
   async function loadAppointments(
@@ -113,13 +111,8 @@ export function createAppointmentsStore({
   }
 
   return {
-    getState: () => state,
-    subscribe(listener: () => void) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    getState,
+    subscribe,
     loadAppointments,
     watchAppointments,
     clearAppointments,

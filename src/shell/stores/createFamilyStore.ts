@@ -3,6 +3,7 @@ import type { ApolloClient } from '@apollo/client';
 import { GetFamilyDocument, WatchFamilyDocument } from '@/api/ApiOperations';
 
 import type { FamilyRecord } from './FamilyRecord';
+import { createObservableState } from './createObservableState';
 import type { ShowError } from './ShowError';
 
 export const familyErrorToast = { text1: 'Ops!', text2: 'Não foi possível carregar dados familiares.' };
@@ -25,16 +26,15 @@ export type FamilyStore = ReturnType<typeof createFamilyStore>;
 
 /** The signed-in user's family account, loaded on demand and replaced by every pushed record. */
 export function createFamilyStore({ client, showError }: { client: ApolloClient; showError: ShowError }) {
-  let state: FamilyState = { family: EMPTY_FAMILY, loading: false };
-  const listeners = new Set<() => void>();
+  const observable = createObservableState<FamilyState>({ family: EMPTY_FAMILY, loading: false });
   // Counts the clearings, so that an answer asked for before one (another user) is dropped.
   let clearings = 0;
 
   function setState(patch: Partial<FamilyState>) {
+    const state = observable.getState();
     const next = { ...state, ...patch };
     if (next.family === state.family && next.loading === state.loading) return;
-    state = next;
-    listeners.forEach((listener) => listener());
+    observable.setState(next);
   }
 
   async function loadFamily(): Promise<void> {
@@ -83,13 +83,8 @@ export function createFamilyStore({ client, showError }: { client: ApolloClient;
   }
 
   return {
-    getState: () => state,
-    subscribe(listener: () => void) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    getState: observable.getState,
+    subscribe: observable.subscribe,
     loadFamily,
     watchFamily,
     clearFamily,

@@ -4,6 +4,7 @@ import type { SubscriptionClient } from 'subscriptions-transport-ws';
 import { GetFrontEndConfigsDocument, WatchFrontEndConfigsDocument } from '@/api/ApiOperations';
 import { Plataform, Role, type FrontEndConfigName } from '@/api/enums/serverEnums';
 
+import { createObservableState } from './createObservableState';
 import type { ShowError } from './ShowError';
 
 export type FrontEndConfig = {
@@ -47,14 +48,13 @@ export function createFrontEndConfigStore({
   wsClient: WatchedWsClient;
   showError: ShowError;
 }) {
-  let state: FrontEndConfigState = { loading: true, frontEndConfigs: [] };
-  const listeners = new Set<() => void>();
+  const observable = createObservableState<FrontEndConfigState>({ loading: true, frontEndConfigs: [] });
 
   function setState(patch: Partial<FrontEndConfigState>) {
+    const state = observable.getState();
     const next = { ...state, ...patch };
     if (next.loading === state.loading && next.frontEndConfigs === state.frontEndConfigs) return;
-    state = next;
-    listeners.forEach((listener) => listener());
+    observable.setState(next);
   }
 
   async function fetchFrontEndConfigs(): Promise<void> {
@@ -120,13 +120,8 @@ export function createFrontEndConfigStore({
   }
 
   return {
-    getState: () => state,
-    subscribe(listener: () => void) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    getState: observable.getState,
+    subscribe: observable.subscribe,
     fetchFrontEndConfigs,
     watchFrontEndConfigs,
   };
