@@ -32,14 +32,14 @@ export function CommonText({
   style,
   ...box
 }: CommonTextProps) {
-  const plainDefault = dark ? theme.white : theme.darkGrey;
   return (
     <View {...box} style={[styles.box, !noMaxWidth && styles.maxWidth, style]}>
       <TextRuns
         content={text}
-        blockColor={typeof text === 'string' ? plainDefault : (colorNormal ?? plainDefault)}
-        plainColor={colorNormal ?? theme.darkGrey}
-        boldColor={colorBold ?? theme.darkGrey}
+        tone={theme.darkGrey}
+        dark={dark}
+        colorNormal={colorNormal}
+        colorBold={colorBold}
         bold={bold}
         singleBold={false}
         singleBoldIndent={0}

@@ -39,15 +39,10 @@ export function CommonTitle({
     <View {...box} style={[styles.box, !noMaxWidth && styles.maxWidth, style]}>
       <TextRuns
         content={title}
-        blockColor={
-          typeof title === 'string'
-            ? dark
-              ? theme.white
-              : theme.black
-            : (colorNormal ?? (dark ? theme.white : theme.black))
-        }
-        plainColor={colorNormal ?? theme.black}
-        boldColor={colorBold ?? theme.black}
+        tone={theme.black}
+        dark={dark}
+        colorNormal={colorNormal}
+        colorBold={colorBold}
         bold={bold}
         singleBold={bold}
         singleBoldIndent={hasMarginLeft ? 32 : 0}

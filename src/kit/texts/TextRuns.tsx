@@ -4,10 +4,12 @@ import { theme } from '@/shell/theme/theme';
 
 export type TextRunsProps = {
   content: string | readonly string[];
-  /** Colour of a list block and of its plain runs, and of a plain single text. */
-  blockColor: string;
-  plainColor: string;
-  boldColor: string;
+  /** Colour of every run that no other prop colours. */
+  tone: string;
+  /** White plain single texts and list blocks, for dark backgrounds. */
+  dark: boolean;
+  colorNormal?: string;
+  colorBold?: string;
   /** Whether a list alternates plain and bold runs. */
   bold: boolean;
   /** Whether a single text is drawn as one bold run. */
@@ -24,9 +26,10 @@ export type TextRunsProps = {
  */
 export function TextRuns({
   content,
-  blockColor,
-  plainColor,
-  boldColor,
+  tone,
+  dark,
+  colorNormal,
+  colorBold,
   bold,
   singleBold,
   singleBoldIndent,
@@ -34,12 +37,16 @@ export function TextRuns({
   align,
   fontWeight,
 }: TextRunsProps) {
+  const base = dark ? theme.white : tone;
+  const plainColor = colorNormal ?? tone;
+  const boldColor = colorBold ?? tone;
   const shared: TextStyle = {
     fontSize: size,
     textAlign: align,
     ...(fontWeight !== undefined ? { fontWeight } : null),
   };
   if (typeof content !== 'string') {
+    const blockColor = colorNormal ?? base;
     return (
       <Text style={[shared, { color: blockColor, fontFamily: theme.fontRegular }]}>
         {content.map((word, index) => {
@@ -70,5 +77,5 @@ export function TextRuns({
       </Text>
     );
   }
-  return <Text style={[shared, { color: blockColor, fontFamily: theme.fontRegular }]}>{content}</Text>;
+  return <Text style={[shared, { color: base, fontFamily: theme.fontRegular }]}>{content}</Text>;
 }
