@@ -26,6 +26,10 @@ export type NotificationsCentralProps = {
   navigationRef: NavigationContainerRefWithCurrent<RootParamList>;
 };
 
+function currentRouteOf(navigationRef: NotificationsCentralProps['navigationRef']) {
+  return navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
+}
+
 /**
  * The app's one handler of push messages: the push token, the message sound, and what each kind of
  * message does. Draws only the sheet for messages of other kinds.
@@ -48,23 +52,25 @@ export function NotificationsCentral({ navigationRef }: NotificationsCentralProp
   const handlers = useRef<PushHandlers | null>(null);
   useEffect(() => {
     const isSignedIn = () => latest.current.currentUser != null;
-    const currentRoute = () => (navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined);
+    // The user may have signed out, or the navigator gone, while the consultation was asked for.
+    async function appointmentToOpen(appointmentId: string | undefined) {
+      const appointment = await fetchAppointment(latest.current.graphqlClient, appointmentId);
+      return appointment && isSignedIn() && navigationRef.isReady() ? appointment : null;
+    }
     handlers.current = createPushHandlers({
-      currentRoute,
+      currentRoute: () => currentRouteOf(navigationRef),
       isSignedIn,
       playSound: playNotificationSound,
       resetSound: resetNotificationSound,
       showInfo,
       showChatNotification: (message) => showChatNotification(message, localNotifications),
       async openAppointmentChat(appointmentId) {
-        const appointment = await fetchAppointment(latest.current.graphqlClient, appointmentId);
-        if (appointment && isSignedIn() && navigationRef.isReady()) {
-          navigationRef.navigate('AppointmentChat', { appointment });
-        }
+        const appointment = await appointmentToOpen(appointmentId);
+        if (appointment) navigationRef.navigate('AppointmentChat', { appointment });
       },
       async openWaitingSheet(appointmentId) {
-        const appointment = await fetchAppointment(latest.current.graphqlClient, appointmentId);
-        if (appointment && isSignedIn() && navigationRef.isReady()) {
+        const appointment = await appointmentToOpen(appointmentId);
+        if (appointment) {
           navigationRef.navigate('Home', {
             screen: 'HomeMenu',
             params: { icon: 'home', appointmentWaitingOverAnHour: appointment },
@@ -122,8 +128,7 @@ export function NotificationsCentral({ navigationRef }: NotificationsCentralProp
   useEffect(() => {
     if (!heldMessage || heldMessage.data.type === PushMessageType.SendBackofficeUpdateTermsNotification)
       return;
-    const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
-    if (route?.name !== 'AppointmentChat') sheetRef.current?.open();
+    if (currentRouteOf(navigationRef)?.name !== 'AppointmentChat') sheetRef.current?.open();
   }, [heldMessage, navigationRef]);
 
   return (

@@ -1,4 +1,5 @@
-export const notificationsCentralTexts = {
-  pt_BR: { open: 'Abrir notificação', close: 'Fechar' },
-  en_US: { open: 'Abrir notificação', close: 'Fechar' },
-} as const;
+import type { TextDictionary } from '@/shell/texts/TextDictionary';
+
+const texts = { open: 'Abrir notificação', close: 'Fechar' };
+
+export const notificationsCentralTexts: TextDictionary<typeof texts> = { pt_BR: texts, en_US: { ...texts } };
