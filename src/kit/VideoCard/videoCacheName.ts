@@ -12,7 +12,7 @@ function fnv1a(text: string, offset: number): string {
 const EXTENSION = /\.([A-Za-z0-9]{1,8})$/;
 
 /** The address without its query and fragment, which only sign or position the same file. */
-export function videoAddressWithoutQuery(url: string): string {
+function videoAddressWithoutQuery(url: string): string {
   return url.split('?')[0]!.split('#')[0]!;
 }
 

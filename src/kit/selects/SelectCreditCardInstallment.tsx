@@ -22,7 +22,7 @@ export interface SelectCreditCardInstallmentProps extends Omit<
 }
 
 /** The instalment options of a card payment: "1x de R$ 100,00", "2x de R$ 50,00", ... */
-export function instalmentOptions(
+function instalmentOptions(
   price: number,
   limitInstalments: number,
   preposition: string,

@@ -7,7 +7,7 @@ export type ToastOptions = { text1?: string; text2?: string; onPress?: () => voi
 
 type ToastKind = 'success' | 'info' | 'error';
 
-export const TOAST_VISIBILITY_MS = 4000;
+const TOAST_VISIBILITY_MS = 4000;
 
 function showToast(kind: ToastKind, options: ToastOptions): void {
   // Defaults first, then the caller's options, then the kind, so that no caller can turn a
