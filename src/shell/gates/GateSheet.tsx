@@ -8,7 +8,6 @@ import { theme } from '@/shell/theme/theme';
 export type GateSheetProps = {
   /** The gate's condition: the sheet opens while it holds and closes once it ends. */
   visible: boolean;
-  onOpened?: () => void;
   children: ReactNode;
   testID?: string;
 };
@@ -18,7 +17,7 @@ export type GateSheetProps = {
  * handle. It exists only while its condition holds (and while it slides away), so a closed gate
  * neither draws nor catches a touch.
  */
-export function GateSheet({ visible, onOpened, children, testID }: GateSheetProps) {
+export function GateSheet({ visible, children, testID }: GateSheetProps) {
   const sheet = useRef<BottomSheet>(null);
   const [mounted, setMounted] = useState(visible);
   // Whether the sheet has reported that it reached its open position.
@@ -38,18 +37,10 @@ export function GateSheet({ visible, onOpened, children, testID }: GateSheetProp
     else setMounted(false);
   }, [visible]);
 
-  const handleChange = useCallback(
-    (index: number) => {
-      if (index >= 0) {
-        reportedOpen.current = true;
-        onOpened?.();
-        return;
-      }
-      reportedOpen.current = false;
-      setMounted(false);
-    },
-    [onOpened],
-  );
+  const handleChange = useCallback((index: number) => {
+    reportedOpen.current = index >= 0;
+    if (index < 0) setMounted(false);
+  }, []);
 
   if (!mounted) return null;
   return (
