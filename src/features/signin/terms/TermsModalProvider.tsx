@@ -4,7 +4,7 @@ import { UserTermsDocument } from '@/api/ApiOperations';
 import { ApiContext } from '@/shell/api/ApiContext';
 
 import { createTermsActions, type TermsModalActions } from './createTermsActions';
-import { createTermsDispatcher, type UserTermsAnswer } from './createTermsDispatcher';
+import { createTermsDispatcher } from './createTermsDispatcher';
 import { termsModalInitialState, termsModalReducer, type TermsModalState } from './termsModalReducer';
 
 /** Read outside its provider it has no actions; every caller's calls then do nothing. */
@@ -23,7 +23,7 @@ export function TermsModalProvider({ children }: { children: ReactNode }) {
       createTermsActions(
         createTermsDispatcher(async () => {
           const { data } = await graphqlClient.query({ query: UserTermsDocument, fetchPolicy: 'no-cache' });
-          return (data as { userTermsOfService?: UserTermsAnswer } | undefined)?.userTermsOfService;
+          return data?.userTermsOfService;
         }, dispatch),
       ),
     [graphqlClient],
