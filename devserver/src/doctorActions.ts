@@ -1,7 +1,7 @@
 // What the doctor's side of the service does to a consultation, driven by the control surface:
 // take it, start it, pass it to another doctor, finish or cancel it, and write in it.
 import type { Devserver } from './Devserver';
-import { nowIso } from './graphql/domain';
+import { doctorById, nowIso, patientById, userById } from './graphql/domain';
 import { addMessage, notifyPatient, touchAppointment } from './graphql/resolvers/appointments';
 import { makeReceipts, storeDocument } from './graphql/resolvers/receipts';
 import { makePdf, makePng, makeWav } from './state/fileContent';
@@ -59,13 +59,13 @@ function doctorFor(app: Devserver, appointment: AppointmentRecord, doctorId: unk
 }
 
 function doctorUserId(app: Devserver, appointment: AppointmentRecord): number {
-  const doctor = app.state.doctors.find((d) => d.id === appointment.doctorId);
+  const doctor = doctorById(app, appointment.doctorId);
   if (!doctor) throw new ActionError(409, 'A consulta ainda não tem médico.');
   return doctor.userId;
 }
 
 function doctorName(app: Devserver, doctor: DoctorRecord): string {
-  return app.state.users.find((u) => u.id === doctor.userId)?.name ?? 'O médico';
+  return userById(app, doctor.userId)?.name ?? 'O médico';
 }
 
 function requireStatus(appointment: AppointmentRecord, allowed: string[], action: string): void {
@@ -191,11 +191,11 @@ export function cancelAppointment(app: Devserver, id: number) {
     ['Waiting', 'InAvaliationByPatient', 'InProgress', 'Reopened', 'InAvaliationByDoctor'],
     'cancelar',
   );
-  const userId = app.state.doctors.find((d) => d.id === appointment.doctorId)?.userId;
+  const userId = doctorById(app, appointment.doctorId)?.userId;
   appointment.status = 'Canceled';
   const reason = app.state.reasons.find((r) => r.action === 'APPOINTMENT_CANCELED' && r.role === 'Doctor');
   appointment.cancelReason = { reasonsId: reason?.id ?? null, motivations: null };
-  const patientUserId = app.state.patients.find((p) => p.id === appointment.patientId)?.userId ?? 0;
+  const patientUserId = patientById(app, appointment.patientId)?.userId ?? 0;
   addMessage(app, {
     appointmentId: id,
     userId: userId ?? patientUserId,
@@ -297,7 +297,7 @@ export function sendDoctorMessage(
 
 /** The account that receives the pushes of a consultation: the family holder for a dependant. */
 function patientHolder(app: Devserver, appointment: AppointmentRecord): number | null {
-  const userId = app.state.patients.find((p) => p.id === appointment.patientId)?.userId;
+  const userId = patientById(app, appointment.patientId)?.userId;
   if (userId === undefined) return null;
   const family = app.state.families.find((f) => f.members.some((m) => m.userId === userId && !m.isInvited));
   return family ? family.ownerUserId : userId;

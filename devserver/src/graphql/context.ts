@@ -1,7 +1,7 @@
 // The caller of an operation, from the `authorization` header of a request or the
 // `Authorization` connection parameter of a websocket.
 import type { Devserver } from '../Devserver';
-import type { Ctx } from './domain';
+import { type Ctx, userById } from './domain';
 
 export function bearerToken(value: unknown): string | null {
   if (typeof value !== 'string') return null;
@@ -12,7 +12,7 @@ export function bearerToken(value: unknown): string | null {
 export function contextFor(app: Devserver, authorization: unknown): Ctx {
   const token = bearerToken(authorization);
   const access = app.sessions.checkAccess(token);
-  const user = access.kind === 'valid' ? app.state.users.find((u) => u.id === access.info.userId) : undefined;
+  const user = access.kind === 'valid' ? userById(app, access.info.userId) : undefined;
   if (access.kind === 'valid' && (!user || user.isDeleted))
     return { app, access: { kind: 'unknown' }, viewer: null };
   return { app, access, viewer: user ?? null };

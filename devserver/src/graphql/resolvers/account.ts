@@ -7,6 +7,7 @@ import type { UserRecord } from '../../state/types';
 import {
   type Ctx,
   digitsOnly,
+  doctorById,
   findByEmailOrPhone,
   isValidCpf,
   isValidEmail,
@@ -705,7 +706,7 @@ export const accountMutations = {
     ctx: Ctx,
   ) {
     const viewer = requireViewer(ctx);
-    const doctor = ctx.app.state.doctors.find((d) => d.id === args.doctorId);
+    const doctor = doctorById(ctx.app, args.doctorId);
     if (!doctor || doctor.userId !== viewer.id)
       throw refuse(ErrorCode.NotOwnedDoctorId, 'Este médico não pertence à sua conta.');
     viewer.isOnline = args.isOnline === true;

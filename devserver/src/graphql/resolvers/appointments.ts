@@ -5,6 +5,7 @@ import type { AppointmentRecord, MessageRecord } from '../../state/types';
 import {
   addNotification,
   type Ctx,
+  doctorById,
   nowIso,
   ownedPatientIds,
   ownedUserIds,
@@ -225,7 +226,7 @@ export const appointmentQueries = {
 
   doctorSpecialties(_: unknown, args: { doctorId?: number | null }, ctx: Ctx) {
     requireViewer(ctx);
-    const doctor = ctx.app.state.doctors.find((d) => d.id === args.doctorId);
+    const doctor = doctorById(ctx.app, args.doctorId);
     if (!doctor) return [];
     return doctor.specialties.map((s) => ({
       rqe: s.rqe,
@@ -237,7 +238,7 @@ export const appointmentQueries = {
 
   doctorMedicalRegisters(_: unknown, args: { doctorId?: number | null }, ctx: Ctx) {
     requireViewer(ctx);
-    const doctor = ctx.app.state.doctors.find((d) => d.id === args.doctorId);
+    const doctor = doctorById(ctx.app, args.doctorId);
     return doctor ? doctor.medicalRegisters.map((r) => ({ ...r, doctorId: doctor.id })) : [];
   },
 };
@@ -446,8 +447,7 @@ export const appointmentMutations = {
       text: 'Paciente aceitou o médico',
     });
     appointment.status = 'InProgress';
-    const doctorUserId =
-      ctx.app.state.doctors.find((d) => d.id === appointment.doctorId)?.userId ?? patientUserId;
+    const doctorUserId = doctorById(ctx.app, appointment.doctorId)?.userId ?? patientUserId;
     addMessage(ctx.app, {
       appointmentId: appointment.id,
       userId: doctorUserId,
@@ -608,7 +608,7 @@ export const appointmentMutations = {
       createdAt: nowIso(),
     };
     appointment.patientAvaliation = rating;
-    const doctor = ctx.app.state.doctors.find((d) => d.id === appointment.doctorId);
+    const doctor = doctorById(ctx.app, appointment.doctorId);
     const doctorUser = userById(ctx.app, doctor?.userId);
     if (doctorUser) {
       const stars = ctx.app.state.appointments
@@ -676,7 +676,7 @@ export function notifyPatient(
 ) {
   const patient = patientById(app, appointment.patientId);
   if (!patient) return;
-  const doctorUserId = app.state.doctors.find((d) => d.id === appointment.doctorId)?.userId ?? null;
+  const doctorUserId = doctorById(app, appointment.doctorId)?.userId ?? null;
   const family = app.state.families.find((f) =>
     f.members.some((m) => m.userId === patient.userId && !m.isInvited),
   );

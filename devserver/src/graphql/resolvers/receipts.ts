@@ -1,9 +1,10 @@
 // Documents the service issues itself: the receipts of a finished consultation and the yearly
 // income-tax statement.
+import { getDoctorMainMedicalRegister } from '../../../../src/api/records/getDoctorMainMedicalRegister';
 import type { Devserver } from '../../Devserver';
 import { makePdf } from '../../state/fileContent';
 import type { AppointmentRecord, StoredFileRecord } from '../../state/types';
-import { nowIso } from '../domain';
+import { doctorById, nowIso, userById } from '../domain';
 
 const money = (value: number) => value.toLocaleString('pt-BR', { style: 'currency', currency: 'BRL' });
 
@@ -30,9 +31,9 @@ export function storeDocument(
 }
 
 export function makeReceipts(app: Devserver, appointment: AppointmentRecord): void {
-  const doctor = app.state.doctors.find((d) => d.id === appointment.doctorId);
-  const doctorUser = app.state.users.find((u) => u.id === doctor?.userId);
-  const register = doctor?.medicalRegisters.find((r) => r.isMainRegister) ?? doctor?.medicalRegisters[0];
+  const doctor = doctorById(app, appointment.doctorId);
+  const doctorUser = userById(app, doctor?.userId);
+  const register = getDoctorMainMedicalRegister(doctor?.medicalRegisters);
   const folder = `appointments/receipts/${appointment.id}/`;
   const total = appointment.walletHistory.totalPrice;
   if (appointment.serviceReceiptFileId === null) {

@@ -1,8 +1,10 @@
 // Health and social history, notifications, FAQ and help requests, the income-tax statement,
 // the reason lists and the reports of why people leave.
+import { getDoctorMainMedicalRegister } from '../../../../src/api/records/getDoctorMainMedicalRegister';
 import type { NotificationRecord, PatientHistoryRecord } from '../../state/types';
 import {
   type Ctx,
+  doctorById,
   isValidEmail,
   nowIso,
   requireOwnedAppointment,
@@ -71,9 +73,9 @@ function incomeTaxEntries(ctx: Ctx, patientId: number, year: number) {
     .filter((a) => a.walletHistory.totalPrice > 0)
     .sort((a, b) => (a.createdAt < b.createdAt ? -1 : 1))
     .map((a) => {
-      const doctor = ctx.app.state.doctors.find((d) => d.id === a.doctorId);
+      const doctor = doctorById(ctx.app, a.doctorId);
       const doctorUser = userById(ctx.app, doctor?.userId);
-      const register = doctor?.medicalRegisters.find((r) => r.isMainRegister) ?? doctor?.medicalRegisters[0];
+      const register = getDoctorMainMedicalRegister(doctor?.medicalRegisters);
       return {
         appointmentId: a.id,
         nameDoctor: doctorUser?.name ?? null,
