@@ -79,60 +79,6 @@ export type SignedOutParamList = {
 
 export type RootParamList = SignedInParamList & SignedOutParamList;
 
-export type TabRouteName = keyof HomeTabsParamList;
-export type SignedInRouteName = keyof SignedInParamList;
-export type SignedOutRouteName = keyof SignedOutParamList;
-
-// Registration order: the first of each list is its set's initial route.
-export const TAB_ROUTES: readonly TabRouteName[] = ['HomeMenu', 'Appointments', 'Menu'];
-
-export const SIGNED_IN_ROUTES: readonly SignedInRouteName[] = [
-  'Home',
-  'Notifications',
-  'NewAppointment',
-  'AppointmentCreated',
-  'AppointmentChat',
-  'Profile',
-  'ChangePassword',
-  'Prescriptions',
-  'MedicalFiles',
-  'Faq',
-  'IncomeTaxStatement',
-  'Share',
-  'PaymentMethods',
-  'PaymentMethodsCard',
-  'PaymentMethodsCardUpdate',
-  'Preferences',
-  'BuyAppointments',
-  'TermsOfService',
-  'PolicyPrivacy',
-  'Terms',
-  'DeleteAccount',
-  'CancelAppointmentReasons',
-  'Family',
-  'FamilyOwnerForm',
-  'FamilyMemberForm',
-  'InviteUserForm',
-  'ChooseUser',
-  'Plans',
-  'PlanDetails',
-  'PlanUseDetails',
-  'SubscriptionPlan',
-  'PlanCancel',
-  'WebView',
-];
-
-export const SIGNED_OUT_ROUTES: readonly SignedOutRouteName[] = [
-  'LandingPage',
-  'RegisterOptions',
-  'NewRegister',
-  'Login',
-  'LoginPhone',
-  'ResetPassword',
-  'GenericStatus',
-  'HelpPage',
-];
-
 declare global {
   namespace ReactNavigation {
     // Lets every screen's useNavigation() know the app's routes and their parameters.
