@@ -1,14 +1,12 @@
-import type { PlaybackServiceFn, RemoteEvent, RemoteEventSubscription } from './audioPlayer.types';
-import { setupSharedPlayer, sharedPlayerControls } from './sharedAudioPlayer';
+import type { RemoteEvent, RemoteEventSubscription } from './audioPlayer.types';
 
 export type { PlaybackServiceFn, PlayerControls, RemoteEvent } from './audioPlayer.types';
 
-export const playerControls = sharedPlayerControls;
-
-/** Prepares the audio session and the app's player once; calling it again keeps the same player. */
-export function setupPlayer(): Promise<void> {
-  return setupSharedPlayer();
-}
+export {
+  registerPlaybackService,
+  sharedPlayerControls as playerControls,
+  setupSharedPlayer as setupPlayer,
+} from './sharedAudioPlayer';
 
 const listeners = new Map<RemoteEvent, Set<() => void>>();
 
@@ -21,12 +19,4 @@ export function addRemoteEventListener(event: RemoteEvent, listener: () => void)
   set.add(listener);
   listeners.set(event, set);
   return { remove: () => set.delete(listener) };
-}
-
-/**
- * expo-audio has no separate background process for JavaScript: its background playback is
- * native, so the service runs once in the app's own runtime. A failing service is ignored.
- */
-export function registerPlaybackService(service: PlaybackServiceFn): void {
-  service().catch(() => undefined);
 }

@@ -1,13 +1,12 @@
-import type { PlaybackServiceFn, RemoteEvent, RemoteEventSubscription } from './audioPlayer.types';
-import { setupSharedPlayer, sharedPlayerControls } from './sharedAudioPlayer';
+import type { RemoteEvent, RemoteEventSubscription } from './audioPlayer.types';
 
 export type { PlaybackServiceFn, PlayerControls, RemoteEvent } from './audioPlayer.types';
 
-export const playerControls = sharedPlayerControls;
-
-export function setupPlayer(): Promise<void> {
-  return setupSharedPlayer();
-}
+export {
+  registerPlaybackService,
+  sharedPlayerControls as playerControls,
+  setupSharedPlayer as setupPlayer,
+} from './sharedAudioPlayer';
 
 // The browser's media keys and media notification arrive as Media Session actions.
 const MEDIA_SESSION_ACTIONS: Record<RemoteEvent, MediaSessionAction> = {
@@ -25,8 +24,4 @@ export function addRemoteEventListener(event: RemoteEvent, listener: () => void)
   const action = MEDIA_SESSION_ACTIONS[event];
   session.setActionHandler(action, () => listener());
   return { remove: () => session.setActionHandler(action, null) };
-}
-
-export function registerPlaybackService(service: PlaybackServiceFn): void {
-  service().catch(() => undefined);
 }
