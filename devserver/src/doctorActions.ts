@@ -1,7 +1,7 @@
 // What the doctor's side of the service does to a consultation, driven by the control surface:
 // take it, start it, pass it to another doctor, finish or cancel it, and write in it.
 import type { Devserver } from './Devserver';
-import { doctorById, nowIso, patientById, userById } from './graphql/domain';
+import { consultationHolderUserId, doctorById, nowIso, patientById, userById } from './graphql/domain';
 import { addMessage, notifyPatient, touchAppointment } from './graphql/resolvers/appointments';
 import { makeReceipts, storeDocument } from './graphql/resolvers/receipts';
 import { makePdf, makePng, makeWav } from './state/fileContent';
@@ -298,9 +298,7 @@ export function sendDoctorMessage(
 /** The account that receives the pushes of a consultation: the family holder for a dependant. */
 function patientHolder(app: Devserver, appointment: AppointmentRecord): number | null {
   const userId = patientById(app, appointment.patientId)?.userId;
-  if (userId === undefined) return null;
-  const family = app.state.families.find((f) => f.members.some((m) => m.userId === userId && !m.isInvited));
-  return family ? family.ownerUserId : userId;
+  return userId === undefined ? null : consultationHolderUserId(app, userId);
 }
 
 /** Tells the patient that the consultation has waited too long, once per consultation. */

@@ -64,6 +64,14 @@ export function invitingFamily(app: Devserver, userId: number): FamilyRecord | u
   return found;
 }
 
+/** The account that hears of a patient's consultations: the family holder for a dependant. */
+export function consultationHolderUserId(app: Devserver, patientUserId: number): number {
+  const family = app.state.families.find((f) =>
+    f.members.some((m) => m.userId === patientUserId && !m.isInvited),
+  );
+  return family ? family.ownerUserId : patientUserId;
+}
+
 /** What GetFamily answers: the person's family, else the family whose invitation is pending. */
 export function visibleFamily(app: Devserver, userId: number): FamilyRecord | undefined {
   return familyOfUser(app, userId) ?? invitingFamily(app, userId);

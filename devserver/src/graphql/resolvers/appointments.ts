@@ -4,13 +4,13 @@ import type { Devserver } from '../../Devserver';
 import type { AppointmentRecord, MessageRecord } from '../../state/types';
 import {
   addNotification,
+  consultationHolderUserId,
   type Ctx,
   doctorById,
   nowIso,
   ownedPatientIds,
   ownedUserIds,
   patientById,
-  patientOfUser,
   requireOwnedAppointment,
   requireOwnedPatient,
   requireOwnedUser,
@@ -677,19 +677,12 @@ export function notifyPatient(
   const patient = patientById(app, appointment.patientId);
   if (!patient) return;
   const doctorUserId = doctorById(app, appointment.doctorId)?.userId ?? null;
-  const family = app.state.families.find((f) =>
-    f.members.some((m) => m.userId === patient.userId && !m.isInvited),
-  );
-  const recipients = new Set([family ? family.ownerUserId : patient.userId]);
-  for (const userId of recipients) {
-    addNotification(app, {
-      userId,
-      fromUserId: doctorUserId,
-      appointmentId: appointment.id,
-      title,
-      description,
-      type,
-    });
-  }
-  void patientOfUser;
+  addNotification(app, {
+    userId: consultationHolderUserId(app, patient.userId),
+    fromUserId: doctorUserId,
+    appointmentId: appointment.id,
+    title,
+    description,
+    type,
+  });
 }
