@@ -1,10 +1,10 @@
 import type { Page } from 'playwright-core';
 
 import { e2e, expectTrue } from './harness';
+import { MARIANA } from './session';
 
 // The seed's demo patient, its sign-in code and its deleted account.
-const PHONE = '11987654321';
-const PASSWORD = 'Senha@123';
+const { phone: PHONE, password: PASSWORD } = MARIANA;
 const CODE = '1234';
 const DELETED_PHONE = '11954321098';
 
@@ -15,8 +15,8 @@ async function openSignInForm(page: Page, appUrl: string) {
   await page.getByTestId('inputPhone').waitFor({ state: 'visible' });
 }
 
-async function askForCode(page: Page, phone = PHONE) {
-  await page.getByTestId('inputPhone').fill(phone);
+async function askForCode(page: Page) {
+  await page.getByTestId('inputPhone').fill(PHONE);
   await page.getByTestId('inputPassword').fill(PASSWORD);
   await page.getByTestId('buttonSubmit').click();
   await page.getByTestId('buttonPhone').click();
