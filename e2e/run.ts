@@ -42,6 +42,17 @@ async function main(): Promise<number> {
   }
   const tests = await loadTests(process.argv[2]);
   const devserver = await startDevserver();
+  const control = async (p: string, body?: unknown) => {
+    if (!devserver) throw new Error('no devserver');
+    const res = await fetch(`${devserver.url}/__control/${p.replace(/^\//, '')}`, {
+      method: body === undefined ? 'GET' : 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!res.ok) throw new Error(`control ${p} answered ${res.status}`);
+    const text = await res.text();
+    return text ? (JSON.parse(text) as unknown) : null;
+  };
   const outDir = path.join(root, 'dist');
   if (process.env.E2E_SKIP_EXPORT !== '1') {
     exportWeb(outDir, devserver ? { EXPO_PUBLIC_API_URL: devserver.url } : {});
@@ -57,17 +68,6 @@ async function main(): Promise<number> {
       const page = await context.newPage();
       const pageErrors: string[] = [];
       page.on('pageerror', (e) => pageErrors.push(String(e)));
-      const control = async (p: string, body?: unknown) => {
-        if (!devserver) throw new Error('no devserver');
-        const res = await fetch(`${devserver.url}/__control/${p.replace(/^\//, '')}`, {
-          method: body === undefined ? 'GET' : 'POST',
-          headers: { 'content-type': 'application/json' },
-          body: body === undefined ? undefined : JSON.stringify(body),
-        });
-        if (!res.ok) throw new Error(`control ${p} answered ${res.status}`);
-        const text = await res.text();
-        return text ? (JSON.parse(text) as unknown) : null;
-      };
       const started = Date.now();
       try {
         if (devserver) await control('reset', {});
