@@ -13,7 +13,6 @@ import {
   isValidEmail,
   isValidPhone,
   nowIso,
-  patientOfUser,
   requireOwnedUser,
   requireViewer,
   userById,
@@ -151,7 +150,7 @@ export const accountQueries = {
     args: { phone?: string | null; email?: string | null; code: string },
     ctx: Ctx,
   ) {
-    const key = resetKey(ctx, args.phone, args.email);
+    const key = resetKey(args.phone, args.email);
     const entry = key ? ctx.app.resetCodes.get(key) : undefined;
     if (!entry || entry.expiresAt <= Date.now() || entry.failedAttempts >= MAX_CODE_ATTEMPTS) {
       return { success: false, message: 'Código expirado. Solicite um novo código.' };
@@ -213,12 +212,11 @@ export function frontEndConfigs(ctx: Ctx, args: FrontEndConfigArgs) {
   );
 }
 
-function resetKey(ctx: Ctx, phone: unknown, email: unknown): string | null {
+function resetKey(phone: unknown, email: unknown): string | null {
   const digits = digitsOnly(str(phone));
   if (digits) return `phone:${digits}`;
   const address = str(email).trim().toLowerCase();
   if (address) return `email:${address}`;
-  void ctx;
   return null;
 }
 
@@ -577,7 +575,7 @@ export const accountMutations = {
     args: { email?: string | null; phone?: string | null; currentRole: string },
     ctx: Ctx,
   ) {
-    const key = resetKey(ctx, args.phone, args.email);
+    const key = resetKey(args.phone, args.email);
     const user = key ? findByEmailOrPhone(ctx.app, key.slice(key.indexOf(':') + 1)) : undefined;
     if (!key || !user || user.isDeleted || !user.roles.includes(args.currentRole)) {
       return { success: false, message: 'Não encontramos uma conta com este telefone.' };
@@ -601,7 +599,7 @@ export const accountMutations = {
   },
 
   resetPassword(_: unknown, args: { token: string; phone?: string | null; newPassword: string }, ctx: Ctx) {
-    const key = resetKey(ctx, args.phone, null);
+    const key = resetKey(args.phone, null);
     const entry = key ? ctx.app.resetCodes.get(key) : undefined;
     if (
       !key ||
@@ -736,8 +734,4 @@ export function notifyFamilyOf(ctx: Ctx, userId: number): void {
       ...family.invites.map((i) => i.userId),
     ],
   });
-}
-
-export function patientIdOf(ctx: Ctx, userId: number): number | null {
-  return patientOfUser(ctx.app, userId)?.id ?? null;
 }

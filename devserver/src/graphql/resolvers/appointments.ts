@@ -245,7 +245,6 @@ export const appointmentQueries = {
 
 export const appointmentMutations = {
   createAppointment(_: unknown, args: { newAppointment: Record<string, unknown> }, ctx: Ctx) {
-    const viewer = requireViewer(ctx);
     const input = args.newAppointment;
     const state = ctx.app.state;
     const patient = requireOwnedPatient(ctx, input.patientId as number);
@@ -377,7 +376,6 @@ export const appointmentMutations = {
       text: 'Aguardando um médico',
     });
     touchAppointment(ctx.app, appointment, true, 'Consulta criada');
-    void viewer;
     return appointmentView(ctx.app, appointment);
   },
 
