@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { BackHandler, StyleSheet, Text, TouchableOpacity, View, type TextInput } from 'react-native';
 
 import { Role } from '@/api/enums/serverEnums';
@@ -45,8 +45,9 @@ export function LoginPhone() {
     form: formRef,
     deletedAccountSheet,
   });
-  // The phone as shown; the form itself hands over the digits only.
-  const [typedPhone, setTypedPhone] = useState(state.phone ?? '');
+  // The phone as shown; the form itself hands over the digits only. Only the submit reads it, so a
+  // keystroke does not draw the screen again.
+  const typedPhone = useRef(state.phone ?? '');
   const step = state.step ?? 'login';
 
   // Coming back to the form shows what was typed before.
@@ -66,11 +67,11 @@ export function LoginPhone() {
   );
 
   const onPhoneChange = (text: string) => {
-    setTypedPhone(text);
+    typedPhone.current = text;
     if (text.length === COMPLETE_PHONE_LENGTH) passwordRef.current?.focus();
   };
 
-  const submit = () => void signIn(typedPhone);
+  const submit = () => void signIn(typedPhone.current);
 
   return (
     <Layout showPatientLogo={step !== 'method'} backHandler={step === 'method' ? undefined : goBack}>
