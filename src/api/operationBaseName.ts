@@ -1,4 +1,4 @@
-import { splitWords } from './splitWords';
+import { capitalise, splitWords } from './splitWords';
 
 // The name an operation's document constant and call helpers are built on: "searchZipCode" ->
 // SearchZipCode, "GetFAQAllCategories" -> GetFaqAllCategories, "RegisterUDID" -> RegisterUdid.
@@ -6,7 +6,5 @@ import { splitWords } from './splitWords';
 // capital of a run of capitals when a lower-case letter follows it, and at any other character,
 // which is dropped; each word is then written capitalised.
 export function operationBaseName(operationName: string): string {
-  return splitWords(operationName)
-    .map((word) => word.charAt(0).toUpperCase() + word.slice(1).toLowerCase())
-    .join('');
+  return splitWords(operationName).map(capitalise).join('');
 }

@@ -28,6 +28,11 @@ export function splitWords(value: string): string[] {
   return words;
 }
 
+// A word as the names write it: capital first letter, the rest in lower case.
+export function capitalise(word: string): string {
+  return word.charAt(0).toUpperCase() + word.slice(1).toLowerCase();
+}
+
 export function isDigit(char: string): boolean {
   return char >= '0' && char <= '9';
 }

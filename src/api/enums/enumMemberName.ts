@@ -1,4 +1,4 @@
-import { isDigit, splitWords } from '../splitWords';
+import { capitalise, isDigit, splitWords } from '../splitWords';
 
 // The naming rule that turns a wire value (or a schema type name) into the name used in code:
 // "Aunt_or_uncle" -> AuntOrUncle, "RDStation" -> RdStation, "DE_1_a_5_doses_copos" ->
@@ -6,9 +6,6 @@ import { isDigit, splitWords } from '../splitWords';
 // the first word, so that "1_a_5" does not collapse into an ambiguous "15".
 export function enumMemberName(value: string): string {
   return splitWords(value)
-    .map((word, index) => {
-      const written = word.charAt(0).toUpperCase() + word.slice(1).toLowerCase();
-      return index > 0 && isDigit(word.charAt(0)) ? `_${written}` : written;
-    })
+    .map((word, index) => (index > 0 && isDigit(word.charAt(0)) ? `_${capitalise(word)}` : capitalise(word)))
     .join('');
 }
