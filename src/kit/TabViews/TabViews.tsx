@@ -2,7 +2,6 @@ import {
   useCallback,
   useEffect,
   useEffectEvent,
-  useMemo,
   useRef,
   useState,
   type ComponentType,
@@ -70,10 +69,6 @@ export function TabViews({ tabs, currentTab, onChangeIndex, lazy = false, scroll
     [tabs],
   );
 
-  // The labels and the page of each tab key, built once per tab list.
-  const routes = useMemo(() => tabs.map(({ key, title, count }) => ({ key, title, count })), [tabs]);
-  const pages = useMemo(() => new Map(tabs.map((tab) => [tab.key, tab.view])), [tabs]);
-
   const show = (position: number) => {
     setIndex(position);
     setVisited((seen) => (seen.has(position) ? seen : new Set(seen).add(position)));
@@ -96,7 +91,7 @@ export function TabViews({ tabs, currentTab, onChangeIndex, lazy = false, scroll
 
   useEffect(() => {
     pager.current?.scrollTo({ x: index * width, animated: false });
-  }, [index, width, routes.length]);
+  }, [index, width, tabs.length]);
 
   const select = (position: number) => {
     if (position === index) return;
@@ -108,7 +103,7 @@ export function TabViews({ tabs, currentTab, onChangeIndex, lazy = false, scroll
     const x = event.nativeEvent.contentOffset.x;
     const position = Math.round(x / width);
     // Only a settled page counts: offsets on the way between two pages are ignored.
-    if (Math.abs(x - position * width) < 1 && position >= 0 && position < routes.length) select(position);
+    if (Math.abs(x - position * width) < 1 && position >= 0 && position < tabs.length) select(position);
   };
 
   const onLayout = (event: LayoutChangeEvent) => {
@@ -116,15 +111,14 @@ export function TabViews({ tabs, currentTab, onChangeIndex, lazy = false, scroll
     if (measured > 0 && measured !== width) setWidth(measured);
   };
 
-  if (routes.length === 0) return null;
+  if (tabs.length === 0) return null;
 
-  const labels = routes.map((route, position) => {
+  const labels = tabs.map((tab, position) => {
     const shown = position === index;
     const color = shown ? theme.primary : theme.darkText;
-    const icon = tabs[position]?.icon;
     return (
       <Pressable
-        key={route.key}
+        key={tab.key}
         onPress={() => select(position)}
         android_ripple={{ color: theme.white }}
         style={[styles.tab, !scrollEnabled && styles.tabShared]}
@@ -132,12 +126,12 @@ export function TabViews({ tabs, currentTab, onChangeIndex, lazy = false, scroll
         accessibilityState={{ selected: shown }}
       >
         <View style={styles.labelRow}>
-          {icon ? <View style={styles.icon}>{icon(color)}</View> : null}
-          <Text style={[styles.label, { color }]}>{route.title}</Text>
-          {route.count ? (
+          {tab.icon ? <View style={styles.icon}>{tab.icon(color)}</View> : null}
+          <Text style={[styles.label, { color }]}>{tab.title}</Text>
+          {tab.count ? (
             <View style={styles.pill}>
               <Text style={[styles.count, { color: shown ? theme.primary : theme.darkBlack }]}>
-                {route.count}
+                {tab.count}
               </Text>
             </View>
           ) : null}
@@ -171,12 +165,11 @@ export function TabViews({ tabs, currentTab, onChangeIndex, lazy = false, scroll
         keyboardShouldPersistTaps="handled"
         style={styles.fill}
       >
-        {routes.map((route, position) => {
-          const Page = pages.get(route.key);
+        {tabs.map(({ key, view: Page }, position) => {
           const drawn = !lazy || visited.has(position);
           return (
-            <View key={route.key} style={[styles.page, { width }]}>
-              {Page && drawn ? <Page /> : null}
+            <View key={key} style={[styles.page, { width }]}>
+              {drawn ? <Page /> : null}
             </View>
           );
         })}
