@@ -13,6 +13,7 @@ import {
   newConsultation,
   register,
   serverUrl,
+  sendEmailCode,
   signIn,
   type GraphqlReply,
   type Registered,
@@ -68,14 +69,6 @@ const OPEN = [
   'InAvaliationByPatient',
 ];
 
-async function sendEmailCode(email: string) {
-  await fetch(`${url}/sendCode`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ method: 'email', sendTo: email }),
-  });
-}
-
 const cases: Case[] = [
   // Public content and registration checks.
   { name: 'Banners', as: 'none', variables: () => ({ role: 'Patient' }) },
@@ -103,7 +96,7 @@ const cases: Case[] = [
     as: 'none',
     variables: async (w) => {
       w.email = `novo.${Date.now()}@example.com`;
-      await sendEmailCode(w.email);
+      await sendEmailCode(url, w.email);
       return { code: 1234, sentTo: w.email };
     },
   },

@@ -37,8 +37,7 @@ export async function graphql<T = Record<string, unknown>>(
     },
     body: JSON.stringify({ query, variables, operationName: operationName(document) }),
   });
-  const body = (await response.json()) as Omit<GraphqlReply<T>, 'status'>;
-  return { status: response.status, ...body };
+  return reply<T>(response);
 }
 
 /** A GraphQL multipart request: `files` maps a variable path ("variables.file") to a file part. */
@@ -63,6 +62,10 @@ export async function graphqlMultipart<T = Record<string, unknown>>(
     headers: { authorization: token ? `Bearer ${token}` : '' },
     body: form,
   });
+  return reply<T>(response);
+}
+
+async function reply<T>(response: Response): Promise<GraphqlReply<T>> {
   const body = (await response.json()) as Omit<GraphqlReply<T>, 'status'>;
   return { status: response.status, ...body };
 }
@@ -157,6 +160,15 @@ export interface Registered extends Session {
   password: string;
 }
 
+/** The registration wizard's first step: the back end e-mails a code to the address. */
+export function sendEmailCode(base: string, email: string): Promise<Response> {
+  return fetch(`${base}/sendCode`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ method: 'email', sendTo: email }),
+  });
+}
+
 /** Registers a new patient through the e-mail code and CreateUser, as the registration wizard does. */
 export async function register(base: string): Promise<Registered> {
   counter += 1;
@@ -165,11 +177,7 @@ export async function register(base: string): Promise<Registered> {
   const phone = `119${String((Date.now() + process.pid * 1000 + counter) % 100_000_000).padStart(8, '0')}`;
   const cpf = freshCpf();
   const password = 'Teste@123';
-  const sent = await fetch(`${base}/sendCode`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ method: 'email', sendTo: email }),
-  });
+  const sent = await sendEmailCode(base, email);
   if (!sent.ok) throw new Error('sendCode failed');
   const created = await graphql<{ createUser: Session & { success: boolean } }>(base, CREATE_USER, {
     email,
