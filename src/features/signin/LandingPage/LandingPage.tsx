@@ -15,7 +15,7 @@ import { theme } from '@/shell/theme/theme';
 import { StyledContainer, StyledSlider, VerticalSpacer } from '../landingStyles';
 import { signInFlow } from '../signInFlow';
 import { landingPageTexts } from './landingPageTexts';
-import { useBanners, type BannersOutcome } from './useBanners';
+import { useBanners } from './useBanners';
 
 // The splash screen waits for the first banner picture, but no longer than this: a page whose
 // banners never come (none, a failed request, a picture that does not load) must still show.
@@ -34,14 +34,8 @@ export function LandingPage() {
     hideSplashScreen();
   }, []);
 
-  const onBannersSettled = useCallback(
-    (outcome: BannersOutcome) => {
-      // With slides the first picture that loads lets the page show; without, nothing will.
-      if (outcome === 'NONE') showPage();
-    },
-    [showPage],
-  );
-  const { banners, refresh } = useBanners(onBannersSettled);
+  // With slides the first picture that loads lets the page show; without, nothing will.
+  const { banners, refresh } = useBanners(showPage);
 
   useEffect(() => {
     const timer = setTimeout(showPage, SPLASH_SCREEN_LONGEST_MS);

@@ -9,19 +9,17 @@ import type { BannerSlide } from '@/kit/ImageSlider/ImageSlider';
 const BANNER_REQUEST_DELAY_MS = 200;
 const BANNER_SHOW_DELAY_MS = 200;
 
-export type BannersOutcome = 'SHOWN' | 'NONE';
-
 /**
  * The start page's banners: not set until the first answer; each `refresh` asks again and replaces
- * the list when the answer holds one. `onSettled` hears whether the answer gave any slides.
+ * the list when the answer holds one. `onNoSlides` hears of an answer that gave no slide to load.
  */
-export function useBanners(onSettled: (outcome: BannersOutcome) => void) {
+export function useBanners(onNoSlides: () => void) {
   const [banners, setBanners] = useState<BannerSlide[] | undefined>(undefined);
   const [fetchBanners] = useBannersLazyQuery({ fetchPolicy: 'network-only' });
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const onSettledRef = useRef(onSettled);
+  const onNoSlidesRef = useRef(onNoSlides);
   useEffect(() => {
-    onSettledRef.current = onSettled;
+    onNoSlidesRef.current = onNoSlides;
   });
 
   const later = useCallback((work: () => void, delay: number) => {
@@ -52,13 +50,13 @@ export function useBanners(onSettled: (outcome: BannersOutcome) => void) {
         // A failed request leaves the carousel as it was.
       }
       if (!list) {
-        onSettledRef.current('NONE');
+        onNoSlidesRef.current();
         return;
       }
       const slides = list;
       later(() => {
         setBanners(slides);
-        onSettledRef.current(slides.length > 0 ? 'SHOWN' : 'NONE');
+        if (slides.length === 0) onNoSlidesRef.current();
       }, BANNER_SHOW_DELAY_MS);
     }, BANNER_REQUEST_DELAY_MS);
   }, [fetchBanners, later]);
