@@ -6,6 +6,7 @@ import type {
   AppointmentRecord,
   FamilyRecord,
   PatientRecord,
+  PlanRecord,
   PlanSubscriptionRecord,
   UserRecord,
 } from '../state/types';
@@ -154,6 +155,11 @@ export function applicableSubscription(app: Devserver, userId: number): PlanSubs
   const family = familyOfUser(app, userId);
   if (family && family.ownerUserId !== userId) return ownSubscription(app, family.ownerUserId);
   return undefined;
+}
+
+/** How many consultations a plan's coupons pay per cycle. */
+export function planCouponsPerCycle(app: Devserver, plan: PlanRecord | undefined): number {
+  return plan?.numberOfAppointments ?? app.state.settings.planCouponsPerCycle;
 }
 
 export function firstWord(text: string): string {

@@ -24,6 +24,7 @@ import {
   latestSubscription,
   patientById,
   patientOfUser,
+  planCouponsPerCycle,
   userById,
 } from './domain';
 
@@ -73,7 +74,7 @@ export function couponsPlanSubscriptionView(
 ) {
   if (!subscription) return null;
   const plan = app.state.plans.find((p) => p.id === subscription.planId);
-  const total = plan?.numberOfAppointments ?? app.state.settings.planCouponsPerCycle;
+  const total = planCouponsPerCycle(app, plan);
   const used = Math.min(subscription.couponsUsed, total);
   return {
     counts: { used, available: total - used, total },

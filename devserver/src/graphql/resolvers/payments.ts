@@ -23,6 +23,7 @@ import {
   ownSubscription,
   patientById,
   patientOfUser,
+  planCouponsPerCycle,
   requireOwnedPatient,
   requireOwnedUser,
   requireViewer,
@@ -50,7 +51,7 @@ function planCoupon(app: Devserver, viewer: UserRecord, code: string): PlanSubsc
     throw refuse(ErrorCode.CouponUserNotOwnCoupon, 'Este cupom pertence a outro plano.');
   }
   const plan = app.state.plans.find((p) => p.id === subscription.planId);
-  const total = plan?.numberOfAppointments ?? app.state.settings.planCouponsPerCycle;
+  const total = planCouponsPerCycle(app, plan);
   if (subscription.couponsUsed >= total)
     throw refuse(ErrorCode.CouponUseLimit, 'As consultas do seu plano deste mês já foram usadas.');
   if (Number(m[2]) !== subscription.couponsUsed + 1)
