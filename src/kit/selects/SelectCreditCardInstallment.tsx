@@ -22,11 +22,7 @@ export interface SelectCreditCardInstallmentProps extends Omit<
 }
 
 /** The instalment options of a card payment: "1x de R$ 100,00", "2x de R$ 50,00", ... */
-function instalmentOptions(
-  price: number,
-  limitInstalments: number,
-  preposition: string,
-): SelectOption[] {
+function instalmentOptions(price: number, limitInstalments: number, preposition: string): SelectOption[] {
   if (!Number.isFinite(price)) return [];
   return Array.from({ length: Math.max(0, Math.floor(limitInstalments)) }, (_, index) => {
     const count = String(index + 1);
