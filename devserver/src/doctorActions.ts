@@ -36,7 +36,7 @@ const MESSAGE_TYPES = [
   'SelfPatient',
 ];
 
-function appointmentOrFail(app: Devserver, id: number): AppointmentRecord {
+export function appointmentOrFail(app: Devserver, id: number): AppointmentRecord {
   const appointment = app.state.appointments.find((a) => a.id === id);
   if (!appointment) throw new ActionError(404, `Consulta ${id} não encontrada.`);
   return appointment;

@@ -6,6 +6,7 @@ import type { Devserver } from '../Devserver';
 import {
   ActionError,
   announceWaitingOverAnHour,
+  appointmentOrFail,
   cancelAppointment,
   completeFollowUp,
   finishAppointment,
@@ -93,9 +94,7 @@ export async function handleControl(
       const id = Number(appointmentRoute[1]);
       const action = appointmentRoute[2];
       if (!action && method === 'GET') {
-        const appointment = app.state.appointments.find((a) => a.id === id);
-        if (!appointment) throw new ActionError(404, `Consulta ${id} não encontrada.`);
-        sendJson(res, 200, { appointment: appointmentSummary(appointment) });
+        sendJson(res, 200, { appointment: appointmentSummary(appointmentOrFail(app, id)) });
         return;
       }
       if (method !== 'POST') throw new ActionError(405, 'Use POST.');
