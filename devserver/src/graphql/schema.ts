@@ -15,10 +15,10 @@ import { subscriptionResolvers } from './resolvers/subscriptions';
 import { supportMutations, supportQueries } from './resolvers/support';
 import { uploadMutations } from './resolvers/uploads';
 
-export const SCHEMA_FILE = path.resolve(__dirname, '../../../src/api/schema.graphql');
+const SCHEMA_FILE = path.resolve(__dirname, '../../../src/api/schema.graphql');
 
 /** Root fields that anyone may call: sign-in, registration, password reset and public content. */
-export const PUBLIC_FIELDS = new Set([
+const PUBLIC_FIELDS = new Set([
   'requestLoginToken',
   'login',
   'refreshToken',

@@ -51,11 +51,11 @@ export function fileById(app: Devserver, id: number | null | undefined) {
   );
 }
 
-export function planView(plan: PlanRecord | undefined) {
+function planView(plan: PlanRecord | undefined) {
   return plan ?? null;
 }
 
-export function planSubscriptionView(app: Devserver, subscription: PlanSubscriptionRecord | undefined) {
+function planSubscriptionView(app: Devserver, subscription: PlanSubscriptionRecord | undefined) {
   if (!subscription) return null;
   return {
     id: subscription.id,
@@ -144,7 +144,7 @@ export function userView(
   };
 }
 
-export function patientView(app: Devserver, patient: PatientRecord | undefined) {
+function patientView(app: Devserver, patient: PatientRecord | undefined) {
   if (!patient) return null;
   return {
     id: patient.id,
@@ -162,7 +162,7 @@ export function specialtyView(specialty: SpecialtyRecord | undefined) {
   return specialty ?? null;
 }
 
-export function doctorView(app: Devserver, doctor: DoctorRecord | undefined) {
+function doctorView(app: Devserver, doctor: DoctorRecord | undefined) {
   if (!doctor) return null;
   return {
     id: doctor.id,

@@ -25,7 +25,7 @@ type Args = Record<string, unknown>;
 const str = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** Problems of a new password, in the order the app lists its rules. */
-export function passwordProblems(password: string): string[] {
+function passwordProblems(password: string): string[] {
   const problems: string[] = [];
   if (password.length < 8) problems.push('A senha deve ter no mínimo 8 caracteres.');
   if (!/[^A-Za-z0-9]/.test(password)) problems.push('A senha deve conter um caractere especial.');

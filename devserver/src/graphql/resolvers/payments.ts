@@ -59,7 +59,7 @@ function planCoupon(app: Devserver, viewer: UserRecord, code: string): PlanSubsc
   return subscription;
 }
 
-export function evaluateCode(
+function evaluateCode(
   app: Devserver,
   viewer: UserRecord,
   code: string | null | undefined,

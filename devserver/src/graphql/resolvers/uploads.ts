@@ -13,7 +13,7 @@ export interface UploadedFile {
   arrayBuffer(): Promise<ArrayBuffer>;
 }
 
-export function isUploadedFile(value: unknown): value is UploadedFile {
+function isUploadedFile(value: unknown): value is UploadedFile {
   return (
     typeof value === 'object' &&
     value !== null &&
@@ -62,7 +62,7 @@ export async function keepUpload(
 }
 
 /** Refuses a folder the service does not know, or one that belongs to someone else. */
-export function checkUploadFolder(ctx: Ctx, folder: string): void {
+function checkUploadFolder(ctx: Ctx, folder: string): void {
   const viewer = requireViewer(ctx);
   const parsed = parseUploadFolder(folder);
   if (!parsed) throw invalid([{ property: 'folder', message: 'Pasta de destino inválida.' }]);
