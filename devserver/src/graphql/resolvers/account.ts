@@ -34,6 +34,23 @@ function passwordProblems(password: string): string[] {
   return problems;
 }
 
+// An e-mail address, phone or CPF may belong to one account only; `self` is the account that
+// may keep its own.
+function requireEmailFree(ctx: Ctx, email: string, self?: UserRecord): void {
+  if (ctx.app.state.users.some((u) => u.id !== self?.id && u.email.toLowerCase() === email))
+    throw refuse(ErrorCode.EmailAlreadyInUse, 'O e-mail utilizado já possui cadastro.');
+}
+
+function requirePhoneFree(ctx: Ctx, phone: string, self?: UserRecord): void {
+  if (ctx.app.state.users.some((u) => u.id !== self?.id && u.phone === phone))
+    throw refuse(ErrorCode.PhoneAlreadyInUse, 'O telefone utilizado já possui cadastro.');
+}
+
+function requireCpfFree(ctx: Ctx, cpf: string): void {
+  if (ctx.app.state.users.some((u) => u.cpf === cpf))
+    throw refuse(ErrorCode.CpfAlreadyInUse, 'O CPF já está em uso por outra conta.');
+}
+
 function thirdPartyKey(option: unknown, token: unknown): string {
   return createHash('sha256')
     .update(`${str(option)}:${str(token)}`)
@@ -114,21 +131,15 @@ export const accountQueries = {
       throw refuse(ErrorCode.InvalidPhone, 'O telefone é inválido.');
     }
     if (email && !isValidEmail(email)) throw refuse(ErrorCode.InvalidEmail, 'O e-mail é inválido.');
-    if (email && ctx.app.state.users.some((u) => u.email.toLowerCase() === email)) {
-      throw refuse(ErrorCode.EmailAlreadyInUse, 'O e-mail utilizado já possui cadastro.');
-    }
-    if (phone && ctx.app.state.users.some((u) => u.phone === phone)) {
-      throw refuse(ErrorCode.PhoneAlreadyInUse, 'O telefone utilizado já possui cadastro.');
-    }
+    if (email) requireEmailFree(ctx, email);
+    if (phone) requirePhoneFree(ctx, phone);
     return { success: true, message: null };
   },
 
   validateCPF(_: unknown, args: { cpf: string }, ctx: Ctx) {
     const cpf = digitsOnly(args.cpf);
     if (!isValidCpf(cpf)) throw refuse(ErrorCode.InvalidCpf, 'O CPF informado é inválido.');
-    if (ctx.app.state.users.some((u) => u.cpf === cpf)) {
-      throw refuse(ErrorCode.CpfAlreadyInUse, 'O CPF já está em uso por outra conta.');
-    }
+    requireCpfFree(ctx, cpf);
     return true;
   },
 
@@ -389,15 +400,9 @@ export const accountMutations = {
       fields.push({ property: 'code', message: 'Código de confirmação inválido.' });
     }
     if (fields.length > 0) throw invalid(fields);
-    if (state.users.some((u) => u.email.toLowerCase() === email)) {
-      throw refuse(ErrorCode.EmailAlreadyInUse, 'O e-mail utilizado já possui cadastro.');
-    }
-    if (state.users.some((u) => u.phone === phone)) {
-      throw refuse(ErrorCode.PhoneAlreadyInUse, 'O telefone utilizado já possui cadastro.');
-    }
-    if (state.users.some((u) => u.cpf === cpf)) {
-      throw refuse(ErrorCode.CpfAlreadyInUse, 'O CPF já está em uso por outra conta.');
-    }
+    requireEmailFree(ctx, email);
+    requirePhoneFree(ctx, phone);
+    requireCpfFree(ctx, cpf);
 
     const id = ctx.app.db.nextId('user');
     const now = nowIso();
@@ -462,16 +467,12 @@ export const accountMutations = {
     if (typeof input.email === 'string') {
       const email = input.email.trim().toLowerCase();
       if (!isValidEmail(email)) throw refuse(ErrorCode.InvalidEmail, 'O e-mail é inválido.');
-      if (state.users.some((u) => u.id !== viewer.id && u.email.toLowerCase() === email)) {
-        throw refuse(ErrorCode.EmailAlreadyInUse, 'O e-mail utilizado já possui cadastro.');
-      }
+      requireEmailFree(ctx, email, viewer);
     }
     if (typeof input.phone === 'string') {
       const phone = digitsOnly(input.phone);
       if (!isValidPhone(phone)) throw refuse(ErrorCode.InvalidPhone, 'O telefone é inválido.');
-      if (state.users.some((u) => u.id !== viewer.id && u.phone === phone)) {
-        throw refuse(ErrorCode.PhoneAlreadyInUse, 'O telefone utilizado já possui cadastro.');
-      }
+      requirePhoneFree(ctx, phone, viewer);
     }
     if (typeof input.cpf === 'string' && digitsOnly(input.cpf) !== viewer.cpf) {
       throw invalid([{ property: 'cpf', message: 'O CPF não pode ser alterado.' }]);
