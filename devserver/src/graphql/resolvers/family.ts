@@ -97,6 +97,15 @@ export const familyQueries = {
   },
 };
 
+/** The dependant's CPF: well formed and held by nobody else (`self` keeps the own one). */
+function dependantCpf(ctx: Ctx, input: Record<string, unknown>, self?: UserRecord): string {
+  const cpf = digitsOnly(String(input.cpf ?? ''));
+  if (!isValidCpf(cpf)) throw refuse(ErrorCode.InvalidCpf, 'O CPF informado é inválido.');
+  if (ctx.app.state.users.some((u) => u.id !== self?.id && u.cpf === cpf))
+    throw refuse(ErrorCode.CpfAlreadyInUse, 'Este CPF já possui cadastro.');
+  return cpf;
+}
+
 /** A member of someone else's family may not invite or register people. */
 function ownFamilyOrNone(ctx: Ctx): void {
   const viewer = requireViewer(ctx);
@@ -112,11 +121,8 @@ export const familyMutations = {
     ownFamilyOrNone(ctx);
     const fields = dependantFields(input);
     if (fields.length > 0) throw invalid(fields);
-    const cpf = digitsOnly(String(input.cpf ?? ''));
-    if (!isValidCpf(cpf)) throw refuse(ErrorCode.InvalidCpf, 'O CPF informado é inválido.');
+    const cpf = dependantCpf(ctx, input);
     const state = ctx.app.state;
-    if (state.users.some((u) => u.cpf === cpf))
-      throw refuse(ErrorCode.CpfAlreadyInUse, 'Este CPF já possui cadastro.');
     const family = ownFamily(ctx, true);
     const id = ctx.app.db.nextId('user');
     const now = nowIso();
@@ -187,11 +193,7 @@ export const familyMutations = {
     const input = args.createUserWithFamilyInput;
     const fields = dependantFields(input);
     if (fields.length > 0) throw invalid(fields);
-    const cpf = digitsOnly(String(input.cpf ?? ''));
-    if (!isValidCpf(cpf)) throw refuse(ErrorCode.InvalidCpf, 'O CPF informado é inválido.');
-    if (ctx.app.state.users.some((u) => u.id !== user.id && u.cpf === cpf)) {
-      throw refuse(ErrorCode.CpfAlreadyInUse, 'Este CPF já possui cadastro.');
-    }
+    const cpf = dependantCpf(ctx, input, user);
     user.name = String(input.name).trim();
     user.cpf = cpf;
     user.genre = String(input.genre ?? user.genre);
