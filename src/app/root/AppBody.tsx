@@ -3,7 +3,9 @@ import { useContext, useEffect, useState } from 'react';
 import { StatusBar } from 'react-native';
 
 import { Role } from '@/api/enums/serverEnums';
+import { MediaModal } from '@/features/room';
 import { AudioInstanceProvider } from '@/shell/stores/media/AudioInstanceProvider';
+import { MediaCacheReset } from '@/shell/stores/media/MediaCacheReset';
 import { MediaModalProvider } from '@/shell/stores/media/MediaModalProvider';
 import { TermsModalProvider } from '@/shell/stores/terms/TermsModalProvider';
 import { TermsSessionReset } from '@/shell/stores/terms/TermsSessionReset';
@@ -88,6 +90,7 @@ export function AppBody() {
               <AudioInstanceProvider>
                 <AuthProvider>
                   <TermsSessionReset />
+                  <MediaCacheReset />
                   {updateRequired ? (
                     <OutDatedApp app={Role.Patient} />
                   ) : (
@@ -99,8 +102,9 @@ export function AppBody() {
                   )}
                 </AuthProvider>
               </AudioInstanceProvider>
+              {/* The one media viewer lies over every screen; the toasts show above it. */}
+              <MediaModal />
               <ToastHost />
-              {/* The media viewer sheet follows the toast host here. */}
             </TermsModalProvider>
           </MediaModalProvider>
           {/* Mounted last, the two gates cover everything else, the network error above maintenance. */}
