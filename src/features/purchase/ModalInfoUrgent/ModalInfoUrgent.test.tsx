@@ -18,8 +18,7 @@ describe('ModalInfoUrgent', () => {
     expect(StyleSheet.flatten(bold.props.style).fontFamily).toBe(theme.fontBold);
     const paragraph = screen.getByText(/Ao marcar como Imediato/);
     expect(paragraph).toHaveTextContent(
-      'Ao marcar como Imediato, o seu atendimento é priorizado e o tempo de atendimento é de até 5 minutos.\n  \nPara casos graves, busque atendimento presencial em uma unidade de saúde com pronto socorro',
-      { normalizeWhitespace: false },
+      'Ao marcar como Imediato, o seu atendimento é priorizado e o tempo de atendimento é de até 5 minutos. Para casos graves, busque atendimento presencial em uma unidade de saúde com pronto socorro',
     );
     expect(screen.getByText('Entendi')).toBeTruthy();
   });
