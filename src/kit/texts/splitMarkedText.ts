@@ -1,5 +1,5 @@
 /** A piece of a marked-up text, in reading order. */
-export type MarkedTextRun = { text: string; marked: boolean };
+type MarkedTextRun = { text: string; marked: boolean };
 
 function escapeForPattern(marker: string): string {
   return marker.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');

@@ -3,7 +3,7 @@ import { secureStorage, type SecureStorage } from '@/platform/secureStorage';
 
 import type { NewAppointmentState } from './NewAppointmentState';
 
-export type CacheAppointmentOperations = {
+type CacheAppointmentOperations = {
   /** Queues the state's JSON text for writing; returns at once, and a failed write is ignored. */
   setCache: (state: NewAppointmentState) => void;
   /** The stored text, once every write queued before it has landed; nothing when none is stored. */
@@ -17,7 +17,7 @@ export type CacheAppointmentOperations = {
  * the order they were started, so every operation waits for the one before it: the last state
  * handed in is the one that stays, and a removal is never undone by an older write landing late.
  */
-export function createCacheAppointment(storage: SecureStorage): CacheAppointmentOperations {
+function createCacheAppointment(storage: SecureStorage): CacheAppointmentOperations {
   const key = EncryptedStorageKeys.CACHE_NEW_APPOINTMENT;
   let tail: Promise<unknown> = Promise.resolve();
 

@@ -4,7 +4,7 @@ import { actionsCreator, type NewAppointmentActions } from './actionsCreator';
 import { newAppointmentReducer, type NewAppointmentAction } from './newAppointmentReducer';
 import type { NewAppointmentState } from './NewAppointmentState';
 
-export type NewAppointmentStore = {
+type NewAppointmentStore = {
   getState: () => NewAppointmentState;
   subscribe: (listener: () => void) => () => void;
   actions: NewAppointmentActions;
