@@ -10,7 +10,7 @@ import { keyboardAvoidingBehavior } from '@/platform/keyboard';
 import { canOpenURL, openURL } from '@/platform/outsideLinks';
 import { responsiveSize } from '@/platform/responsiveSize';
 import { hideSplashScreen } from '@/platform/splashScreen';
-import { versionCheck } from '@/shell/root/versionCheck';
+import { versionCheck } from '@/app/root/versionCheck';
 import { loadTranslation } from '@/shell/texts/loadTranslation';
 import { theme } from '@/shell/theme/theme';
 

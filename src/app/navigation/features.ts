@@ -36,4 +36,4 @@ export { TabBar } from '@/kit/TabBar/TabBar';
 export { TabBarButton } from '@/kit/TabBar/TabBarButton';
 export { TabViews } from '@/kit/TabViews/TabViews';
 export { UserScore } from '@/kit/UserScore/UserScore';
-export { NotificationsCentral } from '@/shell/notifications/NotificationsCentral';
+export { NotificationsCentral } from '@/app/notifications/NotificationsCentral';

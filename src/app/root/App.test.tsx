@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import { showError } from '@/kit/toasts/showToast';
+import { showError } from '@/shell/toasts/showToast';
 import { setupPlayer } from '@/platform/audioPlayer';
 import { canOpenURL } from '@/platform/outsideLinks';
 import { startSessionAnalytics } from '@/platform/sessionAnalytics';
@@ -11,7 +11,7 @@ import { versionCheck, type VersionCheckAnswer } from './versionCheck';
 
 jest.mock('./versionCheck', () => ({ versionCheck: { check: jest.fn() } }));
 // The navigator has tests of its own; here it only has to show where it stands.
-jest.mock('@/shell/navigation/AppNavigator', () => {
+jest.mock('@/app/navigation/AppNavigator', () => {
   const { View } = require('react-native');
   return { AppNavigator: () => <View testID="firstScreen" /> };
 });

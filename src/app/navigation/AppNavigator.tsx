@@ -9,17 +9,17 @@ import { useContext, useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { TermsModalContext } from '@/features/signin/terms/TermsModalProvider';
+import { TermsModalContext } from '@/shell/stores/terms/TermsModalProvider';
 import { ActivityIndicatorFlex } from '@/kit/ActivityIndicatorFlex/ActivityIndicatorFlex';
 import { analytics } from '@/platform/analytics';
 import { hideSplashScreen } from '@/platform/splashScreen';
-import { NotificationsCentral } from '@/shell/notifications/NotificationsCentral';
+import { NotificationsCentral } from '@/app/notifications/NotificationsCentral';
 import { AuthContext } from '@/shell/session/AuthContext';
 
 import { HomeTabs } from './HomeTabs';
 import { logPageView } from './logPageView';
 import { CancelAppointmentReasons, PolicyPrivacy, TermsOfService } from './placeholderScreens';
-import type { RootParamList } from './routes';
+import type { RootParamList } from '@/shell/navigation/routes';
 import {
   AppointmentChat,
   AppointmentCreated,

@@ -2,7 +2,7 @@ import type { NavigationContainerRefWithCurrent } from '@react-navigation/native
 import { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { TermsModalContext } from '@/features/signin/terms/TermsModalProvider';
+import { TermsModalContext } from '@/shell/stores/terms/TermsModalProvider';
 import { Button } from '@/kit/Button/Button';
 import { Modal } from '@/kit/Modal/Modal';
 import type { ModalHandle } from '@/kit/Modal/ModalHandle';

@@ -2,7 +2,7 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 
 import { TabBar } from '@/kit/TabBar/TabBar';
 
-import type { HomeTabsParamList } from './routes';
+import type { HomeTabsParamList } from '@/shell/navigation/routes';
 import { Appointments, Home, Menu } from './screens';
 
 const Tabs = createBottomTabNavigator<HomeTabsParamList>();

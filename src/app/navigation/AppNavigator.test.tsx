@@ -3,15 +3,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { TermsRole } from '@/api/enums/serverEnums';
-import { TermsModalContext, type TermsModalValue } from '@/features/signin/terms/TermsModalProvider';
-import { termsModalInitialState } from '@/features/signin/terms/termsModalReducer';
+import { TermsModalContext, type TermsModalValue } from '@/shell/stores/terms/TermsModalProvider';
+import { termsModalInitialState } from '@/shell/stores/terms/termsModalReducer';
 import { recentAnalytics } from '@/platform/analytics';
 import { hideSplashScreen } from '@/platform/splashScreen';
 import { AuthContext, type AuthContextValue } from '@/shell/session/AuthContext';
 import { AppointmentsContext, type AppointmentsContextValue } from '@/shell/stores/AppointmentsContext';
 
 import { AppNavigator } from './AppNavigator';
-import type { RootParamList } from './routes';
+import type { RootParamList } from '@/shell/navigation/routes';
 
 jest.mock('@/platform/splashScreen', () => ({
   hideSplashScreen: jest.fn(),
@@ -27,7 +27,7 @@ jest.mock('@/features/signin/LandingPage/LandingPage', () => {
 
 // The push handler is tested on its own; here it only shows what the navigator hands it.
 let handedRef: NavigationContainerRefWithCurrent<RootParamList> | undefined;
-jest.mock('@/shell/notifications/NotificationsCentral', () => ({
+jest.mock('@/app/notifications/NotificationsCentral', () => ({
   NotificationsCentral: ({
     navigationRef,
   }: {

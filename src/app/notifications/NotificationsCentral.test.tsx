@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import Toast from 'react-native-toast-message';
 
-import { TermsModalContext, type TermsModalValue } from '@/features/signin/terms/TermsModalProvider';
-import { termsModalInitialState } from '@/features/signin/terms/termsModalReducer';
+import { TermsModalContext, type TermsModalValue } from '@/shell/stores/terms/TermsModalProvider';
+import { termsModalInitialState } from '@/shell/stores/terms/termsModalReducer';
 import { ApiContext, type ApiContextValue } from '@/shell/api/ApiContext';
 import type { RootParamList } from '@/shell/navigation/routes';
 import { AuthContext, type AuthContextValue } from '@/shell/session/AuthContext';

@@ -3,6 +3,7 @@ import { LogBox } from 'react-native';
 import { registerPlaybackService } from '@/platform/audioPlayer';
 import { installBigIntegerIfMissing } from '@/platform/bigInteger';
 import { getLaunchArguments } from '@/platform/launchArguments';
+import { pushMessages } from '@/platform/pushMessages';
 import { registerRoot } from '@/platform/registerRoot';
 import { keepSplashScreenVisible } from '@/platform/splashScreen';
 import { getSettings } from '@/shell/settings/settings';
@@ -20,6 +21,8 @@ export function startApp(): void {
   }
   // The splash stays until the landing page, the signed-in navigator or the update screen is ready.
   keepSplashScreenVisible();
-  registerRoot(getSettings().appName, App);
+  const settings = getSettings();
+  pushMessages.setDevelopmentStream(settings.appEnv === 'development' ? settings.apiUrl : null);
+  registerRoot(settings.appName, App);
   registerPlaybackService(PlaybackService);
 }

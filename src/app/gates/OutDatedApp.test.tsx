@@ -3,7 +3,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Role } from '@/api/enums/serverEnums';
 import { canOpenURL, openURL } from '@/platform/outsideLinks';
 import { hideSplashScreen } from '@/platform/splashScreen';
-import { versionCheck } from '@/shell/root/versionCheck';
+import { versionCheck } from '@/app/root/versionCheck';
 
 import { OutDatedApp } from './OutDatedApp';
 
@@ -12,7 +12,7 @@ jest.mock('@/platform/outsideLinks', () => ({
   openURL: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('@/platform/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
-jest.mock('@/shell/root/versionCheck', () => ({ versionCheck: { check: jest.fn() } }));
+jest.mock('@/app/root/versionCheck', () => ({ versionCheck: { check: jest.fn() } }));
 
 const STORE = 'https://store.example/quelmo';
 
