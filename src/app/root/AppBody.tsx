@@ -1,5 +1,5 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useEffect, useState, type ReactNode } from 'react';
 import { StatusBar } from 'react-native';
 
 import { Role } from '@/api/enums/serverEnums';
@@ -39,8 +39,11 @@ async function isUpdateRequired(): Promise<boolean> {
   return canOpenURL(answer.storeUrl);
 }
 
-/** The store tree inside the transport, with the start-up work of the app. */
-export function AppBody() {
+/**
+ * The store tree inside the transport, with the start-up work of the app. A development page
+ * may take the navigator's place, inside the same stores.
+ */
+export function AppBody({ developmentPage }: { developmentPage?: ReactNode }) {
   const { graphqlClient } = useContext(ApiContext);
   const [updateRequired, setUpdateRequired] = useState(false);
   const [playerReady, setPlayerReady] = useState(false);
@@ -96,7 +99,9 @@ export function AppBody() {
                   ) : (
                     <FamilyProvider>
                       <AppointmentsProvider>
-                        <KitDataProviders>{fontsReady ? <AppNavigator /> : null}</KitDataProviders>
+                        <KitDataProviders>
+                          {fontsReady ? (developmentPage ?? <AppNavigator />) : null}
+                        </KitDataProviders>
                       </AppointmentsProvider>
                     </FamilyProvider>
                   )}
