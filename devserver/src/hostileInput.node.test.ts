@@ -86,6 +86,14 @@ describe('malformed and oversized bodies', () => {
     });
     expect(text).not.toContain('Segredo');
   });
+
+  it('refuses a query string whose variables are not JSON as a bad request, not a fault', async () => {
+    const response = await fetch(
+      `${url}/graphql?query=${encodeURIComponent('{ __typename }')}&variables=%7Bx`,
+    );
+    expect(response.status).toBe(400);
+    expect(await response.json()).toMatchObject({ errors: [{ extensions: { code: 'BAD_REQUEST' } }] });
+  });
 });
 
 describe('the devserver after hostile requests', () => {

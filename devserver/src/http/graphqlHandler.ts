@@ -112,6 +112,14 @@ export function createGraphqlHandler(app: Devserver, schema: GraphQLSchema) {
         return;
       }
     }
+    const badParameter = ['variables', 'extensions'].find((name) => {
+      const value = url.searchParams.get(name);
+      return value !== null && !isJson(Buffer.from(value, 'utf8'));
+    });
+    if (badParameter) {
+      refuseRequest(res, 400, `O parâmetro ${badParameter} não é um JSON válido.`, 'BAD_REQUEST');
+      return;
+    }
     const headers = new Headers();
     for (const [key, value] of Object.entries(req.headers)) {
       if (value === undefined) continue;
