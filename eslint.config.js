@@ -35,6 +35,25 @@ const nativeRestriction = {
   ],
 };
 
+// Layers, lowest first: api and platform, shell, kit, features, app. A layer imports only the ones
+// below it, so that a component never reaches into a screen and the foundation never into the top.
+const layerZones = [
+  {
+    target: './src/api',
+    from: ['./src/platform', './src/shell', './src/kit', './src/features', './src/app'],
+  },
+  {
+    target: './src/platform',
+    from: ['./src/api', './src/shell', './src/kit', './src/features', './src/app'],
+  },
+  { target: './src/shell', from: ['./src/kit', './src/features', './src/app'] },
+  { target: './src/kit', from: ['./src/features', './src/app'] },
+  { target: './src/features', from: ['./src/app'] },
+].map((zone) => ({
+  ...zone,
+  message: 'Layers import only the layers below them (api/platform, shell, kit, features, app).',
+}));
+
 module.exports = [
   ...expoConfig,
   prettierConfig,
@@ -46,6 +65,7 @@ module.exports = [
       'dist-ios/',
       '.expo/',
       'e2e/artifacts/',
+      'screenshots/',
       'src/api/generated/',
     ],
   },
@@ -55,6 +75,7 @@ module.exports = [
       'react-hooks/exhaustive-deps': 'error',
       'react-native/no-raw-text': ['error', { skip: [] }],
       'no-restricted-imports': ['error', nativeRestriction],
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
       '@typescript-eslint/array-type': 'off',
     },
   },
@@ -83,6 +104,12 @@ module.exports = [
     ],
     languageOptions: { globals: { ...globals.node } },
     rules: { 'react-native/no-raw-text': 'off' },
+  },
+  {
+    // Playwright's fixtures hand their value to a `use` callback and name what they need in an
+    // object pattern, empty when they need nothing; neither is React's.
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
   },
   {
     // jest.mock factories and mocks load modules lazily with require().

@@ -2,6 +2,6 @@
 import 'react-native-gesture-handler';
 import 'react-native-reanimated';
 
-import { startApp } from '@/shell/root/startApp';
+import { startApp } from '@/app/root/startApp';
 
 startApp();

@@ -45,6 +45,7 @@ const IOS_ALLOWED = new Set([
  * registration token on Android, the APNs device token on iOS.
  */
 export const pushMessages: PushMessages = {
+  setDevelopmentStream() {},
   async requestPermission() {
     installPresentationHandler();
     if (Platform.OS !== 'ios') return true;

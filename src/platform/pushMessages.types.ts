@@ -7,6 +7,11 @@ export type PushMessage = {
 export type PushSubscription = { remove(): void };
 
 export type PushMessages = {
+  /**
+   * Where a development build reads stand-in push messages from (the devserver's origin), or null
+   * for none. Phones get theirs from the platform's push service and ignore it.
+   */
+  setDevelopmentStream(origin: string | null): void;
   /** Asks for permission where the platform asks (iOS); true when messages may be shown. */
   requestPermission(): Promise<boolean>;
   /** The phone's push token, or null where the phone has none. */

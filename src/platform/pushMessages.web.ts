@@ -1,5 +1,3 @@
-import { getSettings } from '@/shell/settings/settings';
-
 import {
   toPushMessage,
   type PushMessage,
@@ -15,13 +13,14 @@ export type { PushMessage, PushSubscription } from './pushMessages.types';
 
 const TOKEN_KEY = 'quelmo.push.webToken';
 
+let streamOrigin: string | null = null;
 let token: string | null = null;
 let stream: EventSource | null = null;
 const foreground = new Set<(message: PushMessage) => void>();
 let backgroundHandler: ((message: PushMessage) => void) | null = null;
 
 function channelActive(): boolean {
-  return getSettings().appEnv === 'development' && typeof globalThis.EventSource === 'function';
+  return streamOrigin !== null && typeof globalThis.EventSource === 'function';
 }
 
 function newToken(): string {
@@ -57,7 +56,7 @@ function deliver(event: MessageEvent<string>) {
 
 function openStream() {
   if (stream || !channelActive()) return;
-  const url = `${getSettings().apiUrl}/__control/push/stream?udid=${encodeURIComponent(webToken())}`;
+  const url = `${streamOrigin}/__control/push/stream?udid=${encodeURIComponent(webToken())}`;
   stream = new EventSource(url);
   stream.addEventListener('push', deliver as EventListener);
 }
@@ -71,6 +70,9 @@ function closeStreamWhenUnused() {
 const nothing: PushSubscription = { remove: () => undefined };
 
 export const pushMessages: PushMessages = {
+  setDevelopmentStream(origin) {
+    streamOrigin = origin;
+  },
   async requestPermission() {
     return channelActive();
   },

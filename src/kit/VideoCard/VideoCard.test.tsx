@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AudioInstanceContext } from '@/features/room/media/AudioInstanceProvider';
-import { MediaModalContext } from '@/features/room/media/MediaModalProvider';
+import { AudioInstanceContext } from '@/shell/stores/media/AudioInstanceProvider';
+import { MediaModalContext } from '@/shell/stores/media/MediaModalProvider';
 
 import { VideoCard } from './VideoCard';
 

@@ -2,8 +2,8 @@ import { useContext, useEffect, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { videoThumbnails } from '@/platform/videoThumbnails';
-import { AudioInstanceContext } from '@/features/room/media/AudioInstanceProvider';
-import { MediaModalContext } from '@/features/room/media/MediaModalProvider';
+import { AudioInstanceContext } from '@/shell/stores/media/AudioInstanceProvider';
+import { MediaModalContext } from '@/shell/stores/media/MediaModalProvider';
 import { theme } from '@/shell/theme/theme';
 
 import { NoVideoIcon, PlayCircleIcon2 } from '../icons';

@@ -4,7 +4,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { useContext } from 'react';
 
 import { AppointmentsDocument } from '@/api/ApiOperations';
-import { showError } from '@/kit/toasts/showToast';
+import { showError } from '@/shell/toasts/showToast';
 import { ApiContext, type ApiContextValue } from '@/shell/api/ApiContext';
 import { AuthContext, type AuthContextValue } from '@/shell/session/AuthContext';
 
@@ -12,7 +12,7 @@ import { AppointmentsContext, type AppointmentsContextValue } from './Appointmen
 import { AppointmentsProvider } from './AppointmentsProvider';
 import { OPEN_APPOINTMENT_STATUSES } from './createAppointmentsStore';
 
-jest.mock('@/kit/toasts/showToast', () => ({ showError: jest.fn() }));
+jest.mock('@/shell/toasts/showToast', () => ({ showError: jest.fn() }));
 
 const openLoad = { query: AppointmentsDocument, variables: { status: [...OPEN_APPOINTMENT_STATUSES] } };
 const served = (...appointments: object[]) => ({

@@ -4,14 +4,14 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { useContext } from 'react';
 
 import { GetFamilyDocument } from '@/api/ApiOperations';
-import { showError } from '@/kit/toasts/showToast';
+import { showError } from '@/shell/toasts/showToast';
 import { ApiContext, type ApiContextValue } from '@/shell/api/ApiContext';
 import { AuthContext, type AuthContextValue } from '@/shell/session/AuthContext';
 
 import { FamilyContext, type FamilyContextValue } from './FamilyContext';
 import { FamilyProvider } from './FamilyProvider';
 
-jest.mock('@/kit/toasts/showToast', () => ({ showError: jest.fn() }));
+jest.mock('@/shell/toasts/showToast', () => ({ showError: jest.fn() }));
 
 const family = {
   __typename: 'FamilyAccount',

@@ -1,6 +1,6 @@
 import { useContext, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 
-import { showError } from '@/kit/toasts/showToast';
+import { showError } from '@/shell/toasts/showToast';
 import { ApiContext } from '@/shell/api/ApiContext';
 import { AuthContext } from '@/shell/session/AuthContext';
 

@@ -9,8 +9,6 @@ export { FamilyProvider } from './FamilyProvider';
 export { FrontEndConfigContext } from './FrontEndConfigContext';
 export { FrontEndConfigProvider } from './FrontEndConfigProvider';
 export { RouteContext, RouteProvider } from './RouteContext';
-export {
-  NewAppointmentContext,
-  NewAppointmentProvider,
-} from '@/features/purchase/store/NewAppointmentContext';
-export { ProfileContext, ProfileProvider } from '@/features/profile_support/store/ProfileContext';
+export { AudioInstanceContext, AudioInstanceProvider } from './media/AudioInstanceProvider';
+export { MediaModalContext, MediaModalProvider } from './media/MediaModalProvider';
+export { TermsModalContext, TermsModalProvider } from './terms/TermsModalProvider';

@@ -7,7 +7,7 @@ import { Role } from '@/api/enums/serverEnums';
 import type { FormHandles } from '@/kit/form/FormHandles';
 import { validateFormData } from '@/kit/form/validateFormData';
 import type { ModalHandleRef } from '@/kit/Modal/ModalHandle';
-import { showError, showSuccess } from '@/kit/toasts/showToast';
+import { showError, showSuccess } from '@/shell/toasts/showToast';
 import { ApiContext } from '@/shell/api/ApiContext';
 import type { RootParamList } from '@/shell/navigation/routes';
 import { AuthContext } from '@/shell/session/AuthContext';

@@ -11,7 +11,7 @@ import { validateFormData } from '@/kit/form/validateFormData';
 import { MaskedInput } from '@/kit/inputs/MaskedInput';
 import { Modal } from '@/kit/Modal/Modal';
 import type { ModalHandleRef } from '@/kit/Modal/ModalHandle';
-import { showError } from '@/kit/toasts/showToast';
+import { showError } from '@/shell/toasts/showToast';
 import { keyboardEvents } from '@/platform/keyboard';
 import { useTranslation } from '@/shell/texts/useTranslation';
 import { theme } from '@/shell/theme/theme';

@@ -1,0 +1,235 @@
+import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { TermsRole } from '@/api/enums/serverEnums';
+import { TermsModalContext, type TermsModalValue } from '@/shell/stores/terms/TermsModalProvider';
+import { termsModalInitialState } from '@/shell/stores/terms/termsModalReducer';
+import { recentAnalytics } from '@/platform/analytics';
+import { hideSplashScreen } from '@/platform/splashScreen';
+import { AuthContext, type AuthContextValue } from '@/shell/session/AuthContext';
+import { AppointmentsContext, type AppointmentsContextValue } from '@/shell/stores/AppointmentsContext';
+
+import { AppNavigator } from './AppNavigator';
+import type { RootParamList } from '@/shell/navigation/routes';
+
+jest.mock('@/platform/splashScreen', () => ({
+  hideSplashScreen: jest.fn(),
+  keepSplashScreenVisible: jest.fn(),
+}));
+
+// The landing page is tested on its own (it asks the session and the back end); here it only has
+// to be there.
+jest.mock('@/features/signin/LandingPage/LandingPage', () => {
+  const { View } = require('react-native');
+  return { LandingPage: () => <View testID="landingPage" /> };
+});
+
+// The push handler is tested on its own; here it only shows what the navigator hands it.
+let handedRef: NavigationContainerRefWithCurrent<RootParamList> | undefined;
+jest.mock('@/app/notifications/NotificationsCentral', () => ({
+  NotificationsCentral: ({
+    navigationRef,
+  }: {
+    navigationRef: NavigationContainerRefWithCurrent<RootParamList>;
+  }) => {
+    handedRef = navigationRef;
+    return null;
+  },
+}));
+
+const user = { id: 7, name: 'Maria' } as AuthContextValue['currentUser'];
+
+function termsValue(state: Partial<TermsModalValue['state']> = {}) {
+  const actions = {
+    checkTerms: jest.fn(async () => undefined),
+    toggleTermsChangedModal: jest.fn(async () => undefined),
+  };
+  return { state: { ...termsModalInitialState, ...state }, actions } as unknown as TermsModalValue & {
+    actions: typeof actions;
+  };
+}
+
+function tree(auth: Partial<AuthContextValue>, terms: TermsModalValue): ReactElement {
+  return (
+    <AuthContext.Provider value={{ currentUser: null, loadingUser: false, ...auth } as AuthContextValue}>
+      <AppointmentsContext.Provider value={{ appointments: [] } as unknown as AppointmentsContextValue}>
+        <TermsModalContext.Provider value={terms}>
+          <AppNavigator />
+        </TermsModalContext.Provider>
+      </AppointmentsContext.Provider>
+    </AuthContext.Provider>
+  );
+}
+
+const navigation = () => {
+  if (!handedRef) throw new Error('the push handler got no navigation handle');
+  return handedRef;
+};
+
+const pageViews = () =>
+  recentAnalytics().map((r) =>
+    r.kind === 'event'
+      ? `${r.name}:${r.params.page}`
+      : `screen_view:${r.params.screen_name}/${r.params.screen_class}`,
+  );
+
+let viewsBefore = 0;
+const newPageViews = () => pageViews().slice(viewsBefore);
+
+beforeEach(() => {
+  handedRef = undefined;
+  viewsBefore = recentAnalytics().length;
+  (hideSplashScreen as jest.Mock).mockClear();
+});
+
+describe('AppNavigator', () => {
+  it('shows only the spinner while the session loads', () => {
+    render(tree({ loadingUser: true }, termsValue()));
+    expect(screen.queryByTestId('landingPage')).toBeNull();
+    expect(handedRef).toBeUndefined();
+    expect(screen.UNSAFE_root.findAll((n) => n.props.size === 50).length).toBeGreaterThan(0);
+  });
+
+  it('shows the signed-out routes, starting at the landing page, without a user', () => {
+    const terms = termsValue();
+    render(tree({}, terms));
+    expect(screen.getByTestId('landingPage')).toBeTruthy();
+    expect(navigation().getRootState()?.routeNames).toEqual([
+      'LandingPage',
+      'RegisterOptions',
+      'NewRegister',
+      'Login',
+      'LoginPhone',
+      'ResetPassword',
+      'GenericStatus',
+      'HelpPage',
+    ]);
+    expect(terms.actions.checkTerms).not.toHaveBeenCalled();
+  });
+
+  it('shows the signed-in routes at the home tab with a user, checks the terms and hides the splash', () => {
+    const terms = termsValue();
+    render(tree({ currentUser: user }, terms));
+    expect(screen.getByTestId('homeMenuPage')).toBeTruthy();
+    const names = navigation().getRootState()?.routeNames ?? [];
+    expect(names).toHaveLength(33);
+    expect(names.slice(0, 3)).toEqual(['Home', 'Notifications', 'NewAppointment']);
+    expect(names).toContain('PlanCancel');
+    expect(terms.actions.checkTerms).toHaveBeenCalledTimes(1);
+    expect(hideSplashScreen).toHaveBeenCalled();
+  });
+
+  it('switches to the landing page, with nothing behind it, when the user signs out', () => {
+    const terms = termsValue();
+    const { rerender } = render(tree({ currentUser: user }, terms));
+    act(() => navigation().navigate('Profile'));
+    rerender(tree({ currentUser: null }, terms));
+    expect(screen.getByTestId('landingPage')).toBeTruthy();
+    expect(
+      navigation()
+        .getRootState()
+        ?.routes.map((r) => r.name),
+    ).toEqual(['LandingPage']);
+  });
+
+  it('checks the terms again when the current-user record changes', () => {
+    const terms = termsValue();
+    const { rerender } = render(tree({ currentUser: user }, terms));
+    rerender(tree({ currentUser: { ...user, name: 'Maria S.' } as typeof user }, terms));
+    expect(terms.actions.checkTerms).toHaveBeenCalledTimes(2);
+  });
+
+  describe('the terms gate', () => {
+    it('leaves only the terms screen for a user never shown the terms', () => {
+      const pending = termsValue();
+      const { rerender } = render(tree({ currentUser: user }, pending));
+      act(() => navigation().navigate('Profile'));
+      rerender(
+        tree(
+          { currentUser: user },
+          {
+            ...pending,
+            state: { ...pending.state, shouldPresentTerms: true, termsToPresent: [TermsRole.Patient] },
+          },
+        ),
+      );
+      expect(screen.getByTestId('termsPage')).toBeTruthy();
+      expect(
+        navigation()
+          .getRootState()
+          ?.routes.map((r) => r.name),
+      ).toEqual(['Terms']);
+      expect(navigation().canGoBack()).toBe(false);
+      expect(pending.actions.toggleTermsChangedModal).not.toHaveBeenCalled();
+    });
+
+    it('opens the terms-changed notice over the current screen when accepted terms changed', () => {
+      const terms = termsValue();
+      const { rerender } = render(tree({ currentUser: user }, terms));
+      rerender(
+        tree(
+          { currentUser: user },
+          {
+            ...terms,
+            state: {
+              ...terms.state,
+              hasEverPresentedTerms: true,
+              shouldPresentTerms: true,
+              termsToPresent: [TermsRole.Privacy],
+            },
+          },
+        ),
+      );
+      expect(terms.actions.toggleTermsChangedModal).toHaveBeenCalledWith(true);
+      expect(screen.getByTestId('homeMenuPage')).toBeTruthy();
+      expect(navigation().getCurrentRoute()?.name).toBe('HomeMenu');
+    });
+
+    it('does nothing for a user with nothing to accept', () => {
+      const terms = termsValue();
+      const { rerender } = render(tree({ currentUser: user }, terms));
+      rerender(
+        tree(
+          { currentUser: user },
+          { ...terms, state: { ...terms.state, hasEverPresentedTerms: true, termsToPresent: [] } },
+        ),
+      );
+      expect(terms.actions.toggleTermsChangedModal).not.toHaveBeenCalled();
+      expect(navigation().getCurrentRoute()?.name).toBe('HomeMenu');
+    });
+
+    it('applies an answer that came before the container was ready', () => {
+      const terms = termsValue({ shouldPresentTerms: true, termsToPresent: [TermsRole.Patient] });
+      render(tree({ currentUser: user }, terms));
+      expect(screen.getByTestId('termsPage')).toBeTruthy();
+    });
+  });
+
+  describe('page analytics', () => {
+    it('logs nothing for the first screen, then the event and the screen view for each change', async () => {
+      render(tree({ currentUser: user }, termsValue()));
+      expect(newPageViews()).toEqual([]);
+      fireEvent.press(screen.getByText('Consultas'));
+      await act(async () => undefined);
+      expect(newPageViews()).toEqual(['user_tracking:Consultas', 'screen_view:Consultas/Consultas']);
+      fireEvent.press(screen.getByText('Mais'));
+      await act(async () => undefined);
+      act(() => navigation().navigate('PlanCancel'));
+      await act(async () => undefined);
+      expect(newPageViews().slice(2)).toEqual([
+        'user_tracking:Mais',
+        'screen_view:Mais/Mais',
+        'user_tracking:Rota desconhecida',
+        'screen_view:Rota desconhecida/Rota desconhecida',
+      ]);
+    });
+
+    it('logs the signed-out pages under their titles', async () => {
+      render(tree({}, termsValue()));
+      act(() => navigation().navigate('HelpPage'));
+      await act(async () => undefined);
+      expect(newPageViews()).toEqual(['user_tracking:Ajuda', 'screen_view:Ajuda/Ajuda']);
+    });
+  });
+});

@@ -1,0 +1,215 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import {
+  NavigationContainer,
+  useNavigationContainerRef,
+  type LinkingOptions,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useContext, useEffect, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { TermsModalContext } from '@/shell/stores/terms/TermsModalProvider';
+import { ActivityIndicatorFlex } from '@/kit/ActivityIndicatorFlex/ActivityIndicatorFlex';
+import { analytics } from '@/platform/analytics';
+import { hideSplashScreen } from '@/platform/splashScreen';
+import { NotificationsCentral } from '@/app/notifications/NotificationsCentral';
+import { AuthContext } from '@/shell/session/AuthContext';
+
+import { HomeTabs } from './HomeTabs';
+import { logPageView } from './logPageView';
+import { CancelAppointmentReasons, PolicyPrivacy, TermsOfService } from './placeholderScreens';
+import type { RootParamList } from '@/shell/navigation/routes';
+import {
+  AppointmentChat,
+  AppointmentCreated,
+  BuyAppointments,
+  ChangePassword,
+  ChooseUser,
+  DeleteAccount,
+  Family,
+  FamilyMemberForm,
+  FamilyOwnerForm,
+  Faq,
+  GenericStatus,
+  HelpPage,
+  IncomeTaxStatement,
+  InviteUserForm,
+  LandingPage,
+  Login,
+  LoginPhone,
+  MedicalFiles,
+  NewAppointment,
+  NewRegister,
+  Notifications,
+  PaymentMethods,
+  PaymentMethodsCard,
+  PaymentMethodsCardUpdate,
+  PlanCancel,
+  PlanDetails,
+  Plans,
+  PlanUseDetails,
+  Preferences,
+  Prescriptions,
+  Profile,
+  RegisterOptions,
+  ResetPassword,
+  Share,
+  SubscriptionPlan,
+  Terms,
+  WebView,
+} from './screens';
+import { termsGateOutcome, type TermsGateOutcome } from './termsGate';
+
+const Stack = createNativeStackNavigator<RootParamList>();
+
+// Every screen draws its own header.
+const screenOptions = { headerShown: false } as const;
+
+// The terms screen opens its two documents by in-app path; nothing outside the app links in.
+const linking: LinkingOptions<RootParamList> = {
+  enabled: false,
+  prefixes: [],
+  config: { screens: { TermsOfService: 'TermsOfService', PolicyPrivacy: 'PolicyPrivacy' } },
+};
+
+let analyticsSwitchedOn = false;
+
+function switchAnalyticsOnOnce() {
+  if (analyticsSwitchedOn) return;
+  analyticsSwitchedOn = true;
+  analytics.setAnalyticsCollectionEnabled(true).catch(() => undefined);
+}
+
+/**
+ * The navigation root: a spinner while the session loads, then the signed-in or the signed-out
+ * routes, with the app-wide sheets beside them.
+ */
+export function AppNavigator() {
+  switchAnalyticsOnOnce();
+  const { currentUser, loadingUser } = useContext(AuthContext);
+  const { state: terms, actions: termsActions } = useContext(TermsModalContext);
+  const navigationRef = useNavigationContainerRef<RootParamList>();
+
+  // The terms store's actions are read at call time, so that a new actions record does not count
+  // as a change of user.
+  const termsActionsRef = useRef(termsActions);
+  useEffect(() => {
+    termsActionsRef.current = termsActions;
+  });
+  // A terms answer that arrives before the container is ready is applied once it is.
+  const pendingGate = useRef<TermsGateOutcome>('NONE');
+
+  useEffect(() => {
+    if (currentUser) void termsActionsRef.current?.checkTerms();
+  }, [currentUser]);
+
+  const { hasEverPresentedTerms, shouldPresentTerms, termsToPresent } = terms;
+  useEffect(() => {
+    const outcome = termsGateOutcome({ hasEverPresentedTerms, shouldPresentTerms, termsToPresent });
+    if (outcome === 'NONE') return;
+    if (!navigationRef.isReady()) {
+      pendingGate.current = outcome;
+      return;
+    }
+    applyTermsGate(outcome);
+    // applyTermsGate reads only the ref and the actions ref; every terms answer must run this once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [hasEverPresentedTerms, shouldPresentTerms, termsToPresent]);
+
+  useEffect(() => {
+    if (currentUser) hideSplashScreen();
+  }, [currentUser]);
+
+  function applyTermsGate(outcome: TermsGateOutcome) {
+    if (outcome === 'SHOW_TERMS_ONLY') {
+      navigationRef.resetRoot({ index: 0, routes: [{ name: 'Terms' }] });
+    } else if (outcome === 'NOTIFY_TERMS_CHANGED') {
+      void termsActionsRef.current?.toggleTermsChangedModal(true);
+    }
+  }
+
+  function onReady() {
+    const outcome = pendingGate.current;
+    pendingGate.current = 'NONE';
+    if (outcome !== 'NONE') applyTermsGate(outcome);
+  }
+
+  if (loadingUser) return <ActivityIndicatorFlex size={50} />;
+
+  // The sheets of the screens and those beside the container present themselves through this
+  // provider, over the whole navigator.
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <BottomSheetModalProvider>
+        <NavigationContainer
+          ref={navigationRef}
+          linking={linking}
+          onReady={onReady}
+          onStateChange={() => void logPageView(navigationRef.getCurrentRoute()?.name)}
+        >
+          <Stack.Navigator>
+            {currentUser ? (
+              <Stack.Group screenOptions={screenOptions}>
+                <Stack.Screen name="Home" component={HomeTabs} />
+                <Stack.Screen name="Notifications" component={Notifications} />
+                <Stack.Screen name="NewAppointment" component={NewAppointment} />
+                <Stack.Screen name="AppointmentCreated" component={AppointmentCreated} />
+                <Stack.Screen name="AppointmentChat" component={AppointmentChat} />
+                <Stack.Screen name="Profile" component={Profile} />
+                <Stack.Screen name="ChangePassword" component={ChangePassword} />
+                <Stack.Screen name="Prescriptions" component={Prescriptions} />
+                <Stack.Screen name="MedicalFiles" component={MedicalFiles} />
+                <Stack.Screen name="Faq" component={Faq} />
+                <Stack.Screen name="IncomeTaxStatement" component={IncomeTaxStatement} />
+                <Stack.Screen name="Share" component={Share} />
+                <Stack.Screen name="PaymentMethods" component={PaymentMethods} />
+                <Stack.Screen name="PaymentMethodsCard" component={PaymentMethodsCard} />
+                <Stack.Screen name="PaymentMethodsCardUpdate" component={PaymentMethodsCardUpdate} />
+                <Stack.Screen name="Preferences" component={Preferences} />
+                <Stack.Screen name="BuyAppointments" component={BuyAppointments} />
+                <Stack.Screen name="TermsOfService" component={TermsOfService} />
+                <Stack.Screen name="PolicyPrivacy" component={PolicyPrivacy} />
+                <Stack.Screen name="Terms" component={Terms} />
+                <Stack.Screen name="DeleteAccount" component={DeleteAccount} />
+                <Stack.Screen name="CancelAppointmentReasons" component={CancelAppointmentReasons} />
+                <Stack.Screen name="Family" component={Family} />
+                <Stack.Screen name="FamilyOwnerForm" component={FamilyOwnerForm} />
+                <Stack.Screen name="FamilyMemberForm" component={FamilyMemberForm} />
+                <Stack.Screen name="InviteUserForm" component={InviteUserForm} />
+                <Stack.Screen name="ChooseUser" component={ChooseUser} />
+                <Stack.Screen name="Plans" component={Plans} />
+                <Stack.Screen name="PlanDetails" component={PlanDetails} />
+                <Stack.Screen name="PlanUseDetails" component={PlanUseDetails} />
+                <Stack.Screen name="SubscriptionPlan" component={SubscriptionPlan} />
+                <Stack.Screen name="PlanCancel" component={PlanCancel} />
+                <Stack.Screen name="WebView" component={WebView} />
+              </Stack.Group>
+            ) : (
+              <Stack.Group screenOptions={screenOptions}>
+                <Stack.Screen name="LandingPage" component={LandingPage} />
+                <Stack.Screen name="RegisterOptions" component={RegisterOptions} />
+                <Stack.Screen name="NewRegister" component={NewRegister} />
+                <Stack.Screen name="Login" component={Login} />
+                <Stack.Screen name="LoginPhone" component={LoginPhone} />
+                <Stack.Screen name="ResetPassword" component={ResetPassword} />
+                <Stack.Screen name="GenericStatus" component={GenericStatus} />
+                <Stack.Screen name="HelpPage" component={HelpPage} />
+              </Stack.Group>
+            )}
+          </Stack.Navigator>
+        </NavigationContainer>
+        <NotificationsCentral navigationRef={navigationRef} />
+        {/*
+        The other app-wide sheets are mounted here, after the push handler, each once its own screen
+        set exists: the terms-changed notice (with navigationRef), the privacy-policy, terms (role
+        Patient) and disagree sheets, one doctor-acceptance sheet per id of
+        appointmentsAwaitingPatient(appointments) (keyed by it, openOnRender), and the family
+        invitation sheet.
+      */}
+      </BottomSheetModalProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

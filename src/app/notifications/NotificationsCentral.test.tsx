@@ -1,0 +1,229 @@
+import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as Notifications from 'expo-notifications';
+import Toast from 'react-native-toast-message';
+
+import { TermsModalContext, type TermsModalValue } from '@/shell/stores/terms/TermsModalProvider';
+import { termsModalInitialState } from '@/shell/stores/terms/termsModalReducer';
+import { ApiContext, type ApiContextValue } from '@/shell/api/ApiContext';
+import type { RootParamList } from '@/shell/navigation/routes';
+import { AuthContext, type AuthContextValue } from '@/shell/session/AuthContext';
+
+import { NotificationsCentral } from './NotificationsCentral';
+
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+
+const mocked = Notifications as unknown as Record<string, jest.Mock>;
+const toastShow = Toast.show as jest.Mock;
+
+type Listener = (value: unknown) => void;
+// expo-notifications reports taps on push and on local notifications to the same kind of listener.
+const tapListeners = () => {
+  const listeners = (mocked.addNotificationResponseReceivedListener?.mock.calls ?? []).map(
+    (c) => c[0] as Listener,
+  );
+  return (response: unknown) => listeners.forEach((listener) => listener(response));
+};
+const lastListener = (name: string): Listener => {
+  const calls = mocked[name]?.mock.calls ?? [];
+  const listener = calls[calls.length - 1]?.[0] as Listener | undefined;
+  if (!listener) throw new Error(`${name} was not registered`);
+  return listener;
+};
+
+function pushNotification(data: Record<string, string>, trigger: object | null = { type: 'push' }) {
+  return {
+    date: Date.now(),
+    request: {
+      identifier: 'n1',
+      content: { title: 'Nova mensagem', body: 'Dr. Ana respondeu', sound: 'default', data },
+      trigger,
+    },
+  };
+}
+
+function setUp({
+  route,
+  signedIn = true,
+}: { route?: { name: string; params?: object }; signedIn?: boolean } = {}) {
+  const navigationRef = {
+    isReady: () => true,
+    getCurrentRoute: () => route,
+    navigate: jest.fn(),
+  } as unknown as NavigationContainerRefWithCurrent<RootParamList> & { navigate: jest.Mock };
+  const setUdid = jest.fn();
+  const checkTerms = jest.fn(async () => undefined);
+  const query = jest.fn(async ({ variables }: { variables: { appointmentId: number } }) => ({
+    data: { appointment: { id: String(variables.appointmentId), status: 'InProgress', complaint: 'Dor' } },
+  }));
+  const auth = { currentUser: signedIn ? { id: 7 } : null, setUdid } as unknown as AuthContextValue;
+  const terms = { state: termsModalInitialState, actions: { checkTerms } } as unknown as TermsModalValue;
+  const api = { graphqlClient: { query } } as unknown as ApiContextValue;
+  render(
+    <ApiContext.Provider value={api}>
+      <AuthContext.Provider value={auth}>
+        <TermsModalContext.Provider value={terms}>
+          <NotificationsCentral navigationRef={navigationRef} />
+        </TermsModalContext.Provider>
+      </AuthContext.Provider>
+    </ApiContext.Provider>,
+  );
+  return { navigationRef, setUdid, checkTerms, query };
+}
+
+const settle = () => act(async () => undefined);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+});
+
+describe('NotificationsCentral', () => {
+  it('hands the push token, and every renewed one, to the session', async () => {
+    const { setUdid } = setUp();
+    await settle();
+    expect(setUdid).toHaveBeenCalledWith('mock-device-token');
+    act(() => lastListener('addPushTokenListener')({ type: 'ios', data: 'renewed-token' }));
+    expect(setUdid).toHaveBeenLastCalledWith('renewed-token');
+  });
+
+  it('shows a toast and a grouped local notification for a chat message, and the toast opens the conversation', async () => {
+    const { navigationRef, query } = setUp({ route: { name: 'HomeMenu' } });
+    await settle();
+    act(() =>
+      lastListener('addNotificationReceivedListener')(
+        pushNotification({ type: 'NEW_MESSAGE_APPOINTMENT', appointmentId: '42' }),
+      ),
+    );
+    await settle();
+    const toast = toastShow.mock.calls[0]?.[0] as { type: string; text1: string; onPress: () => void };
+    expect(toast).toMatchObject({ type: 'info', text1: 'Nova mensagem', text2: 'Dr. Ana respondeu' });
+    expect(mocked.scheduleNotificationAsync).toHaveBeenCalledWith(
+      expect.objectContaining({
+        content: expect.objectContaining({
+          data: expect.objectContaining({
+            groupId: 'NEW_MESSAGE_APPOINTMENT|42',
+            pressActionId: 'NEW_MESSAGE_APPOINTMENT|42',
+          }),
+        }),
+      }),
+    );
+    toast.onPress();
+    await settle();
+    expect(query).toHaveBeenCalledWith(
+      expect.objectContaining({ variables: { appointmentId: 42 }, fetchPolicy: 'no-cache' }),
+    );
+    expect(navigationRef.navigate).toHaveBeenCalledWith('AppointmentChat', {
+      appointment: expect.objectContaining({ id: '42', complaint: 'Dor' }),
+    });
+  });
+
+  it('does not take its own local notification for a push message', async () => {
+    setUp();
+    await settle();
+    act(() =>
+      lastListener('addNotificationReceivedListener')(
+        pushNotification(
+          { type: 'NEW_MESSAGE_APPOINTMENT', appointmentId: '42', localNotification: true as never },
+          null,
+        ),
+      ),
+    );
+    await settle();
+    expect(toastShow).not.toHaveBeenCalled();
+    expect(mocked.scheduleNotificationAsync).not.toHaveBeenCalled();
+  });
+
+  it('opens the conversation when its local notification is pressed', async () => {
+    const { navigationRef } = setUp();
+    await settle();
+    const local = pushNotification(
+      { localNotification: true as never, pressActionId: 'NEW_MESSAGE_APPOINTMENT|42' },
+      null,
+    );
+    act(() =>
+      tapListeners()({
+        notification: local,
+        actionIdentifier: Notifications.DEFAULT_ACTION_IDENTIFIER,
+      }),
+    );
+    await settle();
+    expect(navigationRef.navigate).toHaveBeenCalledWith('AppointmentChat', {
+      appointment: expect.objectContaining({ id: '42' }),
+    });
+  });
+
+  it('opens the home tab with the consultation that waited over an hour', async () => {
+    const { navigationRef } = setUp();
+    await settle();
+    act(() =>
+      lastListener('addNotificationReceivedListener')(
+        pushNotification({ type: 'APPOINTMENT_WAITING_OVER_AN_HOUR_PATIENT', appointmentId: '9' }),
+      ),
+    );
+    await settle();
+    expect(navigationRef.navigate).toHaveBeenCalledWith('Home', {
+      screen: 'HomeMenu',
+      params: { icon: 'home', appointmentWaitingOverAnHour: expect.objectContaining({ id: '9' }) },
+    });
+  });
+
+  it('asks the terms store to check again for a terms message', async () => {
+    const { checkTerms } = setUp();
+    await settle();
+    act(() =>
+      lastListener('addNotificationReceivedListener')(
+        pushNotification({ type: 'SEND_BACKOFFICE_UPDATE_TERMS_NOTIFICATION' }),
+      ),
+    );
+    expect(checkTerms).toHaveBeenCalled();
+    expect(screen.queryByTestId('pushMessageSheet')).toBeNull();
+  });
+
+  it('shows any other message in its sheet, whose open button logs only the kind', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    setUp({ route: { name: 'HomeMenu' } });
+    await settle();
+    act(() => lastListener('addNotificationReceivedListener')(pushNotification({ type: 'PROMOTION' })));
+    expect(screen.getByText('Nova mensagem')).toBeTruthy();
+    fireEvent.press(screen.getByText('Abrir notificação'));
+    expect(log.mock.calls).toEqual([['Abertura de notificação: PROMOTION']]);
+    log.mockRestore();
+  });
+
+  it('keeps the sheet closed over a conversation', async () => {
+    setUp({ route: { name: 'AppointmentChat', params: { appointment: { id: 1 } } } });
+    await settle();
+    act(() => lastListener('addNotificationReceivedListener')(pushNotification({ type: 'PROMOTION' })));
+    expect(screen.queryByTestId('pushMessageSheet')).toBeNull();
+  });
+
+  it('opens the conversation of a tapped chat push notification', async () => {
+    const { navigationRef } = setUp();
+    await settle();
+    act(() =>
+      tapListeners()({
+        notification: pushNotification({ type: 'NEW_MESSAGE_APPOINTMENT', appointmentId: '42' }),
+        actionIdentifier: Notifications.DEFAULT_ACTION_IDENTIFIER,
+      }),
+    );
+    await settle();
+    expect(navigationRef.navigate).toHaveBeenCalledTimes(1);
+    expect(navigationRef.navigate).toHaveBeenCalledWith('AppointmentChat', {
+      appointment: expect.objectContaining({ id: '42' }),
+    });
+  });
+
+  it('opens nothing for a tapped chat notification while nobody is signed in', async () => {
+    const { navigationRef, query } = setUp({ signedIn: false });
+    await settle();
+    act(() =>
+      tapListeners()({
+        notification: pushNotification({ type: 'NEW_MESSAGE_APPOINTMENT', appointmentId: '42' }),
+        actionIdentifier: Notifications.DEFAULT_ACTION_IDENTIFIER,
+      }),
+    );
+    await settle();
+    expect(query).not.toHaveBeenCalled();
+    expect(navigationRef.navigate).not.toHaveBeenCalled();
+  });
+});
