@@ -15,6 +15,8 @@ const nativeModulePatterns = [
   'react-native-launch-arguments',
   'react-native-safe-area-context',
   'react-native-pager-view',
+  'react-native-gifted-chat',
+  'react-native-keyboard-controller',
 ];
 const nativeRestriction = {
   patterns: [

@@ -26,3 +26,5 @@ export const onNotificationOpenedApp = jest.fn((_messaging: unknown, _listener: 
 export const setBackgroundMessageHandler = jest.fn(
   (_messaging: unknown, _handler: (message: unknown) => Promise<void>) => undefined,
 );
+export const isDeviceRegisteredForRemoteMessages = jest.fn((_messaging: unknown) => true);
+export const registerDeviceForRemoteMessages = jest.fn(async (_messaging: unknown) => undefined);

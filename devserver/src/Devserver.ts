@@ -8,6 +8,7 @@ import { FileLinks } from './files';
 import { PushQueue } from './push';
 import type { Settings } from './settings';
 import { Db } from './state/Db';
+import { Websockets } from './websockets';
 
 export interface Counters {
   operations: Record<string, number>;
@@ -30,6 +31,8 @@ export class Devserver {
   /** Wrong passwords and reset codes counted per person, and the locks they lead to. */
   attempts = new Attempts();
   push = new PushQueue();
+  /** The open websockets by session, and the sessions whose new connections are turned away. */
+  websockets = new Websockets();
   counters: Counters = { operations: {}, websocket: { opened: 0, open: 0, refused: 0 } };
   /** Codes "sent" by SMS or e-mail, newest last, readable through the control surface. */
   outbox: SentCode[] = [];
@@ -71,6 +74,7 @@ export class Devserver {
     this.outbox = [];
     this.waitingAnnounced.clear();
     this.push.clear();
+    this.websockets.clearHolds();
     this.events.publish('frontEndConfigsChanged', {});
   }
 }

@@ -9,7 +9,14 @@ export type PickedDocument = {
 
 export type DocumentPickResult = { kind: 'picked'; document: PickedDocument } | { kind: 'dismissed' };
 
+export type DocumentsPickResult = { kind: 'picked'; documents: PickedDocument[] } | { kind: 'dismissed' };
+
 export interface DocumentPicker {
   /** Lets the user pick one file of the given media types; rejects when the picker fails. */
   pickSingle(types: readonly string[]): Promise<DocumentPickResult>;
+  /**
+   * Lets the user pick several files at once, each copied into the caches folder; rejects when
+   * the picker fails, also when a copy cannot be made.
+   */
+  pickMultiple(types: readonly string[]): Promise<DocumentsPickResult>;
 }

@@ -6,6 +6,11 @@ const DEFAULT_SOUND = 'notification';
 
 const BUNDLED: Record<string, AudioSource> = {
   [DEFAULT_SOUND]: require('../assets/sounds/notification.wav') as AudioSource,
+  // The conversation's tones: a message of the patient's own, and one of anybody else's.
+  short_new_im_message_notification_v2_1:
+    require('../assets/sounds/short_new_im_message_notification_v2_1.mp3') as AudioSource,
+  short_new_im_message_notification_v2_2:
+    require('../assets/sounds/short_new_im_message_notification_v2_2.mp3') as AudioSource,
 };
 
 /** The bundled sound a message asks for ("notification", "notification.wav"), else the default. */

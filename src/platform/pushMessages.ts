@@ -2,9 +2,11 @@ import {
   AuthorizationStatus,
   getMessaging,
   getToken,
+  isDeviceRegisteredForRemoteMessages,
   onMessage,
   onNotificationOpenedApp,
   onTokenRefresh,
+  registerDeviceForRemoteMessages,
   requestPermission,
   setBackgroundMessageHandler,
   type RemoteMessage,
@@ -94,5 +96,10 @@ export const pushMessages: PushMessages = {
     return subscription(
       onNotificationOpenedApp(getMessaging(), (message) => listener(fromRemoteMessage(message))),
     );
+  },
+  async registerForRemoteMessages() {
+    if (!hasFirebaseApp()) return;
+    const messaging = getMessaging();
+    if (!isDeviceRegisteredForRemoteMessages(messaging)) await registerDeviceForRemoteMessages(messaging);
   },
 };

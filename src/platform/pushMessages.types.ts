@@ -23,6 +23,8 @@ export type PushMessages = {
   setBackgroundMessageHandler(handler: ((message: PushMessage) => void) | null): void;
   /** The user tapped a push notification while the app was in the background. */
   onNotificationOpenedApp(listener: (message: PushMessage) => void): PushSubscription;
+  /** Registers the device with the push service when it is not registered yet (iOS asks for it). */
+  registerForRemoteMessages(): Promise<void>;
 };
 
 function text(value: unknown): string | undefined {

@@ -101,4 +101,6 @@ export const pushMessages: PushMessages = {
   onNotificationOpenedApp() {
     return nothing;
   },
+  // A browser has nothing to register: its messages come from the stream.
+  async registerForRemoteMessages() {},
 };

@@ -19,6 +19,7 @@ import {
 } from '../doctorActions';
 import { confirmPix, refreshPixStatus } from '../graphql/resolvers/payments';
 import type { AppointmentRecord } from '../state/types';
+import type { SocketFilter } from '../websockets';
 import { readJson, sendJson } from './body';
 import { isLocalHost } from './cors';
 
@@ -48,6 +49,8 @@ const ENDPOINTS = [
   'GET  /__control/counters',
   'POST /__control/counters/reset',
   'POST /__control/limits/advance {seconds}',
+  'POST /__control/websocket/drop {userId?, accessToken?}',
+  'POST /__control/websocket/refuse {seconds, userId?, accessToken?}',
 ];
 
 function appointmentSummary(appointment: AppointmentRecord) {
@@ -65,6 +68,21 @@ function optionalNumber(value: string | null): number | null {
   if (value === null || value === '') return null;
   const n = Number(value);
   return Number.isFinite(n) ? n : null;
+}
+
+/** The connections a websocket control is about: a token's session, a user's, or every one. */
+function socketFilter(app: Devserver, body: Body): SocketFilter {
+  if (typeof body.accessToken === 'string') {
+    const access = app.sessions.checkAccess(body.accessToken);
+    if (access.kind !== 'valid' && access.kind !== 'expired')
+      throw new ActionError(404, 'Nenhuma sessão com esse token.');
+    return { sessionId: access.info.sessionId };
+  }
+  if (body.userId !== undefined) {
+    if (typeof body.userId !== 'number') throw new ActionError(400, 'Informe "userId" como número.');
+    return { userId: body.userId };
+  }
+  return 'every';
 }
 
 export async function handleControl(
@@ -271,6 +289,17 @@ export async function handleControl(
           throw new ActionError(400, 'Informe "seconds": um número de segundos, 0 ou mais.');
         app.attempts.advance(seconds * 1000);
         sendJson(res, 200, { advanced: seconds });
+        return;
+      }
+      case 'POST /__control/websocket/drop':
+        sendJson(res, 200, { dropped: app.websockets.drop(socketFilter(app, body)) });
+        return;
+      case 'POST /__control/websocket/refuse': {
+        const seconds = body.seconds;
+        if (typeof seconds !== 'number' || !Number.isFinite(seconds) || seconds < 0)
+          throw new ActionError(400, 'Informe "seconds": um número de segundos, 0 ou mais.');
+        const until = app.websockets.hold(socketFilter(app, body), seconds * 1000);
+        sendJson(res, 200, { refusedUntil: new Date(until).toISOString() });
         return;
       }
       default:

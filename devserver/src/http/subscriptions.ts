@@ -60,6 +60,15 @@ export function createSubscriptionServer(app: Devserver, schema: GraphQLSchema) 
             app.counters.websocket.refused += 1;
             throw new Error(access.kind === 'expired' ? 'Sua sessão expirou.' : 'Token de acesso inválido.');
           }
+          const owner = { sessionId: access.info.sessionId, userId: access.info.userId };
+          if (app.websockets.isHeld(owner)) {
+            // Held by the control surface: the connection goes down as if the network had dropped
+            // it, with no refusal the client could take for a token problem.
+            app.counters.websocket.refused += 1;
+            socket.terminate();
+            throw new Error('Conexão interrompida.');
+          }
+          app.websockets.signedIn(socket, owner);
         } else if (
           typeof header === 'string' &&
           header.trim() !== '' &&
@@ -95,6 +104,7 @@ export function createSubscriptionServer(app: Devserver, schema: GraphQLSchema) 
   );
 
   wss.on('connection', (socket: WebSocket) => {
+    app.websockets.opened(socket);
     app.counters.websocket.opened += 1;
     app.counters.websocket.open += 1;
     socket.on('close', () => {

@@ -1,0 +1,255 @@
+import 'dayjs/locale/pt-br';
+
+import { memo, useCallback, useMemo, type ComponentProps } from 'react';
+import { StyleSheet } from 'react-native';
+import {
+  Bubble,
+  Composer,
+  Day,
+  GiftedChat,
+  InputToolbar,
+  Message,
+  MessageText,
+  Send,
+  SystemMessage,
+  Time,
+  type MessageProps,
+} from 'react-native-gifted-chat';
+
+import type {
+  ChatListBubbleProps,
+  ChatListComposerProps,
+  ChatListDayProps,
+  ChatListInputToolbarProps,
+  ChatListMessage,
+  ChatListMessageTextProps,
+  ChatListProps,
+  ChatListSendProps,
+  ChatListSystemMessageProps,
+  ChatListTimeProps,
+} from './types';
+
+export type * from './types';
+
+// The chat list is react-native-gifted-chat: bubbles, composer, day separators, system messages
+// and endless scrolling towards older messages, on phones and in the browser alike.
+
+type AnyMessageProps = MessageProps<ChatListMessage> & { extraData?: Record<string, unknown> };
+
+function sameUser(a: ChatListMessage['user'] | undefined, b: ChatListMessage['user'] | undefined) {
+  return a?._id === b?._id && a?.name === b?.name && a?.avatar === b?.avatar;
+}
+
+/** Whether two records draw the same, wherever they came from (page answers make new objects). */
+function sameRecord(a: ChatListMessage | undefined, b: ChatListMessage | undefined): boolean {
+  if (a === b) return true;
+  if (!a || !b) return false;
+  return (
+    a._id === b._id &&
+    a.text === b.text &&
+    a.createdAt.getTime() === b.createdAt.getTime() &&
+    a.image === b.image &&
+    a.video === b.video &&
+    a.audio === b.audio &&
+    a.file === b.file &&
+    !!a.system === !!b.system &&
+    !!a.pending === !!b.pending &&
+    sameUser(a.user, b.user)
+  );
+}
+
+function sameExtraData(a: Record<string, unknown> = {}, b: Record<string, unknown> = {}) {
+  const keys = new Set([...Object.keys(a), ...Object.keys(b)]);
+  for (const key of keys) if (a[key] !== b[key]) return false;
+  return true;
+}
+
+// What a message's drawing depends on. The list hands every mounted row new properties whenever
+// its records change; a row whose own record, neighbours, callbacks and extra data are unchanged
+// is not drawn again, so that a new message or an older page does not redraw the whole list.
+const DRAWING_PROPS = [
+  'position',
+  'renderBubble',
+  'renderMessageText',
+  'renderMessageImage',
+  'renderMessageVideo',
+  'renderMessageAudio',
+  'renderSystemMessage',
+  'renderDay',
+  'onLongPressMessage',
+  'messageTextProps',
+] as const;
+
+function drawsTheSame(previous: AnyMessageProps, next: AnyMessageProps): boolean {
+  const before = previous as unknown as Record<string, unknown>;
+  const after = next as unknown as Record<string, unknown>;
+  return (
+    DRAWING_PROPS.every((key) => before[key] === after[key]) &&
+    previous.user?._id === next.user?._id &&
+    sameRecord(previous.currentMessage, next.currentMessage) &&
+    sameRecord(previous.previousMessage, next.previousMessage) &&
+    sameRecord(previous.nextMessage, next.nextMessage) &&
+    sameExtraData(previous.extraData, next.extraData)
+  );
+}
+
+const ChatListRow = memo(function ChatListRow(props: AnyMessageProps) {
+  return <Message {...props} />;
+}, drawsTheSame);
+
+const renderRow = (props: MessageProps<ChatListMessage>) => <ChatListRow {...props} />;
+
+// The separators show today's date like any other day's, in the same format.
+const NO_CALENDAR_WORDS = { sameDay: 'LL' };
+
+/** The conversation's chat view. The keyboard and the safe area are left to the screen around it. */
+export function ChatList<T extends ChatListMessage>({
+  messages,
+  user,
+  loadEarlier,
+  isLoadingEarlier,
+  onLoadEarlier,
+  locale,
+  dateFormat,
+  timeFormat,
+  placeholder,
+  minComposerHeight,
+  maxComposerHeight,
+  minInputToolbarHeight,
+  onInputTextChanged,
+  onSend,
+  onLongPress,
+  onPressLink,
+  linkStyle,
+  extraData,
+  renderInputToolbar,
+  renderDay,
+  ...drawing
+}: ChatListProps<T>) {
+  const onLongPressMessage = useCallback(
+    (_context: unknown, message: unknown) => onLongPress(message as T),
+    [onLongPress],
+  );
+  const messageTextProps = useMemo(
+    () => ({
+      // Only web addresses become links; a tap hands the address to the screen to open.
+      url: true,
+      email: false,
+      phone: false,
+      onPress: (_message: T, url: string) => onPressLink(url),
+      linkStyle: linkStyle ? { left: linkStyle, right: linkStyle } : undefined,
+    }),
+    [onPressLink, linkStyle],
+  );
+  const loadEarlierMessagesProps = useMemo(
+    () => ({
+      isAvailable: loadEarlier,
+      isLoading: isLoadingEarlier,
+      isInfiniteScrollEnabled: true,
+      onPress: onLoadEarlier,
+    }),
+    [loadEarlier, isLoadingEarlier, onLoadEarlier],
+  );
+  const textInputProps = useMemo(
+    () => ({ placeholder, onChangeText: onInputTextChanged }),
+    [placeholder, onInputTextChanged],
+  );
+  const listProps = useMemo(() => ({ extraData }), [extraData]);
+  const renderDayWithFormat = useCallback(
+    (props: ChatListDayProps) => renderDay({ ...props, dateFormatCalendar: NO_CALENDAR_WORDS }),
+    [renderDay],
+  );
+  // The library's types want the message type it was given; every callback here is written for T.
+  const chatProps = {
+    ...drawing,
+    messages,
+    user,
+    locale,
+    dateFormat,
+    timeFormat,
+    textInputProps,
+    minComposerHeight,
+    maxComposerHeight,
+    minInputToolbarHeight,
+    onSend,
+    onLongPressMessage,
+    messageTextProps,
+    loadEarlierMessagesProps,
+    listProps,
+    extraData,
+    renderDay: renderDayWithFormat,
+    renderMessage: renderRow,
+    renderInputToolbar: renderInputToolbar ?? null,
+    isUserAvatarVisible: true,
+    isAvatarVisibleForEveryMessage: true,
+    isDayAnimationEnabled: false,
+    isScrollToBottomEnabled: false,
+    keyboardAvoidingViewProps: { enabled: false },
+  } as unknown as ComponentProps<typeof GiftedChat<T>>;
+  return <GiftedChat<T> {...chatProps} />;
+}
+
+/** The list's own bubble. */
+export function ChatListBubble<T extends ChatListMessage>(props: ChatListBubbleProps<T>) {
+  return <Bubble<T> {...props} />;
+}
+
+/** The list's own message time. */
+export function ChatListTime<T extends ChatListMessage>(props: ChatListTimeProps<T>) {
+  return <Time<T> {...props} />;
+}
+
+/** The list's own day separator. */
+export function ChatListDay(props: ChatListDayProps) {
+  return <Day {...props} />;
+}
+
+/** The list's own system message. */
+export function ChatListSystemMessage<T extends ChatListMessage>(props: ChatListSystemMessageProps<T>) {
+  return <SystemMessage<T> {...props} />;
+}
+
+/** The list's own input toolbar, at least `minInputToolbarHeight` high. */
+export function ChatListInputToolbar<T extends ChatListMessage>(
+  props: ChatListInputToolbarProps<T> & { minInputToolbarHeight?: number },
+) {
+  const { minInputToolbarHeight, containerStyle, ...rest } = props;
+  return (
+    <InputToolbar<T> {...rest} containerStyle={[{ minHeight: minInputToolbarHeight ?? 0 }, containerStyle]} />
+  );
+}
+
+/** The list's own send control. */
+export function ChatListSend<T extends ChatListMessage>(props: ChatListSendProps<T>) {
+  return <Send<T> {...props} />;
+}
+
+/** The list's own message text, which turns web addresses into links. */
+export function ChatListMessageText<T extends ChatListMessage>(props: ChatListMessageTextProps<T>) {
+  return <MessageText<T> {...props} />;
+}
+
+/** The list's own composer field, `composerHeight` high within the list's bounds. */
+export function ChatListComposer(
+  props: ChatListComposerProps & {
+    minComposerHeight?: number;
+    maxComposerHeight?: number;
+    multiline?: boolean;
+  },
+) {
+  const { composerHeight, minComposerHeight = 0, maxComposerHeight = Infinity, textInputProps, text } = props;
+  const height =
+    composerHeight === undefined
+      ? undefined
+      : Math.min(maxComposerHeight, Math.max(minComposerHeight, composerHeight));
+  return (
+    <Composer
+      text={text}
+      textInputProps={{
+        ...textInputProps,
+        multiline: props.multiline ?? textInputProps?.multiline,
+        style: StyleSheet.flatten([textInputProps?.style, height === undefined ? null : { height }]),
+      }}
+    />
+  );
+}
