@@ -1,0 +1,198 @@
+import { createMemoryStorage } from '@/shell/api/createMemoryStorage';
+import { control, devserverClients, devserverUrl, withPrivateDevserver } from '@/shell/api/testDevserver';
+import { eventually } from '@/shell/stores/storeTestHelpers';
+
+import {
+  newConsultation,
+  register,
+  type Registered,
+} from '../../../../devserver/src/testing/devserverClient';
+import type { ConversationMessage } from './ConversationMessage';
+import { createConversation, type Conversation } from './createConversation';
+
+// Counting the server's subscriptions and cutting websockets: a devserver of this file's own.
+withPrivateDevserver();
+
+// The 12-second refresh never fires in these tests, so whatever appears came by the subscription,
+// a new connection or a send.
+const NO_REFRESH = 60 * 60 * 1000;
+
+type Counters = { operations: Record<string, number>; websocket: { open: number } };
+const counters = () => control('counters') as Promise<Counters>;
+const subscriptionsOpened = async () => (await counters()).operations.OnNewAppointmentMessage ?? 0;
+
+const running: Array<{ stop(): void }> = [];
+afterEach(() => running.splice(0).forEach((item) => item.stop()));
+
+/** A patient of their own with a consultation in progress, and the app's transport signed in. */
+async function consultationInProgress(options: Parameters<typeof devserverClients>[0] = {}) {
+  const person = await register(devserverUrl());
+  const appointmentId = await newConsultation(devserverUrl(), person);
+  await control(`appointments/${appointmentId}/take`, { doctorId: 1, evaluate: false });
+  await control(`appointments/${appointmentId}/start`, {});
+  const clients = devserverClients(options);
+  await clients.tokenStore.setAccessAndRefreshTokens(person.authToken, person.refreshToken);
+  running.push({ stop: () => clients.wsClient.close() });
+  return { person, appointmentId, clients };
+}
+
+function open(
+  { person, appointmentId, clients }: Awaited<ReturnType<typeof consultationInProgress>>,
+  storage = createMemoryStorage(),
+): Conversation {
+  const conversation = createConversation({
+    graphqlClient: clients.graphqlClient,
+    onReconnected: (listener) => {
+      const stop = clients.wsClient.onReconnected(listener);
+      return () => stop();
+    },
+    storage,
+    appointmentId,
+    user: { _id: person.userId, name: 'Paciente de Teste' },
+    pollMs: NO_REFRESH,
+    log: () => undefined,
+  });
+  running.push(conversation);
+  return conversation;
+}
+
+/** Starts the conversation and waits until the back end holds its new-message subscription. */
+async function startAndSubscribe(conversation: Conversation) {
+  const before = await subscriptionsOpened();
+  conversation.start();
+  await eventually(
+    async () => (await subscriptionsOpened()) > before,
+    'the subscription to reach the server',
+  );
+}
+
+const texts = (conversation: Conversation) => conversation.getState().messages.map((m) => m.text);
+const countOf = (conversation: Conversation, text: string) =>
+  texts(conversation).filter((t) => t === text).length;
+
+const doctorSays = (appointmentId: number, text: string) =>
+  control(`appointments/${appointmentId}/messages`, { type: 'Text', text });
+
+describe('the conversation against the devserver', () => {
+  it('shows a doctor message sent through the control surface without waiting for the refresh', async () => {
+    const consultation = await consultationInProgress();
+    const conversation = open(consultation);
+    await startAndSubscribe(conversation);
+
+    await doctorSays(consultation.appointmentId, 'Bom dia, como posso ajudar?');
+    await eventually(() => countOf(conversation, 'Bom dia, como posso ajudar?') === 1, 'the doctor message');
+    expect(conversation.getState().messages[0]?.user._id).not.toBe(consultation.person.userId);
+  });
+
+  // Given a conversation whose websocket is cut and kept from reconnecting, when the doctor writes
+  // meanwhile and the connection heals, then what was written appears once each, in order, and the
+  // subscription carries the next message.
+  it.each([
+    ['three messages', 3],
+    ['more messages than a page holds', 13],
+  ])('brings %s written during a cut websocket exactly once when it heals', async (_case, count) => {
+    const consultation = await consultationInProgress();
+    const { appointmentId, person, clients } = consultation;
+    const conversation = open(consultation);
+    await startAndSubscribe(conversation);
+    await doctorSays(appointmentId, 'Antes do corte');
+    await eventually(() => countOf(conversation, 'Antes do corte') === 1, 'the first message');
+
+    const dropped = new Promise<void>((resolve) => clients.wsClient.onDisconnected(() => resolve()));
+    await control('websocket/refuse', { accessToken: person.authToken, seconds: 60 });
+    await control('websocket/drop', { accessToken: person.authToken });
+    await dropped;
+    const during = Array.from({ length: count }, (_, i) => `Durante o corte ${i + 1}`);
+    for (const text of during) await doctorSays(appointmentId, text);
+    expect(texts(conversation)).not.toContain(during[0]);
+
+    const subscribedAgain = subscriptionsOpened().then((before) =>
+      eventually(async () => (await subscriptionsOpened()) > before, 'the subscription to start again'),
+    );
+    await control('websocket/refuse', { accessToken: person.authToken, seconds: 0 });
+    await eventually(
+      () => during.every((text) => countOf(conversation, text) === 1),
+      'the messages of the cut',
+    );
+    expect(texts(conversation).slice(0, count + 1)).toEqual([...during].reverse().concat('Antes do corte'));
+
+    await subscribedAgain;
+    await doctorSays(appointmentId, 'Depois do corte');
+    await eventually(() => countOf(conversation, 'Depois do corte') === 1, 'a message after the cut');
+    const ids = conversation.getState().messages.map((m) => m._id);
+    expect(new Set(ids).size).toBe(ids.length);
+  });
+
+  // Given a text whose send fails, when the conversation is opened again on the same phone and
+  // the patient sends it again, then it reaches the back end once and no pending copy is left.
+  it('keeps a failed text through leaving the room and sends it again', async () => {
+    let offline = true;
+    const flaky = async (input: RequestInfo | URL, init?: RequestInit) => {
+      const body = typeof init?.body === 'string' ? init.body : '';
+      if (offline && body.includes('CreateAppointmentMessage')) throw new TypeError('Network request failed');
+      return fetch(input, init);
+    };
+    const consultation = await consultationInProgress({ fetch: flaky as typeof fetch });
+    const storage = createMemoryStorage();
+    const first = open(consultation, storage);
+    first.start();
+
+    const user = { _id: consultation.person.userId };
+    await first.sendText({ _id: 'gc-1', text: 'Estou com febre', createdAt: new Date(), user });
+    const pending = (c: Conversation) => c.getState().messages.filter((m) => m.pending);
+    expect(pending(first).map((m) => m.text)).toEqual(['Estou com febre']);
+    const storedPending = () =>
+      (
+        JSON.parse(
+          storage.entries()[`chat_messages_${consultation.appointmentId}`] ?? '[]',
+        ) as ConversationMessage[]
+      )
+        .filter((m) => m.pending)
+        .map((m) => m.text);
+    await eventually(() => storedPending().length === 1, 'the pending text in the stored copy');
+    first.stop();
+
+    const second = open(consultation, storage);
+    second.start();
+    await eventually(() => pending(second).length === 1, 'the pending text after reopening');
+    offline = false;
+    await second.resendMessage('gc-1');
+
+    expect(pending(second)).toEqual([]);
+    expect(countOf(second, 'Estou com febre')).toBe(1);
+    expect(second.getState().messages.find((m) => m.text === 'Estou com febre')?.user._id).toBe(user._id);
+    await eventually(() => storedPending().length === 0, 'the stored copy without the pending text');
+  });
+
+  it('merges no answer into a conversation once it has been left for another', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let holdNext = true;
+    const slow = async (input: RequestInfo | URL, init?: RequestInit) => {
+      if (holdNext && typeof init?.body === 'string' && init.body.includes('AppointmentMessages')) {
+        holdNext = false;
+        await held;
+      }
+      return fetch(input, init);
+    };
+    const consultation = await consultationInProgress({ fetch: slow as typeof fetch });
+    await doctorSays(consultation.appointmentId, 'Da consulta antiga');
+    const storage = createMemoryStorage();
+    const former = open(consultation, storage);
+    former.start();
+    former.stop();
+
+    const other = await newConsultation(devserverUrl(), consultation.person as Registered);
+    const current = open({ ...consultation, appointmentId: other }, storage);
+    current.start();
+    release();
+    await eventually(
+      () => storage.entries()[`chat_messages_${other}`] !== undefined,
+      'the new consultation to be stored',
+    );
+    await current.getMessages();
+    expect(texts(former)).toEqual([]);
+    expect(texts(current)).not.toContain('Da consulta antiga');
+    expect(storage.entries()[`chat_messages_${other}`]).not.toContain('Da consulta antiga');
+  });
+});

@@ -1,0 +1,298 @@
+import type { ApolloClient } from '@apollo/client';
+
+import {
+  AppointmentMessagesDocument,
+  CreateAppointmentMessageDocument,
+  OnNewAppointmentMessageDocument,
+  UpdateAppointmentLastSeenDateDocument,
+} from '@/api/documents/consultationDocuments';
+import { AppointmentMessageType } from '@/api/enums/serverEnums';
+import { parseChatMessage } from '@/api/records/parseChatMessage';
+import type { SecureStorage } from '@/platform/secureStorage.types';
+import { createObservableState } from '@/shell/stores/createObservableState';
+
+import type { ChatUser } from '../ChatUser';
+import {
+  conversationReducer,
+  initialConversationState,
+  type ConversationAction,
+  type ConversationState,
+  type MessageId,
+} from './conversationReducer';
+import { isPending, type ConversationMessage, type NewTextMessage } from './ConversationMessage';
+import { parseStoredConversation, serializeConversation, storedConversationKey } from './storedConversation';
+
+export const POLL_MS = 12_000;
+export const PAGE_SIZE = 10;
+/** The refresh after a typed text asks fewer messages: only the text just sent is expected. */
+export const PAGE_SIZE_AFTER_SEND = 5;
+/** Pages asked one after the other to fill a hole left by a cut connection, at most. */
+const MAX_GAP_PAGES = 20;
+
+export type ConversationLog = (what: string, error: unknown) => void;
+
+export type ConversationOptions = {
+  graphqlClient: ApolloClient;
+  /** Hears each new connection of the websocket after a lost one; gives the function that stops it. */
+  onReconnected?: (listener: () => void) => () => void;
+  storage: SecureStorage;
+  appointmentId: number;
+  user: ChatUser;
+  /** A page request failed. */
+  onPageError?: () => void;
+  /** A new-message event arrived: the sender's user id. */
+  onNewMessage?: (userId: number) => void;
+  log?: ConversationLog;
+  pollMs?: number;
+  now?: () => Date;
+};
+
+type PageKind = 'newest' | 'older' | 'gap';
+
+function timeOf(message: ConversationMessage | undefined): number {
+  const time = message?.createdAt.getTime() ?? NaN;
+  return Number.isNaN(time) ? -Infinity : time;
+}
+
+const defaultLog: ConversationLog = (what) => console.warn(`[AppointmentConversation] ${what}`);
+
+export type Conversation = ReturnType<typeof createConversation>;
+
+/**
+ * One consultation's conversation: the message list paged from the back end and kept current by
+ * a 12-second refresh, the new-message subscription and every new connection of the websocket;
+ * typed texts sent, and those that fail kept as pending (also in the stored copy, so they outlive
+ * the screen) until they are sent again. Once stopped, no answer changes it any more.
+ */
+export function createConversation({
+  graphqlClient,
+  onReconnected,
+  storage,
+  appointmentId,
+  user,
+  onPageError,
+  onNewMessage,
+  log = defaultLog,
+  pollMs = POLL_MS,
+  now = () => new Date(),
+}: ConversationOptions) {
+  const { getState, subscribe, setState } =
+    createObservableState<ConversationState>(initialConversationState);
+  const key = storedConversationKey(appointmentId);
+  let running = false;
+  let restored = false;
+  const cleanups: Array<() => void> = [];
+  let newMessages: { unsubscribe(): void } | null = null;
+
+  // Writes follow the changes in order; while one is on its way only the latest list waits, so a
+  // burst of answers costs one write after the one in flight.
+  let writing = false;
+  let waiting: readonly ConversationMessage[] | null = null;
+  async function flushWrites() {
+    writing = true;
+    while (waiting) {
+      const list = waiting;
+      waiting = null;
+      try {
+        await storage.setItem(key, serializeConversation(list));
+      } catch (error) {
+        log('Failed to save messages to storage', error);
+      }
+    }
+    writing = false;
+  }
+  function persist() {
+    // Nothing is written before the stored copy has been read: its pending texts would be lost.
+    if (!restored) return;
+    waiting = getState().messages;
+    if (!writing) void flushWrites();
+  }
+
+  function dispatch(action: ConversationAction) {
+    if (!running) return;
+    const before = getState();
+    setState(conversationReducer(before, action));
+    if (getState().messages !== before.messages) persist();
+  }
+
+  const serverRecords = () => getState().messages.filter((message) => !isPending(message));
+
+  /** Asks one page; `boundary` is the newest message held before a newest page was asked. */
+  async function requestPage(offset: number, pageSize: number, kind: PageKind, boundary: number, depth = 0) {
+    if (!running) return;
+    if (kind === 'older') dispatch({ type: 'OLDER_PAGE_REQUESTED' });
+    try {
+      const { data } = await graphqlClient.query({
+        query: AppointmentMessagesDocument,
+        variables: { appointmentId, offset, pageSize },
+        fetchPolicy: 'no-cache',
+        // Two refreshes in flight at once are two requests: one asked after a new message must not
+        // be answered by one that left before it.
+        context: { queryDeduplication: false },
+      });
+      if (!running || !data) return;
+      const entries = data.appointmentMessages ?? [];
+      if (entries.length === 0) {
+        dispatch({ type: 'NO_OLDER_MESSAGES' });
+        return;
+      }
+      const records: ConversationMessage[] = entries
+        .map((entry) => parseChatMessage(entry, entry.user))
+        // A message without an id could never be matched with itself in the next answer.
+        .filter((record) => Number.isFinite(record._id));
+      dispatch({ type: 'MERGE_MESSAGES', incoming: records });
+      // A full page that does not reach back to what was held leaves a hole (messages sent while
+      // the connection was down, or while the screen was away): the next page is asked too.
+      const oldest = Math.min(...records.map(timeOf));
+      const leavesHole = records.length > 0 && entries.length >= pageSize && oldest > boundary;
+      if (kind !== 'older' && leavesHole && depth < MAX_GAP_PAGES)
+        void requestPage(offset + pageSize, pageSize, 'gap', boundary, depth + 1);
+    } catch {
+      if (running) onPageError?.();
+    } finally {
+      if (kind === 'older') dispatch({ type: 'OLDER_PAGE_SETTLED' });
+    }
+  }
+
+  /** Asks the page at `offset`; a request stands alone, none waits for or replaces another. */
+  function getMessages(offset = 0, pageSize = PAGE_SIZE): Promise<void> {
+    if (offset > 0) return requestPage(offset, pageSize, 'older', -Infinity);
+    const held = serverRecords();
+    // With nothing held there is no hole to fill.
+    return requestPage(0, pageSize, 'newest', held.length > 0 ? timeOf(held[0]) : Infinity);
+  }
+
+  /** The page before the oldest message held; pending texts are not on the back end and not counted. */
+  function loadOlder(): Promise<void> {
+    return getMessages(serverRecords().length, PAGE_SIZE);
+  }
+
+  async function createTextMessage(text: string): Promise<boolean> {
+    try {
+      const { data, error } = await graphqlClient.mutate({
+        mutation: CreateAppointmentMessageDocument,
+        variables: {
+          userId: Number(user._id),
+          appointmentId,
+          sentDate: now().toISOString(),
+          text,
+          type: AppointmentMessageType.Text,
+        },
+        fetchPolicy: 'no-cache',
+        errorPolicy: 'all',
+      });
+      return !error && !!data?.createAppointmentMessage;
+    } catch {
+      return false;
+    }
+  }
+
+  /** Sends a typed text; when it fails the text stays in the list as pending, timed at the failure. */
+  async function sendText(record: NewTextMessage): Promise<void> {
+    const sent = await createTextMessage(record.text);
+    if (!sent)
+      dispatch({
+        type: 'MERGE_MESSAGES',
+        incoming: [{ ...record, system: false, pending: true, createdAt: now() }],
+      });
+    void getMessages(0, PAGE_SIZE_AFTER_SEND);
+  }
+
+  /**
+   * Sends a pending text again. Once the back end has it, the pending record leaves the list in
+   * the same change that brings the newest page, which holds the text as sent.
+   */
+  async function resendMessage(id: MessageId): Promise<void> {
+    const record = getState().messages.find((message) => message._id === id && isPending(message));
+    if (!running || !record || getState().resending.includes(id)) return;
+    dispatch({ type: 'RESEND_STARTED', id });
+    try {
+      if (!(await createTextMessage(record.text))) {
+        dispatch({ type: 'MERGE_MESSAGES', incoming: [{ ...record, createdAt: now() }] });
+        return;
+      }
+      let page: ConversationMessage[] = [];
+      try {
+        const { data } = await graphqlClient.query({
+          query: AppointmentMessagesDocument,
+          variables: { appointmentId, offset: 0, pageSize: PAGE_SIZE_AFTER_SEND },
+          fetchPolicy: 'no-cache',
+          context: { queryDeduplication: false },
+        });
+        page = (data?.appointmentMessages ?? [])
+          .map((entry) => parseChatMessage(entry, entry.user))
+          .filter((message) => Number.isFinite(message._id));
+      } catch {
+        // The text went through; the next refresh shows it.
+      }
+      dispatch({ type: 'MERGE_MESSAGES', incoming: page, removing: id });
+    } finally {
+      dispatch({ type: 'RESEND_ENDED', id });
+    }
+  }
+
+  function openNewMessages() {
+    newMessages?.unsubscribe();
+    newMessages = graphqlClient
+      .subscribe({
+        query: OnNewAppointmentMessageDocument,
+        variables: { appointmentId },
+        fetchPolicy: 'no-cache',
+      })
+      .subscribe({
+        next(result) {
+          const event = result.data?.notificationNewMessageAppointment;
+          if (!running || !event) return;
+          void getMessages(0, PAGE_SIZE);
+          graphqlClient
+            .mutate({ mutation: UpdateAppointmentLastSeenDateDocument, variables: { appointmentId } })
+            .catch(() => undefined);
+          onNewMessage?.(Number(event.userId));
+        },
+        // Not told to the user: the refresh keeps the list current, and the subscription is opened
+        // again at the next one.
+        error() {
+          newMessages = null;
+        },
+        complete() {
+          newMessages = null;
+        },
+      });
+  }
+
+  async function restore() {
+    try {
+      const stored = parseStoredConversation(await storage.getItem(key));
+      restored = true;
+      // Only texts that never reached the back end come back: everything else comes from it.
+      dispatch({ type: 'MERGE_MESSAGES', incoming: stored.filter(isPending) });
+    } catch (error) {
+      restored = true;
+      log('Failed to load messages from storage', error);
+    }
+    persist();
+  }
+
+  function start() {
+    if (running) return;
+    running = true;
+    openNewMessages();
+    const timer = setInterval(() => {
+      void getMessages(0, PAGE_SIZE);
+      if (!newMessages) openNewMessages();
+    }, pollMs);
+    cleanups.push(() => clearInterval(timer));
+    if (onReconnected) cleanups.push(onReconnected(() => void getMessages(0, PAGE_SIZE)));
+    void getMessages(0, PAGE_SIZE);
+    void restore();
+  }
+
+  function stop() {
+    running = false;
+    cleanups.splice(0).forEach((cleanup) => cleanup());
+    newMessages?.unsubscribe();
+    newMessages = null;
+  }
+
+  return { appointmentId, getState, subscribe, start, stop, getMessages, loadOlder, sendText, resendMessage };
+}

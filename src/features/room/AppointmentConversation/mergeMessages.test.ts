@@ -1,0 +1,87 @@
+import type { ConversationMessage } from './ConversationMessage';
+import { mergeMessages } from './mergeMessages';
+
+const doctor = { _id: 9, name: 'Dr. João' };
+
+/** A record named by its id, written at minute `minute`; `text` tells versions of one id apart. */
+function msg(id: number | string, minute: number, text = `m${id}`, extra: Partial<ConversationMessage> = {}) {
+  return {
+    _id: id,
+    text,
+    createdAt: new Date(Date.UTC(2025, 0, 1, 10, minute)),
+    system: false,
+    user: doctor,
+    ...extra,
+  } as ConversationMessage;
+}
+
+const view = (list: readonly ConversationMessage[]) => list.map((m) => `${m._id}:${m.text}`);
+
+describe('merging message records', () => {
+  it.each<[string, ConversationMessage[], ConversationMessage[], string[]]>([
+    ['an empty list takes a page as it is', [], [msg(2, 2), msg(1, 1)], ['2:m2', '1:m1']],
+    [
+      'newest first, whatever order the answer came in',
+      [msg(3, 3)],
+      [msg(1, 1), msg(4, 4), msg(2, 2)],
+      ['4:m4', '3:m3', '2:m2', '1:m1'],
+    ],
+    [
+      'one record per id: the incoming one replaces the held one',
+      [msg(2, 2, 'old'), msg(1, 1)],
+      [msg(2, 2, 'new')],
+      ['2:new', '1:m1'],
+    ],
+    ['the first of an id within one answer wins', [], [msg(5, 5, 'first'), msg(5, 5, 'second')], ['5:first']],
+    [
+      'an older page goes behind what is held',
+      [msg(12, 12), msg(11, 11)],
+      [msg(10, 10), msg(9, 9)],
+      ['12:m12', '11:m11', '10:m10', '9:m9'],
+    ],
+    [
+      'equal times: incoming records go before held ones, each keeping its own order',
+      [msg('a', 5), msg('b', 5)],
+      [msg('c', 5), msg('d', 5)],
+      ['c:mc', 'd:md', 'a:ma', 'b:mb'],
+    ],
+    [
+      'a record with no valid date goes to the oldest end instead of breaking the order',
+      [msg(2, 2)],
+      [{ ...msg(7, 0), createdAt: new Date(NaN) }, msg(3, 3)],
+      ['3:m3', '2:m2', '7:m7'],
+    ],
+  ])('%s', (_case, held, incoming, expected) => {
+    expect(view(mergeMessages(held, incoming))).toEqual(expected);
+  });
+
+  it('keeps a pending text among the page answers, placed by the time of its failure', () => {
+    const pending = msg('local-1', 6, 'Estou com febre', { user: { _id: 1 }, pending: true });
+    const held = mergeMessages([msg(5, 5)], [pending]);
+    const merged = mergeMessages(held, [msg(7, 7), msg(5, 5), msg(4, 4)]);
+    expect(view(merged)).toEqual(['7:m7', 'local-1:Estou com febre', '5:m5', '4:m4']);
+    expect(merged[1]?.pending).toBe(true);
+  });
+
+  it('gives the held list back when an answer changes nothing, and keeps unchanged records', () => {
+    const held = mergeMessages([], [msg(3, 3), msg(2, 2), msg(1, 1)]);
+    // A refresh parses the same messages into new objects.
+    expect(mergeMessages(held, [msg(3, 3), msg(2, 2)])).toBe(held);
+
+    const withNew = mergeMessages(held, [msg(4, 4), msg(3, 3)]);
+    expect(withNew).not.toBe(held);
+    expect(withNew.slice(1)).toEqual(held);
+    withNew.slice(1).forEach((record, index) => expect(record).toBe(held[index]));
+  });
+
+  it('never holds an id twice however answers overlap', () => {
+    let list: readonly ConversationMessage[] = [];
+    for (let page = 0; page < 6; page += 1) {
+      const answer = Array.from({ length: 10 }, (_, i) => msg(40 - page * 5 - i, 40 - page * 5 - i));
+      list = mergeMessages(list, answer);
+    }
+    const ids = list.map((m) => m._id);
+    expect(new Set(ids).size).toBe(ids.length);
+    expect(ids).toEqual([...ids].sort((a, b) => Number(b) - Number(a)));
+  });
+});
