@@ -16,6 +16,7 @@ export { ArrowDownIcon, EmptyMarkIcon, EyeClosedIcon, EyeIcon } from './inputIco
 export { LogoPatientIcon, LogoWhitePatientIcon } from './logoIcons';
 export {
   CameraIcon,
+  ClipIcon,
   DocumentCleanIcon,
   DocumentIcon,
   DownloadIcon,
@@ -60,6 +61,7 @@ export {
   LoaderIcon,
   NotificationIcon,
   StarIcon,
+  WarningIcon,
 } from './statusIcons';
 export { ChatIcon, ConsultationsIcon, DollarIcon, HomeIcon, Stethoscope } from './tabIcons';
 export { DuoWhiteStrokeIcon, UserBorderIcon, UserIcon, UserPlusIcon, UsersIcon } from './userIcons';

@@ -188,3 +188,19 @@ export const TrashIcon = createIcon(
   ),
   { fill: theme.white },
 );
+
+/** A paper clip: attaching a file. */
+export const ClipIcon = createIcon(
+  'ClipIcon',
+  ({ stroke, strokeWidth }) => (
+    <Path
+      d="M20.5 11.5l-8.1 8.1a5 5 0 0 1-7.07-7.07l8.48-8.49a3.33 3.33 0 0 1 4.72 4.72l-8.5 8.48a1.67 1.67 0 0 1-2.35-2.36l7.77-7.77"
+      fill="none"
+      stroke={stroke}
+      strokeWidth={strokeWidth}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    />
+  ),
+  { stroke: theme.green },
+);

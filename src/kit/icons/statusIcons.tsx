@@ -109,3 +109,16 @@ export const NotificationIcon = createIcon(
   ),
   { fill: theme.white, width: 18, height: 18 },
 );
+
+/** A triangle with an exclamation mark: something went wrong. */
+export const WarningIcon = createIcon(
+  'WarningIcon',
+  ({ fill }) => (
+    <Path
+      fill={fill}
+      fillRule="evenodd"
+      d="M10.27 3.5a2 2 0 0 1 3.46 0l8.1 14A2 2 0 0 1 20.1 20.5H3.9a2 2 0 0 1-1.73-3l8.1-14zM12 8a1 1 0 0 0-1 1v4.5a1 1 0 1 0 2 0V9a1 1 0 0 0-1-1zm0 8a1.2 1.2 0 1 0 0 2.4 1.2 1.2 0 0 0 0-2.4z"
+    />
+  ),
+  { fill: theme.darkGrey },
+);

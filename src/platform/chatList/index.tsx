@@ -40,14 +40,22 @@ function sameUser(a: ChatListMessage['user'] | undefined, b: ChatListMessage['us
   return a?._id === b?._id && a?.name === b?.name && a?.avatar === b?.avatar;
 }
 
+// The list hands an empty record for a missing neighbour.
+function timeOf(message: Partial<ChatListMessage>): number {
+  return message.createdAt ? new Date(message.createdAt).getTime() : NaN;
+}
+
 /** Whether two records draw the same, wherever they came from (page answers make new objects). */
-function sameRecord(a: ChatListMessage | undefined, b: ChatListMessage | undefined): boolean {
+function sameRecord(
+  a: Partial<ChatListMessage> | undefined,
+  b: Partial<ChatListMessage> | undefined,
+): boolean {
   if (a === b) return true;
   if (!a || !b) return false;
   return (
     a._id === b._id &&
     a.text === b.text &&
-    a.createdAt.getTime() === b.createdAt.getTime() &&
+    Object.is(timeOf(a), timeOf(b)) &&
     a.image === b.image &&
     a.video === b.video &&
     a.audio === b.audio &&

@@ -54,7 +54,7 @@ export type ChatListComposerProps = ComposerProps;
 
 export interface ChatListProps<T extends ChatListMessage> {
   /** Newest first. */
-  messages: T[];
+  messages: readonly T[];
   /** The acting user: messages whose sender `_id` equals its `_id` are drawn on the user's side. */
   user: ChatListUser;
   /** Whether older messages may exist: scrolling to the oldest end then calls `onLoadEarlier`. */

@@ -1,0 +1,42 @@
+import { useCallback, useState } from 'react';
+
+import { composerMetrics, type ComposerMetrics } from '@/platform/composerMetrics';
+
+export type ComposerLines = 1 | 2 | 3;
+
+/** The lines a typed text takes: its length over the characters of a line, rounded, 1 to 3. */
+export function countComposerLines(text: string, metrics: ComposerMetrics = composerMetrics): ComposerLines {
+  if (text === '') return 1;
+  // Halves round up.
+  const lines = Math.floor(text.length / metrics.charactersPerLine + 0.5);
+  if (lines <= 1) return 1;
+  return lines === 2 ? 2 : 3;
+}
+
+/**
+ * The composer's size from the typed text: the field's height and the input toolbar's least height
+ * (none while the composer is hidden). After a send the conversation puts it back to one line.
+ */
+export function useComposerHeight(
+  { shouldShowComposer }: { shouldShowComposer: boolean },
+  metrics: ComposerMetrics = composerMetrics,
+) {
+  const [typedText, setTyped] = useState('');
+  const [lines, setLines] = useState<ComposerLines>(1);
+
+  const setTypedText = useCallback(
+    (text: string) => {
+      setTyped(text);
+      setLines(countComposerLines(text, metrics));
+    },
+    [metrics],
+  );
+  const composerHeight = useCallback(() => metrics.fieldHeight(lines), [metrics, lines]);
+  const setShowComposer = useCallback(
+    () => (shouldShowComposer ? metrics.toolbarHeight(lines) : 0),
+    [metrics, lines, shouldShowComposer],
+  );
+  const setNumberOfline = useCallback((count: ComposerLines) => setLines(count), []);
+
+  return { composerHeight, setShowComposer, typedText, setTypedText, setNumberOfline };
+}

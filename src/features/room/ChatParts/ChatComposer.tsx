@@ -1,0 +1,109 @@
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import { CameraIcon, ClipIcon } from '@/kit/icons';
+import { ChatListComposer, type ChatListComposerProps } from '@/platform/chatList';
+import { documentPicker, type PickedDocument } from '@/platform/documentPicker';
+import { useTranslation } from '@/shell/texts/useTranslation';
+import { theme } from '@/shell/theme/theme';
+import { showError } from '@/shell/toasts/showToast';
+
+import { AudioRecorder } from '../AudioRecorder/AudioRecorder';
+import { conversationTexts } from '../AppointmentConversation/conversationTexts';
+
+const PDF_ONLY = ['application/pdf'];
+
+export type ChatComposerProps = {
+  color: string;
+  composerProps: ChatListComposerProps & { multiline?: boolean };
+  /** A send of the composer's runs: its buttons and the recorder wait behind the busy marker. */
+  isLoading: boolean;
+  onPickFiles: (documents: PickedDocument[]) => void;
+  onRecordAudio: (path: string) => void;
+  openPhotoPicker: () => void;
+  showAudioRecorder: boolean;
+};
+
+/** The composer row: the text field with the attach and camera buttons, and the voice-note recorder. */
+export function ChatComposer({
+  color,
+  composerProps,
+  isLoading,
+  onPickFiles,
+  onRecordAudio,
+  openPhotoPicker,
+  showAudioRecorder,
+}: ChatComposerProps) {
+  const texts = useTranslation(conversationTexts);
+
+  const pickFiles = () => {
+    documentPicker.pickMultiple(PDF_ONLY).then(
+      (result) => {
+        if (result.kind === 'picked') onPickFiles(result.documents);
+      },
+      // A copy that could not be made fails the whole pick: nothing of it is sent.
+      () => showError({ text1: texts.ops, text2: texts.error }),
+    );
+  };
+
+  return (
+    <View style={styles.row}>
+      <View style={styles.box}>
+        <View style={styles.field}>
+          <ChatListComposer
+            {...composerProps}
+            textInputProps={{ ...composerProps.textInputProps, style: styles.input, testID: 'inputMessage' }}
+          />
+        </View>
+        {isLoading ? null : (
+          <>
+            <Pressable onPress={pickFiles} style={styles.button} testID="buttonAttachFile" hitSlop={6}>
+              <ClipIcon stroke={color} width={22} height={22} />
+            </Pressable>
+            <Pressable onPress={openPhotoPicker} style={styles.button} testID="buttonPhotoPicker" hitSlop={6}>
+              <CameraIcon fill={color} width={22} height={22} />
+            </Pressable>
+          </>
+        )}
+      </View>
+      {isLoading ? (
+        <View style={[styles.busy, { backgroundColor: color }]} testID="composerBusy">
+          <ActivityIndicator color={theme.white} />
+        </View>
+      ) : showAudioRecorder ? (
+        <AudioRecorder onSendAudio={onRecordAudio} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  box: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 44,
+    borderRadius: 22,
+    backgroundColor: theme.greyBackground,
+    paddingHorizontal: 12,
+  },
+  field: { flex: 1 },
+  input: {
+    fontFamily: theme.fontRegular,
+    fontSize: 14,
+    lineHeight: 20,
+    paddingTop: 3,
+    paddingBottom: 2,
+    paddingHorizontal: 0,
+    color: theme.darkText,
+  },
+  button: { paddingHorizontal: 6, paddingVertical: 4 },
+  busy: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: 8,
+  },
+});
