@@ -105,6 +105,8 @@ const ChatListRow = memo(function ChatListRow(props: AnyMessageProps) {
   return <Message {...props} />;
 }, drawsTheSame);
 
+const renderNothing = () => null;
+
 const renderRow = (props: MessageProps<ChatListMessage>) => <ChatListRow {...props} />;
 
 // The separators show today's date like any other day's, in the same format.
@@ -187,7 +189,8 @@ export function ChatList<T extends ChatListMessage>({
     extraData,
     renderDay: renderDayWithFormat,
     renderMessage: renderRow,
-    renderInputToolbar: renderInputToolbar ?? null,
+    // The library draws its own toolbar for a missing one: no toolbar is a toolbar of nothing.
+    renderInputToolbar: renderInputToolbar ?? renderNothing,
     isUserAvatarVisible: true,
     isAvatarVisibleForEveryMessage: true,
     isDayAnimationEnabled: false,

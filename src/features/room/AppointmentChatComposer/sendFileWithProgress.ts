@@ -90,7 +90,10 @@ export async function sendFileWithProgress(
       return;
     }
     const fileId = answer.data?.uploadFile?.id;
-    if (!fileId) return;
+    if (!fileId) {
+      progressLoadingSheetRef.current?.close();
+      return;
+    }
     const sent = await createFileMessage(context.graphqlClient, {
       userId: context.userId,
       appointmentId: context.appointmentId,

@@ -100,8 +100,12 @@ export function AppointmentConversation({
   const progressLoadingSheetRef = useRef<ModalHandle>(null);
 
   const { keyboardIsOpen } = useCheckKeyboardIsOpen();
-  const headerShown = useRef(new Animated.Value(1)).current;
+  const [headerShown] = useState(() => new Animated.Value(1));
+  const keyboardWasOpen = useRef(keyboardIsOpen);
   useEffect(() => {
+    // Only a change of the keyboard moves the header; it starts shown.
+    if (keyboardWasOpen.current === keyboardIsOpen) return;
+    keyboardWasOpen.current = keyboardIsOpen;
     const animation = Animated.timing(headerShown, {
       toValue: keyboardIsOpen ? 0 : 1,
       delay: HEADER_DELAY_MS,
@@ -221,6 +225,7 @@ export function AppointmentConversation({
             opacity: headerShown,
             overflow: 'hidden',
           }}
+          testID="appointmentHeaderArea"
         >
           <AppointmentHeader
             appointment={appointment}

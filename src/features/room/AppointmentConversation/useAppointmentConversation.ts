@@ -1,10 +1,10 @@
-import { useContext, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import { useContext, useEffect, useMemo, useSyncExternalStore } from 'react';
 
 import { playNotificationSound, resetNotificationSound } from '@/platform/notificationSound';
 import { pushMessages } from '@/platform/pushMessages';
 import { secureStorage } from '@/platform/secureStorage';
 import { ApiContext } from '@/shell/api/ApiContext';
-import { useTranslation } from '@/shell/texts/useTranslation';
+import { loadTranslation } from '@/shell/texts/loadTranslation';
 import { showError } from '@/shell/toasts/showToast';
 
 import type { ChatUser } from '../ChatUser';
@@ -22,11 +22,6 @@ const SOUND_MS = 1000;
  */
 export function useAppointmentConversation(appointmentId: number, user: ChatUser) {
   const { graphqlClient, wsClient } = useContext(ApiContext);
-  const texts = useTranslation(conversationTexts);
-  const latestTexts = useRef(texts);
-  useEffect(() => {
-    latestTexts.current = texts;
-  });
 
   const conversation = useMemo(
     () =>
@@ -39,8 +34,10 @@ export function useAppointmentConversation(appointmentId: number, user: ChatUser
         storage: secureStorage,
         appointmentId,
         user,
-        onPageError: () =>
-          showError({ text1: latestTexts.current.ops, text2: latestTexts.current.errorLoadingMessages }),
+        onPageError: () => {
+          const texts = loadTranslation(conversationTexts);
+          showError({ text1: texts.ops, text2: texts.errorLoadingMessages });
+        },
         onNewMessage: (senderId) => {
           playNotificationSound(senderId === user._id ? OWN_MESSAGE_SOUND : OTHER_MESSAGE_SOUND);
           setTimeout(resetNotificationSound, SOUND_MS);

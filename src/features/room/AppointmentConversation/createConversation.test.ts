@@ -1,0 +1,182 @@
+import type { ApolloClient } from '@apollo/client';
+import { act } from '@testing-library/react-native';
+
+import { createMemoryStorage } from '@/shell/api/createMemoryStorage';
+
+import { createConversation } from './createConversation';
+
+// The conversation's requests against a client that answers when the test says so, under fake
+// timers: which page is asked when.
+
+type Page = { appointmentId: number; offset: number; pageSize: number };
+type Pending<T> = { variables: T; resolve: (value: unknown) => void; reject: (error: unknown) => void };
+
+function serverMessage(id: number, minute: number, userId = 9) {
+  return {
+    id: String(id),
+    text: `mensagem ${id}`,
+    type: 'Text',
+    sentDate: new Date(Date.UTC(2025, 0, 1, 10, minute)).toISOString(),
+    userId,
+    user: { id: String(userId), name: userId === 9 ? 'Dr. João' : 'Mariana' },
+  };
+}
+
+function fakeClient() {
+  const pages: Pending<Page>[] = [];
+  const mutations: Pending<Record<string, unknown>>[] = [];
+  const observers: Array<{ next(value: unknown): void; error(error: unknown): void }> = [];
+  const client = {
+    query: jest.fn(
+      ({ variables }: { variables: Page }) =>
+        new Promise((resolve, reject) => pages.push({ variables, resolve, reject })),
+    ),
+    mutate: jest.fn(
+      ({ variables }: { variables: Record<string, unknown> }) =>
+        new Promise((resolve, reject) => mutations.push({ variables, resolve, reject })),
+    ),
+    subscribe: jest.fn(() => ({
+      subscribe(observer: (typeof observers)[number]) {
+        observers.push(observer);
+        return { unsubscribe: jest.fn() };
+      },
+    })),
+  };
+  const asked = () => pages.map(({ variables: { offset, pageSize } }) => [offset, pageSize]);
+  return { client, pages, mutations, observers, asked };
+}
+
+function open(options: { storage?: ReturnType<typeof createMemoryStorage>; log?: jest.Mock } = {}) {
+  const fake = fakeClient();
+  const onPageError = jest.fn();
+  const onNewMessage = jest.fn();
+  const conversation = createConversation({
+    graphqlClient: fake.client as unknown as ApolloClient,
+    storage: options.storage ?? createMemoryStorage(),
+    appointmentId: 2,
+    user: { _id: 1, name: 'Mariana' },
+    onPageError,
+    onNewMessage,
+    log: options.log ?? jest.fn(),
+    now: () => new Date(Date.UTC(2025, 0, 1, 11, 0)),
+  });
+  conversation.start();
+  return { ...fake, conversation, onPageError, onNewMessage };
+}
+
+/** Lets the promise callbacks of answers already given run. */
+const settle = () => act(async () => undefined);
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('when the conversation asks for messages', () => {
+  it('asks the newest ten at mount and every 12 seconds, until it is stopped', async () => {
+    const { conversation, asked } = open();
+    expect(asked()).toEqual([[0, 10]]);
+    jest.advanceTimersByTime(12_000);
+    jest.advanceTimersByTime(12_000);
+    expect(asked()).toEqual([
+      [0, 10],
+      [0, 10],
+      [0, 10],
+    ]);
+    conversation.stop();
+    jest.advanceTimersByTime(60_000);
+    expect(asked()).toHaveLength(3);
+  });
+
+  it('asks the newest ten, marks the consultation seen and tells the sender at each new message', async () => {
+    const { observers, asked, mutations, onNewMessage } = open();
+    observers[0]?.next({ data: { notificationNewMessageAppointment: { id: '50', userId: 9 } } });
+    expect(asked()).toEqual([
+      [0, 10],
+      [0, 10],
+    ]);
+    expect(mutations.map((m) => m.variables)).toEqual([{ appointmentId: 2 }]);
+    expect(onNewMessage).toHaveBeenCalledWith(9);
+  });
+
+  it.each([
+    ['succeeds', { data: { createAppointmentMessage: { id: '51' } } }, false],
+    ['is refused', { data: { createAppointmentMessage: null }, error: new Error('refused') }, true],
+  ])('asks the newest five after a typed text, whether it %s', async (_case, answer, pending) => {
+    const { conversation, mutations, asked } = open();
+    const sent = conversation.sendText({ _id: 'gc-1', text: 'Oi', createdAt: new Date(), user: { _id: 1 } });
+    mutations[0]?.resolve(answer);
+    await act(() => sent);
+    expect(asked()).toEqual([
+      [0, 10],
+      [0, 5],
+    ]);
+    expect(conversation.getState().messages.map((m) => [m.text, !!m.pending])).toEqual(
+      pending ? [['Oi', true]] : [],
+    );
+  });
+
+  it('asks older pages from the number of messages the back end holds, pending texts left out', async () => {
+    const { conversation, pages, mutations, asked } = open();
+    pages[0]?.resolve({ data: { appointmentMessages: [serverMessage(2, 2), serverMessage(1, 1)] } });
+    await settle();
+    const sent = conversation.sendText({ _id: 'gc-1', text: 'Oi', createdAt: new Date(), user: { _id: 1 } });
+    mutations[0]?.reject(new TypeError('Network request failed'));
+    await act(() => sent);
+    expect(conversation.getState().messages).toHaveLength(3);
+
+    void conversation.loadOlder();
+    expect(asked().at(-1)).toEqual([2, 10]);
+    expect(conversation.getState().olderPagesLoading).toBe(1);
+  });
+
+  it('stops asking for older pages once a page comes back empty', async () => {
+    const { conversation, pages } = open();
+    pages[0]?.resolve({ data: { appointmentMessages: [] } });
+    await settle();
+    expect(conversation.getState().loadEarlier).toBe(false);
+  });
+
+  it('keeps the list and tells the failure when a page fails, and keeps refreshing', async () => {
+    const { conversation, pages, onPageError, asked } = open();
+    pages[0]?.resolve({ data: { appointmentMessages: [serverMessage(1, 1)] } });
+    await settle();
+    jest.advanceTimersByTime(12_000);
+    pages[1]?.reject(new Error('Network request failed'));
+    await settle();
+    expect(onPageError).toHaveBeenCalledTimes(1);
+    expect(conversation.getState()).toMatchObject({ loadEarlier: true });
+    expect(conversation.getState().messages.map((m) => m._id)).toEqual([1]);
+    jest.advanceTimersByTime(12_000);
+    expect(asked()).toHaveLength(3);
+  });
+
+  it('opens the subscription again at the next refresh after it ended', () => {
+    const { client, observers } = open();
+    observers[0]?.error(new Error('socket closed'));
+    jest.advanceTimersByTime(12_000);
+    expect(client.subscribe).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the stored copy', () => {
+  it('tells a copy it cannot write, and goes on', async () => {
+    const storage = createMemoryStorage();
+    storage.setItem = jest.fn(async () => {
+      throw new Error('keychain locked');
+    });
+    const log = jest.fn();
+    const { pages, conversation } = open({ storage, log });
+    pages[0]?.resolve({ data: { appointmentMessages: [serverMessage(1, 1)] } });
+    await settle();
+    expect(log).toHaveBeenCalledWith('Failed to save messages to storage', expect.any(Error));
+    expect(conversation.getState().messages).toHaveLength(1);
+  });
+
+  it('reads a damaged copy as an empty one, and writes the list over it', async () => {
+    const storage = createMemoryStorage({ chat_messages_2: 'não é JSON' });
+    const log = jest.fn();
+    open({ storage, log });
+    await settle();
+    expect(log).toHaveBeenCalledWith('Failed to load messages from storage', expect.any(SyntaxError));
+    expect(storage.entries().chat_messages_2).toBe('[]');
+  });
+});
