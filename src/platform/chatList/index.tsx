@@ -104,6 +104,8 @@ function drawsTheSame(previous: AnyMessageProps, next: AnyMessageProps): boolean
 const ChatListRow = memo(function ChatListRow(props: AnyMessageProps) {
   return <Message {...props} />;
 }, drawsTheSame);
+// Kept through minification, so that profiling tools (and the benchmark) can tell the rows apart.
+ChatListRow.displayName = 'ChatListRow';
 
 const renderNothing = () => null;
 
@@ -134,6 +136,7 @@ export function ChatList<T extends ChatListMessage>({
   extraData,
   renderInputToolbar,
   renderDay,
+  testID,
   ...drawing
 }: ChatListProps<T>) {
   const onLongPressMessage = useCallback(
@@ -164,7 +167,7 @@ export function ChatList<T extends ChatListMessage>({
     () => ({ placeholder, onChangeText: onInputTextChanged }),
     [placeholder, onInputTextChanged],
   );
-  const listProps = useMemo(() => ({ extraData }), [extraData]);
+  const listProps = useMemo(() => ({ extraData, testID }), [extraData, testID]);
   const renderDayWithFormat = useCallback(
     (props: ChatListDayProps) => renderDay({ ...props, dateFormatCalendar: NO_CALENDAR_WORDS }),
     [renderDay],

@@ -93,4 +93,6 @@ export interface ChatListProps<T extends ChatListMessage> {
   renderInputToolbar: ((props: ChatListInputToolbarProps<T>) => ReactNode) | null;
   renderComposer: (props: ChatListComposerProps) => ReactNode;
   renderSend: (props: ChatListSendProps<T>) => ReactNode;
+  /** The scrolling list's own test id. */
+  testID?: string;
 }

@@ -270,6 +270,7 @@ export function AppointmentConversation({
           renderInputToolbar={showComposer ? renderInputToolbar : null}
           renderComposer={renderComposer}
           renderSend={renderSend}
+          testID="conversationList"
         />
       </View>
       <AppointmentMediaPicker

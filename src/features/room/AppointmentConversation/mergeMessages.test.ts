@@ -84,4 +84,14 @@ describe('merging message records', () => {
     expect(new Set(ids).size).toBe(ids.length);
     expect(ids).toEqual([...ids].sort((a, b) => Number(b) - Number(a)));
   });
+
+  it('replaces the right records whichever earlier list an answer is merged into', () => {
+    const first = mergeMessages([], [msg(2, 2, 'a'), msg(1, 1)]);
+    const second = mergeMessages(first, [msg(3, 3)]);
+    expect(view(mergeMessages(first, [msg(2, 2, 'b')]))).toEqual(['2:b', '1:m1']);
+    expect(view(mergeMessages(second, [msg(1, 1, 'c')]))).toEqual(['3:m3', '2:a', '1:c']);
+    // A list filtered outside a merge (a resent text leaving it) is indexed anew.
+    const filtered = second.filter((m) => m._id !== 3);
+    expect(view(mergeMessages(filtered, [msg(2, 2, 'd')]))).toEqual(['2:d', '1:m1']);
+  });
 });

@@ -27,46 +27,81 @@ export function sameMessage(a: ConversationMessage, b: ConversationMessage): boo
   );
 }
 
+type MessageId = ConversationMessage['_id'];
+
+// Each list made by a merge keeps the index of its records by id, handed on to the list the next
+// merge makes from it; a list that no longer holds it (an older one, or one made elsewhere) gets
+// a new one. So finding the records an answer replaces costs the answer's length, not the list's.
+const indexes = new WeakMap<readonly ConversationMessage[], Map<MessageId, ConversationMessage>>();
+
+function indexOf(list: readonly ConversationMessage[]): Map<MessageId, ConversationMessage> {
+  let index = indexes.get(list);
+  if (!index) {
+    index = new Map();
+    // The first of an id wins, as in every merge.
+    for (const record of list) if (!index.has(record._id)) index.set(record._id, record);
+    indexes.set(list, index);
+  }
+  return index;
+}
+
+const newestFirst = (a: ConversationMessage, b: ConversationMessage) => {
+  const [ta, tb] = [timeOf(a), timeOf(b)];
+  return ta === tb ? 0 : tb > ta ? 1 : -1;
+};
+
+/** Two lists newest first into one; at equal times the `first` list's records go first. */
+function weave(first: readonly ConversationMessage[], second: readonly ConversationMessage[]) {
+  const merged: ConversationMessage[] = new Array(first.length + second.length);
+  let [f, s, m] = [0, 0, 0];
+  while (f < first.length && s < second.length)
+    merged[m++] = timeOf(first[f]!) >= timeOf(second[s]!) ? first[f++]! : second[s++]!;
+  while (f < first.length) merged[m++] = first[f++]!;
+  while (s < second.length) merged[m++] = second[s++]!;
+  return merged;
+}
+
 /**
  * The conversation's one merge rule: the incoming records go in front of the held ones, the first
  * record of each `_id` is kept (so an incoming record replaces a held one with the same id), and
  * the result is ordered by `createdAt`, newest first, records with equal times keeping that order.
  *
- * `held` is the result of an earlier merge, so it is in order already: the incoming records (a
- * page holds ten) are sorted and woven into it in one pass. An incoming record that draws the same
- * as the one it replaces keeps the held object, and an answer that changes nothing gives `held`
- * itself back, so that a refresh which brings nothing new causes no drawing and no write.
+ * `held` is the result of an earlier merge, so it is in order already. An incoming record that
+ * draws the same as the one it would replace leaves that one where it is, and an answer that
+ * changes nothing gives `held` itself back: a refresh that brings nothing new causes no drawing
+ * and no write. New records above the newest held one (new messages) or below the oldest (an
+ * older page) are put at that end; only a change in the middle is woven in.
  */
 export function mergeMessages(
   held: readonly ConversationMessage[],
   incoming: readonly ConversationMessage[],
 ): readonly ConversationMessage[] {
   if (incoming.length === 0) return held;
+  const index = indexOf(held);
 
-  const firstOfEach = new Map<ConversationMessage['_id'], ConversationMessage>();
+  const firstOfEach = new Map<MessageId, ConversationMessage>();
   for (const record of incoming) if (!firstOfEach.has(record._id)) firstOfEach.set(record._id, record);
-
-  const kept: ConversationMessage[] = [];
-  for (const record of held) {
-    const replacement = firstOfEach.get(record._id);
-    if (replacement === undefined) kept.push(record);
-    else if (replacement !== record && sameMessage(replacement, record)) firstOfEach.set(record._id, record);
+  const added: ConversationMessage[] = [];
+  const replaced = new Set<ConversationMessage>();
+  for (const record of firstOfEach.values()) {
+    const current = index.get(record._id);
+    if (current && sameMessage(current, record)) continue;
+    if (current) replaced.add(current);
+    added.push(record);
   }
+  if (added.length === 0) return held;
   // Array sorting is stable: incoming records with equal times keep their order.
-  const fresh = [...firstOfEach.values()].sort((a, b) => {
-    const [ta, tb] = [timeOf(a), timeOf(b)];
-    return ta === tb ? 0 : tb > ta ? 1 : -1;
-  });
+  added.sort(newestFirst);
 
-  const merged: ConversationMessage[] = new Array(fresh.length + kept.length);
-  let [f, k, m] = [0, 0, 0];
-  while (f < fresh.length && k < kept.length) {
-    // At equal times the incoming record goes first, as it stood in front before the ordering.
-    merged[m++] = timeOf(fresh[f]!) >= timeOf(kept[k]!) ? fresh[f++]! : kept[k++]!;
-  }
-  while (f < fresh.length) merged[m++] = fresh[f++]!;
-  while (k < kept.length) merged[m++] = kept[k++]!;
+  const rest = replaced.size === 0 ? held : held.filter((record) => !replaced.has(record));
+  let merged: ConversationMessage[];
+  if (rest.length === 0 || timeOf(added[added.length - 1]!) >= timeOf(rest[0]!)) merged = added.concat(rest);
+  else if (timeOf(added[0]!) < timeOf(rest[rest.length - 1]!)) merged = rest.concat(added);
+  else merged = weave(added, rest);
 
-  if (merged.length === held.length && merged.every((record, index) => record === held[index])) return held;
+  indexes.delete(held);
+  for (const record of replaced) index.delete(record._id);
+  for (const record of added) index.set(record._id, record);
+  indexes.set(merged, index);
   return merged;
 }
