@@ -1,5 +1,7 @@
 import { PurchaseSheetsPage } from '@/features/purchase/PurchaseSheetsPage/PurchaseSheetsPage';
 import { usePurchaseSheetsPage } from '@/features/purchase/PurchaseSheetsPage/usePurchaseSheetsPage';
+import { PurchaseStepsPage } from '@/features/purchase/PurchaseStepsPage/PurchaseStepsPage';
+import { usePurchaseStepsPage } from '@/features/purchase/PurchaseStepsPage/usePurchaseStepsPage';
 import { KitGallery } from '@/kit/KitGallery';
 import { useKitGallery } from '@/kit/useKitGallery';
 import { ApiProvider } from '@/shell/api/ApiProvider';
@@ -11,8 +13,10 @@ export function App() {
   // Development aid: the web build opened with `?kitGallery=1` shows the kit's gallery instead.
   const showKitGallery = useKitGallery();
   const showPurchaseSheets = usePurchaseSheetsPage();
+  const showPurchaseSteps = usePurchaseStepsPage();
   if (showKitGallery) return <KitGallery />;
   if (showPurchaseSheets) return <PurchaseSheetsPage />;
+  if (showPurchaseSteps) return <PurchaseStepsPage />;
 
   return (
     <ApiProvider>

@@ -46,7 +46,7 @@ export function ModalPainLevel({ sheetRef }: { sheetRef: ModalHandleRef }) {
         onSlidingComplete={(value) => actions?.setPain(true, Math.round(value))}
         minimumTrackTintColor="#D30000"
         maximumTrackTintColor="#DAB700"
-        thumbTintColor={theme.white}
+        thumbTintColor="#D30000"
         testID="sliderPainLevel"
       />
       <View style={styles.labels}>
