@@ -20,7 +20,7 @@ export type SeededPerson = { phone: string; password: string };
 /** Mariana, the seed's account holder with a family. */
 export const MARIANA: SeededPerson = { phone: '11987654321', password: 'Senha@123' };
 
-export async function tokensFor(
+async function tokensFor(
   { devserverUrl, control }: Pick<E2EContext, 'devserverUrl' | 'control'>,
   person: SeededPerson = MARIANA,
 ): Promise<{ authToken: string; refreshToken: string }> {

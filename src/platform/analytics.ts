@@ -1,7 +1,7 @@
 import type { Analytics, AnalyticsParams, AnalyticsRecord, ScreenView } from './analytics.types';
 import { getAnalyticsInstanceId } from './analyticsInstanceId';
 
-export type { AnalyticsParams, AnalyticsRecord, ScreenView } from './analytics.types';
+export type { AnalyticsRecord } from './analytics.types';
 
 /**
  * The phone build carries no analytics SDK yet (Firebase Analytics needs its native module and the

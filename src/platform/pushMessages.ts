@@ -5,7 +5,7 @@ import { AppState, Platform } from 'react-native';
 import { installPresentationHandler, isPushNotification } from './notificationPresentation';
 import { toPushMessage, type PushMessage, type PushMessages } from './pushMessages.types';
 
-export type { PushMessage, PushSubscription } from './pushMessages.types';
+export type { PushMessage } from './pushMessages.types';
 
 const BACKGROUND_TASK = 'quelmo-background-push';
 

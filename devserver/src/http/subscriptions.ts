@@ -6,7 +6,7 @@
 import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { execute, subscribe, type GraphQLSchema } from 'graphql';
-import { SubscriptionServer, type ConnectionContext } from 'subscriptions-transport-ws';
+import { SubscriptionServer } from 'subscriptions-transport-ws';
 import { WebSocketServer, type WebSocket } from 'ws';
 import type { Devserver } from '../Devserver';
 import { bearerToken } from '../graphql/context';
@@ -102,5 +102,3 @@ export function createSubscriptionServer(app: Devserver, schema: GraphQLSchema) 
     },
   };
 }
-
-export type { ConnectionContext };

@@ -9,7 +9,7 @@ import { translateRoute, UNKNOWN_ROUTE_TITLE } from './translateRoute';
 // and the screens index points at it instead.
 
 /** "LandingPage" → "landingPage", "Menu" → "menuPage". */
-export function placeholderTestId(routeName: string): string {
+function placeholderTestId(routeName: string): string {
   const id = routeName.charAt(0).toLowerCase() + routeName.slice(1);
   return id.endsWith('Page') ? id : `${id}Page`;
 }

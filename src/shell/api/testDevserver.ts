@@ -95,7 +95,7 @@ export type WireRecord = {
 };
 
 /** A fetch (the real one unless given), with a log of every request and its answer's status. */
-export function recordingFetch(base: ApiFetch = fetch): {
+function recordingFetch(base: ApiFetch = fetch): {
   fetch: ApiFetch & typeof fetch;
   sent: WireRecord[];
   answered: WireRecord[];
