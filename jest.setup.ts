@@ -1,6 +1,8 @@
 // Native-module mocks for jest-expo (node has no native side).
 import 'react-native-gesture-handler/jestSetup';
 
+import { failOnUnexpectedConsole } from './src/testing/consoleGuard';
+
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 // @gorhom/bottom-sheet/mock lacks __esModule, so `import BottomSheet from` would get the whole object.
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
@@ -23,3 +25,6 @@ if (typeof (globalThis as { WebSocket?: unknown }).WebSocket === 'undefined') {
     }
   };
 }
+
+// A green run prints nothing: unexpected console errors and warnings fail the test that wrote them.
+failOnUnexpectedConsole();

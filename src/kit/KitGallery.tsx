@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppFonts } from '@/platform/fonts';
 import { SafeAreaProvider } from '@/platform/safeArea';
+import { logger } from '@/shell/logger/logger';
 import { theme } from '@/shell/theme/theme';
 
 import { ActivityIndicatorFlex } from './ActivityIndicatorFlex/ActivityIndicatorFlex';
@@ -92,9 +93,11 @@ function Section({ title, children }: { title: string; children: React.ReactNode
   );
 }
 
+const logFontFailure = () => logger.warn('loadFonts', 'failed');
+
 /** The kit's gallery page (development only). */
 export function KitGallery() {
-  const fontsReady = useAppFonts();
+  const fontsReady = useAppFonts(logFontFailure);
   const [step, setStep] = useState(1);
   if (!fontsReady) return <ActivityIndicatorFlex />;
   return (

@@ -3,6 +3,7 @@ import { useContext, useEffect, useState } from 'react';
 import { StatusBar } from 'react-native';
 
 import { Role } from '@/api/enums/serverEnums';
+import { logger } from '@/shell/logger/logger';
 import { AudioInstanceProvider } from '@/shell/stores/media/AudioInstanceProvider';
 import { MediaModalProvider } from '@/shell/stores/media/MediaModalProvider';
 import { TermsModalProvider } from '@/shell/stores/terms/TermsModalProvider';
@@ -30,6 +31,8 @@ import { ThemeProvider } from '@/shell/theme/ThemeProvider';
 import { KitDataProviders } from './KitDataProviders';
 import { versionCheck } from './versionCheck';
 
+const logFontFailure = () => logger.warn('loadFonts', 'failed');
+
 async function isUpdateRequired(): Promise<boolean> {
   const answer = await versionCheck.check();
   if (!answer?.needUpdate) return false;
@@ -43,7 +46,7 @@ export function AppBody() {
   const [updateRequired, setUpdateRequired] = useState(false);
   const [playerReady, setPlayerReady] = useState(false);
   // The screens are drawn in the app's faces from the first frame; the stores start meanwhile.
-  const fontsReady = useAppFonts();
+  const fontsReady = useAppFonts(logFontFailure);
 
   // Before any child draws a text, so that none follows the phone's font-size setting.
   disableFontScaling();

@@ -1,5 +1,5 @@
 import { MockedProvider } from '@apollo/client/testing/react';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { GetReasonsDocument, ReasonsActions, Role } from '@/api/ApiOperations';
@@ -85,13 +85,15 @@ describe('SelectReasons', () => {
         variables: { role: Role.Patient, action: ReasonsActions.Deleted },
       },
       error: new Error('offline'),
+      delay: 0,
     };
     render(
       <MockedProvider mocks={[failing]} devtools={{ enabled: false }}>
         <SelectReasons action={ReasonsActions.Deleted} />
       </MockedProvider>,
     );
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // The failure is answered on the next turn of the event loop; the check runs after it.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     fireEvent.press(screen.getByTestId('selectReason'));
     expect(within(screen.getByTestId('selectReasonSheet')).queryAllByRole('button')).toHaveLength(0);
   });

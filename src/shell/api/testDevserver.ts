@@ -1,6 +1,8 @@
 import { InMemoryCache } from '@apollo/client';
 import WebSocket from 'ws';
 
+import { formatLogEntry } from '@/shell/logger/logger';
+
 import type { ApiFetch } from './apiFetch';
 import { createApiClients, type ApiClientsOptions } from './createApiClients';
 import { createMemoryStorage } from './createMemoryStorage';
@@ -151,7 +153,7 @@ export function devserverClients(
     webSocketImpl: WebSocket,
     onNetworkError: () => (flags.hasNetworkError = true),
     onResult: () => (flags.hasNetworkError = false),
-    log: (line) => logs.push(line),
+    log: (entry) => logs.push(formatLogEntry(entry)),
     ...overrides,
     fetch: app.fetch,
   });
