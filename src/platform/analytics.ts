@@ -4,11 +4,9 @@ import { getAnalyticsInstanceId } from './analyticsInstanceId';
 export type { AnalyticsRecord } from './analytics.types';
 
 /**
- * The phone build carries no analytics SDK yet (Firebase Analytics needs its native module and the
- * project's configuration files in the build). Until it does, calls are checked and kept in a short
- * in-memory list so that a debugger can see what would have been sent; nothing leaves the phone.
- * Backing this with the SDK means replacing the four functions below with its calls of the same
- * names; callers do not change.
+ * The phone build carries no analytics SDK (Firebase Analytics needs its native module and the
+ * project's configuration files in the build): calls are checked and kept in a short in-memory
+ * list so that a debugger can see what would have been sent; nothing leaves the phone.
  */
 const KEPT = 50;
 const recent: AnalyticsRecord[] = [];

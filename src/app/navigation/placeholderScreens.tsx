@@ -4,9 +4,8 @@ import { theme } from '@/shell/theme/theme';
 
 import { translateRoute, UNKNOWN_ROUTE_TITLE } from './translateRoute';
 
-// Stand-ins for the screens that are not built yet: each shows its route's title, so navigation,
-// the terms gate and page analytics work end to end. A screen's entry goes when the screen lands
-// and the screens index points at it instead.
+// Stand-ins for the routes that have no screen of their own: each shows its route's title, so
+// navigation, the terms gate and page analytics work end to end.
 
 /** "LandingPage" → "landingPage", "Menu" → "menuPage". */
 function placeholderTestId(routeName: string): string {

@@ -103,7 +103,6 @@ export function AppBody() {
                 </AuthProvider>
               </AudioInstanceProvider>
               <ToastHost />
-              {/* The media viewer sheet follows the toast host here. */}
             </TermsModalProvider>
           </MediaModalProvider>
           {/* Mounted last, the two gates cover everything else, the network error above maintenance. */}
