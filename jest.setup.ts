@@ -11,20 +11,5 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
-// graphql-ws checks for a WebSocket implementation when the client is created; RN has one at
-// run time, the jest RN env does not. The client is lazy, so a stub that never connects is enough.
-if (typeof (globalThis as { WebSocket?: unknown }).WebSocket === 'undefined') {
-  (globalThis as { WebSocket?: unknown }).WebSocket = class WebSocketStub {
-    static CONNECTING = 0;
-    static OPEN = 1;
-    static CLOSING = 2;
-    static CLOSED = 3;
-    readyState = 3;
-    constructor() {
-      throw new Error('WebSocket is stubbed in jest (app project)');
-    }
-  };
-}
-
 // A green run prints nothing: unexpected console errors and warnings fail the test that wrote them.
 failOnUnexpectedConsole();
