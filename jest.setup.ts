@@ -1,5 +1,6 @@
 // Native-module mocks for jest-expo (node has no native side).
 import 'react-native-gesture-handler/jestSetup';
+import { cleanup } from '@testing-library/react-native';
 
 import { failOnUnexpectedConsole } from './src/testing/consoleGuard';
 
@@ -12,4 +13,4 @@ jest.mock(
 );
 
 // A green run prints nothing: unexpected console errors and warnings fail the test that wrote them.
-failOnUnexpectedConsole();
+failOnUnexpectedConsole({ beforeCheck: cleanup });

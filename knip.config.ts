@@ -51,11 +51,11 @@ const config: KnipConfig = {
   // signature, so callers may name it; a value exported for nothing is reported.
   ignoreExportsUsedInFile: { interface: true, type: true },
   ignoreDependencies: [
-    // Native modules of the screens still to be built (clipboard, photo and document pickers,
-    // image compression, the share sheet, the biometric prompt, the store's review prompt, the
-    // video player, the WAV voice recorder, and the device, link and browser modules), installed
-    // at their SDK versions with the rest of the stack so that the native builds already carry
-    // them. Each leaves this list when a facility in src/platform starts using it.
+    // Native modules of screens that are not built (clipboard, photo and document pickers, image
+    // compression, the share sheet, the biometric prompt, the store's review prompt, the video
+    // player, the WAV voice recorder, and the device, link and browser modules), installed at their
+    // SDK versions with the rest of the stack so that the native builds carry them. An entry that
+    // something imports is refused as redundant (the hints count as errors).
     '@siteed/audio-studio',
     'expo-clipboard',
     'expo-device',
@@ -68,6 +68,9 @@ const config: KnipConfig = {
     'expo-store-review',
     'expo-video',
     'expo-web-browser',
+    // A config plugin of the Firebase builds, named inside app.config.ts's conditional plugin list,
+    // which knip's reading of the app config does not follow.
+    'expo-build-properties',
     // Imported by nothing, but listed so that expo-audio's open peer range for expo-asset does not
     // pull a newer SDK's copy to the top level, which breaks every bundle.
     '@expo/config-plugins',

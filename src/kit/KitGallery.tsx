@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppFonts } from '@/platform/fonts';
 import { SafeAreaProvider } from '@/platform/safeArea';
-import { logger } from '@/shell/logger/logger';
 import { theme } from '@/shell/theme/theme';
+import { useLoadedFonts } from '@/shell/theme/useLoadedFonts';
 
 import { ActivityIndicatorFlex } from './ActivityIndicatorFlex/ActivityIndicatorFlex';
 import { Avatar } from './Avatar/Avatar';
@@ -93,11 +92,9 @@ function Section({ title, children }: { title: string; children: React.ReactNode
   );
 }
 
-const logFontFailure = () => logger.warn('loadFonts', 'failed');
-
 /** The kit's gallery page (development only). */
 export function KitGallery() {
-  const fontsReady = useAppFonts(logFontFailure);
+  const fontsReady = useLoadedFonts();
   const [step, setStep] = useState(1);
   if (!fontsReady) return <ActivityIndicatorFlex />;
   return (

@@ -36,13 +36,20 @@ function fail(failures: string[], where: string): void {
   if (failures.length > 0) throw new Error(`${where}:\n  ${failures.join('\n  ')}`);
 }
 
-/** Installs the guard for every test of the run; the jest set-up files call it once. */
-export function failOnUnexpectedConsole(): void {
+/**
+ * Installs the guard for every test of the run; the jest set-up files call it once. `beforeCheck`
+ * runs after each test, before its output is judged (the app project unmounts what the test drew,
+ * so that a timer a component leaves behind is cleared rather than counted against the next test).
+ */
+export function failOnUnexpectedConsole({ beforeCheck }: { beforeCheck?: () => void } = {}): void {
   beforeEach(() => {
     // Put back before each test, in case a test's own spy on the console was restored over it.
     for (const level of LEVELS) console[level] = guard(level);
   });
-  afterEach(() => fail(takeFailures(), 'The console output of this test was not the announced one'));
+  afterEach(() => {
+    beforeCheck?.();
+    fail(takeFailures(), 'The console output of this test was not the announced one');
+  });
   // Whatever arrives after the last test (a late timer, a promise that settles on unmount).
   afterAll(() => fail(takeFailures(), 'Unexpected console output after the last test of this file'));
 }

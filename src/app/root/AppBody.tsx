@@ -3,14 +3,12 @@ import { useContext, useEffect, useState } from 'react';
 import { StatusBar } from 'react-native';
 
 import { Role } from '@/api/enums/serverEnums';
-import { logger } from '@/shell/logger/logger';
 import { AudioInstanceProvider } from '@/shell/stores/media/AudioInstanceProvider';
 import { MediaModalProvider } from '@/shell/stores/media/MediaModalProvider';
 import { TermsModalProvider } from '@/shell/stores/terms/TermsModalProvider';
 import { TermsSessionReset } from '@/shell/stores/terms/TermsSessionReset';
 import { ToastHost } from '@/kit/toasts/ToastHost';
 import { setupPlayer } from '@/platform/audioPlayer';
-import { useAppFonts } from '@/platform/fonts';
 import { disableFontScaling } from '@/platform/fontScaling';
 import { clearCompressorCache } from '@/platform/mediaCompressor';
 import { canOpenURL } from '@/platform/outsideLinks';
@@ -27,11 +25,10 @@ import { FamilyProvider } from '@/shell/stores/FamilyProvider';
 import { FrontEndConfigProvider } from '@/shell/stores/FrontEndConfigProvider';
 import { theme } from '@/shell/theme/theme';
 import { ThemeProvider } from '@/shell/theme/ThemeProvider';
+import { useLoadedFonts } from '@/shell/theme/useLoadedFonts';
 
 import { KitDataProviders } from './KitDataProviders';
 import { versionCheck } from './versionCheck';
-
-const logFontFailure = () => logger.warn('loadFonts', 'failed');
 
 async function isUpdateRequired(): Promise<boolean> {
   const answer = await versionCheck.check();
@@ -46,7 +43,7 @@ export function AppBody() {
   const [updateRequired, setUpdateRequired] = useState(false);
   const [playerReady, setPlayerReady] = useState(false);
   // The screens are drawn in the app's faces from the first frame; the stores start meanwhile.
-  const fontsReady = useAppFonts(logFontFailure);
+  const fontsReady = useLoadedFonts();
 
   // Before any child draws a text, so that none follows the phone's font-size setting.
   disableFontScaling();
