@@ -24,6 +24,9 @@ const publicSurfaces = [
   'src/kit/toasts/index.ts',
   // The component kit's single import point.
   'src/kit/index.ts',
+  // The consultation room's import point: the media items as File, Image and Video, the viewer as
+  // MediaModal.
+  'src/features/room/index.ts',
   // The ready-made select fields.
   'src/kit/selects/index.ts',
   // The icon set.
@@ -51,29 +54,20 @@ const config: KnipConfig = {
   // signature, so callers may name it; a value exported for nothing is reported.
   ignoreExportsUsedInFile: { interface: true, type: true },
   ignoreDependencies: [
-    // Native modules of screens that are not built (clipboard, photo and document pickers, image
-    // compression, the share sheet, the biometric prompt, the store's review prompt, the video
-    // player, the WAV voice recorder, and the device, link and browser modules), installed at their
-    // SDK versions with the rest of the stack so that the native builds carry them. An entry that
-    // something imports is refused as redundant (the hints count as errors).
-    '@siteed/audio-studio',
+    // Native modules of screens that are not built (clipboard, the share sheet, the biometric
+    // prompt, the store's review prompt, and the device, link and browser modules), installed at
+    // their SDK versions with the rest of the stack so that the native builds carry them. An entry
+    // that something imports is refused as redundant (the hints count as errors).
     'expo-clipboard',
     'expo-device',
-    'expo-document-picker',
-    'expo-image-manipulator',
-    'expo-image-picker',
     'expo-linking',
     'expo-local-authentication',
     'expo-sharing',
     'expo-store-review',
-    'expo-video',
     'expo-web-browser',
     // A config plugin of the Firebase builds, named inside app.config.ts's conditional plugin list,
     // which knip's reading of the app config does not follow.
     'expo-build-properties',
-    // Imported by nothing, but listed so that expo-audio's open peer range for expo-asset does not
-    // pull a newer SDK's copy to the top level, which breaks every bundle.
-    '@expo/config-plugins',
   ],
 };
 
