@@ -3,7 +3,8 @@
 // error in the page.
 import { test as base, expect } from '@playwright/test';
 
-import { openSignedIn, type SeededPerson } from './session';
+import type { SeededPerson } from '../../devserver/src/testing/devserverClient';
+import { openSignedIn } from './session';
 
 /** Calls the devserver's control surface ("/__control/<path>") and returns its JSON answer. */
 export type Control = (path: string, body?: unknown) => Promise<unknown>;
@@ -49,8 +50,8 @@ export const test = base.extend<Fixtures>({
     await use(page);
     expect(errors, 'uncaught errors in the page').toEqual([]);
   },
-  openSignedIn: async ({ page, context, devserverUrl, control }, use) => {
-    await use((person) => openSignedIn({ page, context, devserverUrl, control }, person));
+  openSignedIn: async ({ page, context, devserverUrl }, use) => {
+    await use((person) => openSignedIn({ page, context, devserverUrl }, person));
   },
 });
 

@@ -2,7 +2,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { createApiFetch, UploadAbortedError, type UploadRequest } from './apiFetch';
-import { NodeXMLHttpRequest } from './NodeXMLHttpRequest';
+import { NodeXMLHttpRequest } from './testing/NodeXMLHttpRequest';
 
 // A plain HTTP peer that counts what reaches it and echoes the body's size.
 let server: http.Server;

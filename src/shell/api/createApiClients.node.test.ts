@@ -14,14 +14,15 @@ import { NotificationsCountDocument, UploadFileDocument } from '@/api/documents/
 import { EncryptedStorageKeys } from '@/api/enums/localEnums';
 
 import { createApiFetch } from './apiFetch';
-import { createMemoryStorage } from './createMemoryStorage';
-import { NodeXMLHttpRequest } from './NodeXMLHttpRequest';
-import { demoPatientTokens, devserverClients, devserverUrl, expireAccessToken } from './testDevserver';
+import { createMemoryStorage } from './testing/createMemoryStorage';
+import { NodeXMLHttpRequest } from './testing/NodeXMLHttpRequest';
+import { devserverClients } from './testing/devserverClients';
+import { expireAccessToken, serverUrl, signIn } from '../../../devserver/src/testing/devserverClient';
 
 const DEMO_USER_ID = 1;
 
 async function signedInStorage(extra: Record<string, string> = {}) {
-  const { authToken, refreshToken } = await demoPatientTokens();
+  const { authToken, refreshToken } = await signIn(serverUrl());
   const storage = createMemoryStorage({
     [EncryptedStorageKeys.ACCESS_TOKEN]: authToken,
     [EncryptedStorageKeys.REFRESH_TOKEN]: refreshToken,
@@ -148,7 +149,7 @@ describe('renewing the access token', () => {
         return fetch(url, init);
       },
     });
-    await expireAccessToken(authToken);
+    await expireAccessToken(serverUrl(), authToken);
 
     const results = await Promise.all(threeOperations(graphqlClient));
 
@@ -180,7 +181,7 @@ describe('renewing the access token', () => {
       chat_messages_7: '[]',
     });
     const { graphqlClient } = devserverClients({ storage });
-    await expireAccessToken(authToken);
+    await expireAccessToken(serverUrl(), authToken);
 
     await graphqlClient.query({ query: UserTermsDocument, fetchPolicy: 'no-cache' });
 
@@ -204,7 +205,7 @@ describe('renewing the access token', () => {
         return response;
       },
     });
-    await expireAccessToken(authToken);
+    await expireAccessToken(serverUrl(), authToken);
 
     const late = graphqlClient.query({
       query: NotificationsCountDocument,
@@ -232,7 +233,7 @@ describe('renewing the access token', () => {
         return fetch(url, init);
       },
     });
-    await expireAccessToken(authToken);
+    await expireAccessToken(serverUrl(), authToken);
 
     await expect(graphqlClient.query({ query: UserTermsDocument, fetchPolicy: 'no-cache' })).rejects.toThrow(
       'Network request failed',
@@ -251,7 +252,7 @@ describe('renewing the access token', () => {
     const { graphqlClient, wire, renewalWire, flags } = devserverClients({ storage });
     await graphqlClient.query({ query: GetCurrentUserDocument });
     await storage.setItem(EncryptedStorageKeys.REFRESH_TOKEN, 'spent');
-    await expireAccessToken(authToken);
+    await expireAccessToken(serverUrl(), authToken);
 
     // When three operations meet 401
     const outcomes = await Promise.allSettled(threeOperations(graphqlClient));
@@ -380,7 +381,7 @@ describe('transport logs', () => {
     const { storage, authToken, refreshToken } = await signedInStorage();
     const { graphqlClient, logs } = devserverClients({ storage });
     await storage.setItem(EncryptedStorageKeys.REFRESH_TOKEN, 'spent');
-    await expireAccessToken(authToken);
+    await expireAccessToken(serverUrl(), authToken);
     await Promise.allSettled([
       ...threeOperations(graphqlClient),
       graphqlClient.query({
@@ -393,7 +394,7 @@ describe('transport logs', () => {
     expect(logs.length).toBeGreaterThan(0);
     for (const line of logs) {
       expect(line).toMatch(/^\[(GraphQL|Network) error\]: /);
-      for (const secret of [authToken, refreshToken, 'spent', '98765432100', devserverUrl()]) {
+      for (const secret of [authToken, refreshToken, 'spent', '98765432100', serverUrl()]) {
         expect(line).not.toContain(secret);
       }
     }

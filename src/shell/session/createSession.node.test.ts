@@ -1,14 +1,16 @@
 import { GetCurrentUserDocument, UserTermsDocument } from '@/api/documents/accountDocuments';
 import { EncryptedStorageKeys } from '@/api/enums/localEnums';
 import { Role } from '@/api/enums/serverEnums';
-import { createMemoryStorage } from '@/shell/api/createMemoryStorage';
+import { createMemoryStorage } from '@/shell/api/testing/createMemoryStorage';
+import { devserverClients } from '@/shell/api/testing/devserverClients';
 import {
-  DEMO_PATIENT,
-  demoPatientTokens,
-  devserverClients,
+  CONFIRMATION_CODE,
   expireAccessToken,
+  SEEDED,
   sendLoginCode,
-} from '@/shell/api/testDevserver';
+  serverUrl,
+  signIn,
+} from '../../../devserver/src/testing/devserverClient';
 
 import { createSession, unmaskPhone, type Session } from './createSession';
 import { selectSelectedUser } from './sessionReducer';
@@ -45,7 +47,7 @@ async function until(check: () => boolean, what: string, ms = 3000) {
 }
 
 async function signedInStorage() {
-  const { authToken, refreshToken } = await demoPatientTokens();
+  const { authToken, refreshToken } = await signIn(serverUrl());
   return createMemoryStorage({
     [EncryptedStorageKeys.ACCESS_TOKEN]: authToken,
     [EncryptedStorageKeys.REFRESH_TOKEN]: refreshToken,
@@ -66,16 +68,16 @@ describe('signing in', () => {
     await until(() => !session.getState().loadingUser, 'the start without a token');
     expect(session.getState().currentUser).toBeNull();
 
-    const step = await session.requestLoginToken(Role.Patient, '(11) 98765-4321', DEMO_PATIENT.password);
+    const step = await session.requestLoginToken(Role.Patient, '(11) 98765-4321', SEEDED.mariana.password);
     expect(step).toEqual({
       loginToken: expect.any(String),
-      password: DEMO_PATIENT.password,
-      phone: DEMO_PATIENT.phone,
+      password: SEEDED.mariana.password,
+      phone: SEEDED.mariana.phone,
       email: 'mariana.lima@example.com',
       isDeleted: false,
     });
-    await sendLoginCode(String(step.loginToken));
-    const result = await session.login(String(step.loginToken), DEMO_PATIENT.code, DEMO_PATIENT.password);
+    await sendLoginCode(serverUrl(), String(step.loginToken));
+    const result = await session.login(String(step.loginToken), CONFIRMATION_CODE, SEEDED.mariana.password);
 
     expect(result).toEqual({ isLoggedIn: true, message: 'User logged in.' });
     const { currentUser } = session.getState();
@@ -87,7 +89,7 @@ describe('signing in', () => {
 
   it('fails the first step with the server text', async () => {
     const { session } = startApp(createMemoryStorage());
-    await expect(session.requestLoginToken(Role.Patient, DEMO_PATIENT.phone, 'wrong')).rejects.toThrow(
+    await expect(session.requestLoginToken(Role.Patient, SEEDED.mariana.phone, 'wrong')).rejects.toThrow(
       'Telefone ou senha incorretos.',
     );
   });
@@ -95,10 +97,10 @@ describe('signing in', () => {
   it('gives the server message and stores nothing when the code is refused', async () => {
     const storage = createMemoryStorage();
     const { session } = startApp(storage);
-    const step = await session.requestLoginToken(Role.Patient, DEMO_PATIENT.phone, DEMO_PATIENT.password);
-    await sendLoginCode(String(step.loginToken));
+    const step = await session.requestLoginToken(Role.Patient, SEEDED.mariana.phone, SEEDED.mariana.password);
+    await sendLoginCode(serverUrl(), String(step.loginToken));
 
-    expect(await session.login(String(step.loginToken), '0000', DEMO_PATIENT.password)).toEqual({
+    expect(await session.login(String(step.loginToken), '0000', SEEDED.mariana.password)).toEqual({
       isLoggedIn: false,
       message: 'Código de confirmação inválido.',
     });
@@ -209,9 +211,9 @@ describe('signing out', () => {
     session.logout();
     await until(() => Object.keys(storage.entries()).length === 0, 'the sign-out clean-up');
 
-    const step = await session.requestLoginToken(Role.Patient, DEMO_PATIENT.phone, DEMO_PATIENT.password);
-    await sendLoginCode(String(step.loginToken));
-    expect(await session.login(String(step.loginToken), DEMO_PATIENT.code, DEMO_PATIENT.password)).toEqual({
+    const step = await session.requestLoginToken(Role.Patient, SEEDED.mariana.phone, SEEDED.mariana.password);
+    await sendLoginCode(serverUrl(), String(step.loginToken));
+    expect(await session.login(String(step.loginToken), CONFIRMATION_CODE, SEEDED.mariana.password)).toEqual({
       isLoggedIn: true,
       message: 'User logged in.',
     });
@@ -222,7 +224,7 @@ describe('signing out', () => {
     const { session, clients, storage, facebookAuth } = await restoredApp();
     const accessToken = String(storage.entries()[EncryptedStorageKeys.ACCESS_TOKEN]);
     await storage.setItem(EncryptedStorageKeys.REFRESH_TOKEN, 'spent');
-    await expireAccessToken(accessToken);
+    await expireAccessToken(serverUrl(), accessToken);
 
     await clients.graphqlClient
       .query({ query: UserTermsDocument, fetchPolicy: 'no-cache' })

@@ -1,13 +1,14 @@
 import { WatchAppointmentsDocument } from '@/api/documents/consultationDocuments';
 import { WatchFrontEndConfigsDocument } from '@/api/documents/accountDocuments';
 import { Role } from '@/api/enums/serverEnums';
+import { devserverClients, withPrivateDevserver } from '@/shell/api/testing/devserverClients';
 import {
+  CONFIRMATION_CODE,
   control,
-  DEMO_PATIENT,
-  devserverClients,
+  SEEDED,
   sendLoginCode,
-  withPrivateDevserver,
-} from '@/shell/api/testDevserver';
+  serverUrl,
+} from '../../../devserver/src/testing/devserverClient';
 
 import { createSession } from './createSession';
 
@@ -37,10 +38,10 @@ it('reconnects the websocket with the new token at sign-in', async () => {
   const maintenance = clients.graphqlClient.subscribe({ query: WatchFrontEndConfigsDocument }).subscribe({});
   await until(() => clients.wsClient.status === 1, 'the signed-out connection');
 
-  const step = await session.requestLoginToken(Role.Patient, DEMO_PATIENT.phone, DEMO_PATIENT.password);
-  await sendLoginCode(String(step.loginToken));
+  const step = await session.requestLoginToken(Role.Patient, SEEDED.mariana.phone, SEEDED.mariana.password);
+  await sendLoginCode(serverUrl(), String(step.loginToken));
   expect(
-    (await session.login(String(step.loginToken), DEMO_PATIENT.code, DEMO_PATIENT.password)).isLoggedIn,
+    (await session.login(String(step.loginToken), CONFIRMATION_CODE, SEEDED.mariana.password)).isLoggedIn,
   ).toBe(true);
 
   const events: Array<{ id?: unknown; status?: unknown }> = [];
@@ -53,7 +54,7 @@ it('reconnects the websocket with the new token at sign-in', async () => {
     error: (error: unknown) => errors.push(error),
   });
   await new Promise((resolve) => setTimeout(resolve, 300));
-  await control('appointments/1/take', {});
+  await control(serverUrl(), 'appointments/1/take', {});
   await until(() => events.length > 0 || errors.length > 0, 'an event');
 
   expect(errors).toEqual([]);

@@ -1,12 +1,8 @@
-import {
-  control,
-  demoPatientTokens,
-  devserverClients,
-  withPrivateDevserver,
-} from '@/shell/api/testDevserver';
+import { devserverClients, withPrivateDevserver } from '@/shell/api/testing/devserverClients';
+import { control, serverUrl, signIn } from '../../../devserver/src/testing/devserverClient';
 
 import { createAppointmentsStore } from './createAppointmentsStore';
-import { eventually, openAndWaitForServer } from './storeTestHelpers';
+import { eventually, openAndWaitForServer } from './testing/waitForServer';
 
 // Doctors' actions and operation counts of this file's own: a devserver nobody else uses.
 withPrivateDevserver();
@@ -15,7 +11,7 @@ const toast = { text1: 'Ops!', text2: 'Não foi possível carregar suas consulta
 
 async function signedInStore(options: Parameters<typeof devserverClients>[0] = {}) {
   const clients = devserverClients(options);
-  const { authToken, refreshToken } = await demoPatientTokens();
+  const { authToken, refreshToken } = await signIn(serverUrl());
   await clients.tokenStore.setAccessAndRefreshTokens(authToken, refreshToken);
   const showError = jest.fn();
   const store = createAppointmentsStore({ client: clients.graphqlClient, showError });
@@ -42,7 +38,7 @@ describe('appointments store against the devserver', () => {
 
     const close = await openAndWaitForServer('WatchAppointments', () => store.watchAppointments());
     // A doctor takes the waiting consultation: it now awaits the patient's acceptance.
-    await control('appointments/1/take', {});
+    await control(serverUrl(), 'appointments/1/take', {});
     await eventually(
       () => statusOf(store, '1') === 'InAvaliationByPatient',
       'the taken consultation to arrive',
@@ -61,7 +57,7 @@ describe('appointments store against the devserver', () => {
     await store.loadAppointments();
     expect(statusOf(store, '6')).toBe('InAvaliationByPatient');
 
-    await control('appointments/6/cancel', {});
+    await control(serverUrl(), 'appointments/6/cancel', {});
     await store.loadAppointments();
     expect(statusOf(store, '6')).toBeUndefined();
     expect(store.getState().appointments.length).toBeGreaterThan(0);

@@ -1,4 +1,4 @@
-import { control } from '@/shell/api/testDevserver';
+import { control, serverUrl } from '../../../../devserver/src/testing/devserverClient';
 
 // Helpers for the stores' node tests against the devserver jest starts.
 
@@ -16,7 +16,7 @@ export async function eventually(
 }
 
 async function operationCount(name: string): Promise<number> {
-  const counters = (await control('counters')) as { operations: Record<string, number> };
+  const counters = (await control(serverUrl(), 'counters')) as { operations: Record<string, number> };
   return counters.operations[name] ?? 0;
 }
 
