@@ -785,8 +785,8 @@ describe.each(subscriptionCases)('$name', (testCase) => {
       const connection = connect(own?.url ?? url, token ? `Bearer ${token}` : '');
       connections.push(connection);
       const stream = await subscribe(connection, document, (await testCase.variables?.(world)) ?? {});
-      // A refused start is answered at once; an accepted one stays silent until something happens.
-      await expect(stream.next(200)).rejects.toThrow('no event arrived');
+      // A refused start is answered with its error; an accepted one is registered by the server.
+      expect(stream.accepted).toBe(true);
       stream.stop();
       connection.close();
     } finally {

@@ -10,6 +10,7 @@ import {
 import {
   CONFIRMATION_CODE,
   control,
+  eventually,
   graphql,
   register,
   requestLoginToken,
@@ -210,8 +211,16 @@ describe('on a server of its own', () => {
     const server = await startPrivateDevserver({ DEVSERVER_ACCESS_TOKEN_TTL_SECONDS: '1' });
     try {
       const session = await signIn(server.url, SEEDED.mariana);
-      await new Promise((resolve) => setTimeout(resolve, 1200));
-      expect((await graphql(server.url, GetCurrentUserDocument, {}, session.authToken)).status).toBe(401);
+      // A one-second token, looked at until it has run out: well within three seconds.
+      let looks = 0;
+      await eventually(
+        async () => {
+          looks += 1;
+          return (await graphql(server.url, GetCurrentUserDocument, {}, session.authToken)).status === 401;
+        },
+        'the access token to run out',
+        3000,
+      );
 
       const renewed = await graphql<{ refreshToken: { authToken: string } }>(
         server.url,
@@ -232,7 +241,7 @@ describe('on a server of its own', () => {
         'counters',
       );
       expect(counters.refreshes).toBe(1);
-      expect(counters.operations.GetCurrentUser).toBe(3);
+      expect(counters.operations.GetCurrentUser).toBe(looks + 2);
     } finally {
       await server.stop();
     }

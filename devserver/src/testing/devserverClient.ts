@@ -142,6 +142,33 @@ export async function control<T = Record<string, unknown>>(
   return json;
 }
 
+/** Resolves once `check` holds, polling; fails with `what` after `timeoutMs`. */
+export async function eventually(
+  check: () => boolean | Promise<boolean>,
+  what: string,
+  timeoutMs = 5000,
+): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
+
+/**
+ * Runs `start` and resolves once the devserver has registered one more `name` subscription, so
+ * that an event caused afterwards reaches it. The count is the whole server's: for a devserver of
+ * the test's own.
+ */
+export async function waitForSubscription<T>(base: string, name: string, start: () => T): Promise<T> {
+  const subscribed = async () =>
+    (await control<{ subscribed: Record<string, number> }>(base, 'counters')).subscribed[name] ?? 0;
+  const before = await subscribed();
+  const result = start();
+  await eventually(async () => (await subscribed()) > before, `${name} to be registered by the devserver`);
+  return result;
+}
+
 export interface Session {
   authToken: string;
   refreshToken: string;

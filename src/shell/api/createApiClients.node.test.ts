@@ -17,7 +17,12 @@ import { createApiFetch } from './apiFetch';
 import { createMemoryStorage } from './testing/createMemoryStorage';
 import { NodeXMLHttpRequest } from './testing/NodeXMLHttpRequest';
 import { devserverClients } from './testing/devserverClients';
-import { expireAccessToken, serverUrl, signIn } from '../../../devserver/src/testing/devserverClient';
+import {
+  eventually,
+  expireAccessToken,
+  serverUrl,
+  signIn,
+} from '../../../devserver/src/testing/devserverClient';
 
 const DEMO_USER_ID = 1;
 
@@ -29,10 +34,6 @@ async function signedInStorage(extra: Record<string, string> = {}) {
     ...extra,
   });
   return { storage, authToken, refreshToken };
-}
-
-function settle(ms = 150) {
-  return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
 // Three different operations: identical ones would be merged into one request by the client.
@@ -83,6 +84,11 @@ describe('session headers', () => {
 describe('the websocket', () => {
   class RecordingWebSocket extends WebSocket {
     static inits: unknown[] = [];
+    static opened = 0;
+    constructor(...args: ConstructorParameters<typeof WebSocket>) {
+      super(...args);
+      RecordingWebSocket.opened += 1;
+    }
     send(data: unknown, ...rest: unknown[]) {
       const message = JSON.parse(String(data)) as { type: string; payload?: unknown };
       if (message.type === 'connection_init') RecordingWebSocket.inits.push(message.payload);
@@ -99,20 +105,20 @@ describe('the websocket', () => {
         variables: { plataform: [], role: [], configName: [] },
       })
       .subscribe({});
-    const end = Date.now() + 5000;
-    while (RecordingWebSocket.inits.length === before && Date.now() < end) await settle(20);
+    await eventually(() => RecordingWebSocket.inits.length > before, 'the connection to start');
     sub.unsubscribe();
   }
 
   beforeEach(() => {
     RecordingWebSocket.inits = [];
+    RecordingWebSocket.opened = 0;
   });
 
   it('connects only at the first subscription and sends the token stored at each connection', async () => {
     const { storage, authToken } = await signedInStorage();
     const { graphqlClient, wsClient } = devserverClients({ storage, webSocketImpl: RecordingWebSocket });
-    await settle(50);
-    expect(RecordingWebSocket.inits).toEqual([]);
+    // The client opens its socket when it is made unless it is lazy.
+    expect(RecordingWebSocket.opened).toBe(0);
 
     await watchConfigs(graphqlClient);
     expect(RecordingWebSocket.inits).toEqual([{ Authorization: `Bearer ${authToken}` }]);
@@ -256,7 +262,6 @@ describe('renewing the access token', () => {
 
     // When three operations meet 401
     const outcomes = await Promise.allSettled(threeOperations(graphqlClient));
-    await settle();
 
     // Then one renewal was tried, the session ended, and each operation went out twice, no more
     expect(renewalWire.sent.map((r) => r.operationName)).toEqual(['RefreshToken']);

@@ -5,6 +5,7 @@ import { createMemoryStorage } from '@/shell/api/testing/createMemoryStorage';
 import { devserverClients } from '@/shell/api/testing/devserverClients';
 import {
   CONFIRMATION_CODE,
+  eventually,
   expireAccessToken,
   SEEDED,
   sendLoginCode,
@@ -38,14 +39,6 @@ function startApp(storage: Storage, fetchOverride?: typeof fetch) {
   return { session, clients, facebookAuth };
 }
 
-async function until(check: () => boolean, what: string, ms = 3000) {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-}
-
 async function signedInStorage() {
   const { authToken, refreshToken } = await signIn(serverUrl());
   return createMemoryStorage({
@@ -57,7 +50,7 @@ async function signedInStorage() {
 async function restoredApp() {
   const storage = await signedInStorage();
   const app = startApp(storage);
-  await until(() => !app.session.getState().loadingUser, 'the session to load');
+  await eventually(() => !app.session.getState().loadingUser, 'the session to load');
   return { ...app, storage };
 }
 
@@ -65,7 +58,7 @@ describe('signing in', () => {
   it('signs the demo patient in with phone, password and code', async () => {
     const storage = createMemoryStorage();
     const { session } = startApp(storage);
-    await until(() => !session.getState().loadingUser, 'the start without a token');
+    await eventually(() => !session.getState().loadingUser, 'the start without a token');
     expect(session.getState().currentUser).toBeNull();
 
     const step = await session.requestLoginToken(Role.Patient, '(11) 98765-4321', SEEDED.mariana.password);
@@ -115,7 +108,7 @@ describe('restoring the session', () => {
     // A new run: new client and cache over the same phone storage
     const { session } = startApp(storage);
     expect(session.getState()).toMatchObject({ loadingUser: true, currentUser: null });
-    await until(() => !session.getState().loadingUser, 'the restart to load');
+    await eventually(() => !session.getState().loadingUser, 'the restart to load');
 
     expect(session.getState().currentUser).toMatchObject({ id: 1, name: 'Mariana Souza Lima' });
   });
@@ -128,7 +121,7 @@ describe('restoring the session', () => {
       if (offline) throw new TypeError('Network request failed');
       return fetch(url, init);
     });
-    await until(() => !session.getState().loadingUser, 'the failed start');
+    await eventually(() => !session.getState().loadingUser, 'the failed start');
     expect(session.getState().currentUser).toBeNull();
     expect(storage.entries()).toHaveProperty(EncryptedStorageKeys.ACCESS_TOKEN);
 
@@ -137,7 +130,7 @@ describe('restoring the session', () => {
     await clients.graphqlClient.query({ query: UserTermsDocument, fetchPolicy: 'no-cache' });
 
     // Then the user is loaded again
-    await until(() => session.getState().currentUser !== null, 'the user to come back');
+    await eventually(() => session.getState().currentUser !== null, 'the user to come back');
     expect(session.getState().currentUser).toMatchObject({ id: 1 });
   });
 });
@@ -201,15 +194,18 @@ describe('signing out', () => {
     expect(session.getState().currentUser).toBeNull();
     expect(selectSelectedUser(session.getState())).toBeNull();
     expect(close).toHaveBeenCalled();
-    await until(() => Object.keys(storage.entries()).length === 0, 'the store to be cleared');
+    await eventually(() => Object.keys(storage.entries()).length === 0, 'the store to be cleared');
     expect(facebookAuth.logOut).toHaveBeenCalledTimes(1);
-    await until(() => Object.keys(clients.cache.extract() as object).length === 0, 'the cache to be emptied');
+    await eventually(
+      () => Object.keys(clients.cache.extract() as object).length === 0,
+      'the cache to be emptied',
+    );
   });
 
   it('signs a user in again after a sign-out in the same run', async () => {
     const { session, storage } = await restoredApp();
     session.logout();
-    await until(() => Object.keys(storage.entries()).length === 0, 'the sign-out clean-up');
+    await eventually(() => Object.keys(storage.entries()).length === 0, 'the sign-out clean-up');
 
     const step = await session.requestLoginToken(Role.Patient, SEEDED.mariana.phone, SEEDED.mariana.password);
     await sendLoginCode(serverUrl(), String(step.loginToken));
@@ -230,8 +226,8 @@ describe('signing out', () => {
       .query({ query: UserTermsDocument, fetchPolicy: 'no-cache' })
       .catch(() => undefined);
 
-    await until(() => session.getState().currentUser === null, 'the sign-out');
-    await until(() => facebookAuth.logOut.mock.calls.length === 1, 'the clean-up');
+    await eventually(() => session.getState().currentUser === null, 'the sign-out');
+    await eventually(() => facebookAuth.logOut.mock.calls.length === 1, 'the clean-up');
     expect(storage.entries()).toEqual({});
   });
 });

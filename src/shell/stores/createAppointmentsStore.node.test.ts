@@ -1,8 +1,13 @@
 import { devserverClients, withPrivateDevserver } from '@/shell/api/testing/devserverClients';
-import { control, serverUrl, signIn } from '../../../devserver/src/testing/devserverClient';
+import {
+  control,
+  eventually,
+  serverUrl,
+  signIn,
+  waitForSubscription,
+} from '../../../devserver/src/testing/devserverClient';
 
 import { createAppointmentsStore } from './createAppointmentsStore';
-import { eventually, openAndWaitForServer } from './testing/waitForServer';
 
 // Doctors' actions and operation counts of this file's own: a devserver nobody else uses.
 withPrivateDevserver();
@@ -36,7 +41,9 @@ describe('appointments store against the devserver', () => {
     expect(ids).not.toEqual(expect.arrayContaining(['4']));
     expect(store.getState().loading).toBe(false);
 
-    const close = await openAndWaitForServer('WatchAppointments', () => store.watchAppointments());
+    const close = await waitForSubscription(serverUrl(), 'WatchAppointments', () =>
+      store.watchAppointments(),
+    );
     // A doctor takes the waiting consultation: it now awaits the patient's acceptance.
     await control(serverUrl(), 'appointments/1/take', {});
     await eventually(

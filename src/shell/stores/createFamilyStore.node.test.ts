@@ -1,10 +1,9 @@
 import { devserverClients } from '@/shell/api/testing/devserverClients';
-import { serverUrl, signIn } from '../../../devserver/src/testing/devserverClient';
+import { eventually, serverUrl, signIn } from '../../../devserver/src/testing/devserverClient';
 import { createSession } from '@/shell/session/createSession';
 
 import { createFamilyStore, followFamily } from './createFamilyStore';
 import { deriveFamilyValues } from './deriveFamilyValues';
-import { eventually } from './testing/waitForServer';
 
 describe('family store against the devserver', () => {
   it("loads the signed-in user's family and writes it into the session user", async () => {

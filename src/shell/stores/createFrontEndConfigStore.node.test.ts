@@ -1,12 +1,17 @@
 import { devserverClients, withPrivateDevserver } from '@/shell/api/testing/devserverClients';
-import { control, serverUrl, signIn } from '../../../devserver/src/testing/devserverClient';
+import {
+  control,
+  eventually,
+  serverUrl,
+  signIn,
+  waitForSubscription,
+} from '../../../devserver/src/testing/devserverClient';
 import { createSession } from '@/shell/session/createSession';
 
 import { createAppointmentsStore } from './createAppointmentsStore';
 
 import { createFrontEndConfigStore } from './createFrontEndConfigStore';
 import { isMaintenanceOn } from './isMaintenanceOn';
-import { eventually, openAndWaitForServer } from './testing/waitForServer';
 
 // Maintenance switches and operation counts of this file's own: a devserver nobody else uses.
 withPrivateDevserver();
@@ -34,7 +39,9 @@ describe('front-end configuration store against the devserver', () => {
     expect(store.getState().loading).toBe(false);
     expect(maintenance()).toBe(false);
 
-    const stop = await openAndWaitForServer('WatchFrontEndConfigs', () => store.watchFrontEndConfigs());
+    const stop = await waitForSubscription(serverUrl(), 'WatchFrontEndConfigs', () =>
+      store.watchFrontEndConfigs(),
+    );
     await control(serverUrl(), 'maintenance', { on: true });
     await eventually(maintenance, 'maintenance to be reported on');
     await control(serverUrl(), 'maintenance', { on: false });
@@ -48,10 +55,12 @@ describe('front-end configuration store against the devserver', () => {
   // afterwards still reaches the store (the signed-out screens keep their gate).
   it('keeps watching after a sign-out closes the websocket', async () => {
     const { clients, store, maintenance } = configStore();
-    const stop = await openAndWaitForServer('WatchFrontEndConfigs', () => store.watchFrontEndConfigs());
+    const stop = await waitForSubscription(serverUrl(), 'WatchFrontEndConfigs', () =>
+      store.watchFrontEndConfigs(),
+    );
     try {
       // The sign-out's closing of the websocket, after which the watch opens again by itself.
-      await openAndWaitForServer('WatchFrontEndConfigs', () => clients.wsClient.close());
+      await waitForSubscription(serverUrl(), 'WatchFrontEndConfigs', () => clients.wsClient.close());
       await control(serverUrl(), 'maintenance', { on: true });
       await eventually(maintenance, 'maintenance to be reported after the websocket closed');
     } finally {
@@ -73,9 +82,11 @@ describe('front-end configuration store against the devserver', () => {
     });
     session.start();
     await eventually(() => session.getState().currentUser !== null, 'the session to restore the user');
-    const stop = await openAndWaitForServer('WatchFrontEndConfigs', () => store.watchFrontEndConfigs());
+    const stop = await waitForSubscription(serverUrl(), 'WatchFrontEndConfigs', () =>
+      store.watchFrontEndConfigs(),
+    );
     try {
-      await openAndWaitForServer('WatchFrontEndConfigs', () => session.logout());
+      await waitForSubscription(serverUrl(), 'WatchFrontEndConfigs', () => session.logout());
       await control(serverUrl(), 'maintenance', { on: true });
       await eventually(maintenance, 'maintenance to be reported on the signed-out screens');
 
