@@ -1,6 +1,5 @@
 // Subscriptions over the older websocket protocol, with the client the app's transport uses.
-import type { DocumentNode } from 'graphql';
-import { getOperationAST } from 'graphql';
+import { getOperationAST, parse, type DocumentNode } from 'graphql';
 import { SubscriptionClient } from 'subscriptions-transport-ws';
 import WebSocket from 'ws';
 
@@ -57,6 +56,17 @@ export function connect(base: string, authorization: string | undefined): Connec
   return { client, ready, close, base, name, started: new Map() };
 }
 
+function operationName(document: DocumentNode | string): string {
+  try {
+    return (
+      getOperationAST(typeof document === 'string' ? parse(document) : document)?.name?.value ?? '(anonymous)'
+    );
+  } catch {
+    // The server answers a document that does not parse with its error, and registers nothing.
+    return '(unparsed)';
+  }
+}
+
 type Event<T> = { data?: T; errors?: { message: string; extensions?: { code?: string } }[] };
 
 export interface Stream<T = Record<string, unknown>> {
@@ -73,7 +83,7 @@ export interface Stream<T = Record<string, unknown>> {
  */
 export async function subscribe<T = Record<string, unknown>>(
   connection: Connection,
-  document: DocumentNode,
+  document: DocumentNode | string,
   variables: Record<string, unknown>,
   timeoutMs = 5000,
 ): Promise<Stream<T>> {
@@ -85,7 +95,7 @@ export async function subscribe<T = Record<string, unknown>>(
     else queue.push(event);
   };
   let answered = false;
-  const operation = getOperationAST(document)?.name?.value ?? '(anonymous)';
+  const operation = operationName(document);
   const expected = (connection.started.get(operation) ?? 0) + 1;
   connection.started.set(operation, expected);
   const subscription = connection.client.request({ query: document, variables }).subscribe({
