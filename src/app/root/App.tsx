@@ -2,6 +2,8 @@ import { PurchaseSheetsPage } from '@/features/purchase/PurchaseSheetsPage/Purch
 import { usePurchaseSheetsPage } from '@/features/purchase/PurchaseSheetsPage/usePurchaseSheetsPage';
 import { PurchaseStepsPage } from '@/features/purchase/PurchaseStepsPage/PurchaseStepsPage';
 import { usePurchaseStepsPage } from '@/features/purchase/PurchaseStepsPage/usePurchaseStepsPage';
+import { RoomMediaPage } from '@/features/room/RoomMediaPage/RoomMediaPage';
+import { useRoomMediaPage } from '@/features/room/RoomMediaPage/useRoomMediaPage';
 import { KitGallery } from '@/kit/KitGallery';
 import { useKitGallery } from '@/kit/useKitGallery';
 import { ApiProvider } from '@/shell/api/ApiProvider';
@@ -13,14 +15,20 @@ export function App() {
   // Development aid: the web build opened with `?kitGallery=1` shows the kit's gallery instead.
   const showKitGallery = useKitGallery();
   const showPurchaseSheets = usePurchaseSheetsPage();
+  // `?roomMedia=1` puts the room's media pieces in the navigator's place, inside the app's stores.
+  const showRoomMedia = useRoomMediaPage();
+  // `?purchaseSteps=1` does the same with the purchase wizard's steps.
   const showPurchaseSteps = usePurchaseStepsPage();
   if (showKitGallery) return <KitGallery />;
   if (showPurchaseSheets) return <PurchaseSheetsPage />;
-  if (showPurchaseSteps) return <PurchaseStepsPage />;
 
   return (
     <ApiProvider>
-      <AppBody />
+      <AppBody
+        developmentPage={
+          showRoomMedia ? <RoomMediaPage /> : showPurchaseSteps ? <PurchaseStepsPage /> : undefined
+        }
+      />
     </ApiProvider>
   );
 }

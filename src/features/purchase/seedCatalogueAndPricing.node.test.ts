@@ -16,6 +16,7 @@ import type { FamilyRecord } from '@/shell/stores/FamilyRecord';
 import {
   graphql,
   register,
+  SEEDED,
   serverUrl,
   signIn,
   type Registered,
@@ -127,7 +128,7 @@ describe('the seed pricing in the payment step', () => {
 
 describe('the seed plans in the plan step', () => {
   it('shows the plan step to a family member whose owner has no plan, whatever plan of their own', async () => {
-    const carlos = await signIn(serverUrl(), '11976543210', 'Senha@123');
+    const carlos = await signIn(serverUrl(), SEEDED.carlos);
     const me = await graphql<GetCurrentUserQuery>(serverUrl(), GetCurrentUserDocument, {}, carlos.authToken);
     const user = me.data?.authenticatedUser;
     expect(subscriptionCoversConsultation(user as PlanHolder)).toBe(true);

@@ -2,7 +2,9 @@ import { useContext, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Button } from '@/kit/Button/Button';
-import { Form, validateFormData, type FormHandles } from '@/kit/form';
+import { Form } from '@/kit/form/Form';
+import type { FormHandles } from '@/kit/form/FormHandles';
+import { validateFormData } from '@/kit/form/validateFormData';
 import { InfoIcon } from '@/kit/icons';
 import { CustomSwitchInput } from '@/kit/inputs/CustomSwitchInput';
 import { Input } from '@/kit/inputs/Input';

@@ -2,7 +2,7 @@ import * as yup from 'yup';
 
 import type { ComplaintStepTexts } from './complaintStepTexts';
 
-export const COMPLAINT_MIN_LENGTH = 10;
+const COMPLAINT_MIN_LENGTH = 10;
 export const COMPLAINT_MAX_LENGTH = 500;
 
 /** The complaint the doctor reads first: long enough to act on, short enough to read at once. */

@@ -1,4 +1,3 @@
-import { ApolloProvider } from '@apollo/client/react';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -7,26 +6,22 @@ import { StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { ActivityIndicatorFlex } from '@/kit/ActivityIndicatorFlex/ActivityIndicatorFlex';
-import { ToastHost } from '@/kit/toasts/ToastHost';
-import { useAppFonts } from '@/platform/fonts';
 import { SafeAreaProvider } from '@/platform/safeArea';
-import { ApiContext } from '@/shell/api/ApiContext';
-import { ApiProvider } from '@/shell/api/ApiProvider';
 import type { RootParamList } from '@/shell/navigation/routes';
 import { AuthContext } from '@/shell/session/AuthContext';
-import { AuthProvider } from '@/shell/session/AuthProvider';
-import { FamilyProvider } from '@/shell/stores/FamilyProvider';
 import { theme } from '@/shell/theme/theme';
 
 import { FamilyMemberFormStandIn, RouteStandIn } from './RouteStandIns';
 import { WizardStepsHost } from './WizardStepsHost';
 
-// A development page (web builds, `?purchaseSteps=1`) that walks the purchase steps against the
-// back end with the session stored by the app: sign in on the app first, then open it.
+// A development page (web builds, `?purchaseSteps=1`, signed in) in the navigator's place,
+// inside the app's stores: the purchase steps from the patient to the payment choice, against
+// the back end. The wizard screen will hold them.
 
 const Stack = createNativeStackNavigator<RootParamList>();
 
-function SignedInSteps() {
+/** The purchase steps with the routes they open (development only). */
+export function PurchaseStepsPage() {
   const { currentUser, loadingUser } = useContext(AuthContext);
   if (loadingUser) return <ActivityIndicatorFlex size={50} />;
   if (!currentUser) {
@@ -37,43 +32,18 @@ function SignedInSteps() {
     );
   }
   return (
-    <FamilyProvider>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="NewAppointment" component={WizardStepsHost} />
-          <Stack.Screen name="FamilyMemberForm" component={FamilyMemberFormStandIn} />
-          <Stack.Screen name="PlanDetails" component={RouteStandIn} />
-          <Stack.Screen name="SubscriptionPlan" component={RouteStandIn} />
-          <Stack.Screen name="PaymentMethodsCard" component={RouteStandIn} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </FamilyProvider>
-  );
-}
-
-function Stores() {
-  const { graphqlClient } = useContext(ApiContext);
-  return (
-    <ApolloProvider client={graphqlClient}>
-      <AuthProvider>
-        <SignedInSteps />
-      </AuthProvider>
-    </ApolloProvider>
-  );
-}
-
-/** The purchase steps inside the app's transport, session and family stores (development only). */
-export function PurchaseStepsPage() {
-  const fontsReady = useAppFonts();
-  if (!fontsReady) return <ActivityIndicatorFlex />;
-  return (
     <SafeAreaProvider>
       <GestureHandlerRootView style={styles.root}>
         <BottomSheetModalProvider>
-          <ApiProvider>
-            <Stores />
-          </ApiProvider>
-          <ToastHost />
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="NewAppointment" component={WizardStepsHost} />
+              <Stack.Screen name="FamilyMemberForm" component={FamilyMemberFormStandIn} />
+              <Stack.Screen name="PlanDetails" component={RouteStandIn} />
+              <Stack.Screen name="SubscriptionPlan" component={RouteStandIn} />
+              <Stack.Screen name="PaymentMethodsCard" component={RouteStandIn} />
+            </Stack.Navigator>
+          </NavigationContainer>
         </BottomSheetModalProvider>
       </GestureHandlerRootView>
     </SafeAreaProvider>

@@ -34,7 +34,7 @@ export function testUser(fields: Partial<CurrentUser> = {}): CurrentUser {
   } as CurrentUser;
 }
 
-export function noFamily(fields: Partial<FamilyContextValue> = {}): FamilyContextValue {
+function noFamily(fields: Partial<FamilyContextValue> = {}): FamilyContextValue {
   return {
     loading: false,
     loadFamily: jest.fn(async () => undefined),
