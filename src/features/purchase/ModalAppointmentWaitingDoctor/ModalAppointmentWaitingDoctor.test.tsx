@@ -1,5 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { ApolloClient, InMemoryCache } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { MockLink } from '@apollo/client/testing';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { NavigationContext } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef, type ComponentProps } from 'react';
 
 import {
   AppointmentDetailsDocument,
@@ -8,6 +13,7 @@ import {
   UpdateSpecialtyDocument,
 } from '@/api/documents';
 import { EncryptedStorageKeys, PaymentType } from '@/api/enums/localEnums';
+import type { Appointment } from '@/api/records';
 import type { ModalHandle } from '@/kit/Modal/ModalHandle';
 import { secureStorage } from '@/platform/secureStorage';
 
@@ -247,5 +253,72 @@ describe('ModalAppointmentWaitingDoctor', () => {
       userId: 1,
       callback: expect.any(Function),
     });
+  });
+});
+
+describe('ModalAppointmentWaitingDoctor on Home', () => {
+  const waitingOverAnHour = {
+    id: String(APPOINTMENT_ID),
+    createdAt: new Date(Date.now() - 2 * 60 * MINUTE).toISOString(),
+    specialtyId: '7',
+    specialtyIsGeneralPractitioner: null,
+    isUrgent: false,
+  } as unknown as Appointment;
+
+  // Home has no wizard above it: the sheet reads the store's empty default.
+  function renderOnHome(mocks: unknown[]) {
+    const sheetRef = createRef<ModalHandle>();
+    const close = jest.fn();
+    const navigation = { navigate: jest.fn(), addListener: () => () => undefined, isFocused: () => true };
+    const client = new ApolloClient({
+      cache: new InMemoryCache(),
+      link: new MockLink(mocks as never),
+      devtools: { enabled: false },
+    });
+    render(
+      <ApolloProvider client={client}>
+        <NavigationContext.Provider
+          value={navigation as unknown as ComponentProps<typeof NavigationContext.Provider>['value']}
+        >
+          <BottomSheetModalProvider>
+            <ModalAppointmentWaitingDoctor
+              sheetRef={sheetRef}
+              generalPractitionerInfoSheetRef={createRef<ModalHandle>()}
+              initialStep={WaitingDoctorStep.doctorNotFound}
+              useAppointment={waitingOverAnHour}
+              userId={1}
+            />
+          </BottomSheetModalProvider>
+        </NavigationContext.Provider>
+      </ApolloProvider>,
+    );
+    act(() => sheetRef.current?.open());
+    const handle = sheetRef.current as ModalHandle;
+    handle.close = close;
+    return { navigation, close };
+  }
+
+  it('shows the apology without cards, and keep waiting only closes it', async () => {
+    const home = renderOnHome(BASE_MOCKS);
+    // Handed in at mount, the consultation's age skips ahead; the hour rule brings the apology back.
+    await advance(5_000);
+    await advance(1_000);
+    expect(shownStep()).toBe(WaitingDoctorStep.doctorNotFound);
+    expect(screen.queryByText('Pagamento')).toBeNull();
+    fireEvent.press(screen.getByTestId('buttonKeepWaiting'));
+    expect(home.close).toHaveBeenCalled();
+    expect(shownStep()).toBe(WaitingDoctorStep.doctorNotFound);
+  });
+
+  it('opens the room on acceptance and keeps an unfinished purchase of another consultation', async () => {
+    const otherPurchase = JSON.stringify({ appointmentId: null, complaint: 'unfinished' });
+    await secureStorage.setItem(CACHE_KEY, otherPurchase);
+    const home = renderOnHome([...BASE_MOCKS.slice(1), acceptedMock(true, 10)]);
+    await advance(1_000);
+    expect(home.navigation.navigate).toHaveBeenCalledWith(
+      'AppointmentChat',
+      expect.objectContaining({ navigationCanGoBack: false }),
+    );
+    expect(await secureStorage.getItem(CACHE_KEY)).toBe(otherPurchase);
   });
 });

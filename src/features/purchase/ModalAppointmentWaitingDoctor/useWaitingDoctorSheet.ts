@@ -256,6 +256,8 @@ export function useWaitingDoctorSheet({
     });
   }, [navigation, appointmentId, userId, dropCache, sheetRef]);
 
+  const onOpen = useCallback(() => setOpened(true), []);
+
   const shownTimes = step === WaitingDoctorStep.doctorNotFound ? generalPractitionerTimes : specialtyTimes;
   const waitingMilliseconds =
     (isUrgent
@@ -265,7 +267,7 @@ export function useWaitingDoctorSheet({
   return {
     step,
     tick,
-    onOpen: () => setOpened(true),
+    onOpen,
     waitingMilliseconds,
     estimateLoading: step === WaitingDoctorStep.doctorNotFound && generalPractitionerTimes === undefined,
     changingSpecialty,
