@@ -106,7 +106,7 @@ export function PaymentMethodsCard() {
             cardNumber: saved.cardNumber ?? '',
             isDefaultCard: saved.isDefaultCard ?? variables.isDefaultCard,
           };
-          navigation.dispatch(CommonActions.navigate({ name: previousPage, params: { card }, merge: true }));
+          navigation.dispatch(CommonActions.navigate(previousPage, { card }, { merge: true }));
         } else {
           navigation.goBack();
         }
