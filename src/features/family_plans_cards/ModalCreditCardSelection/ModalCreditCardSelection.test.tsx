@@ -26,12 +26,19 @@ const cardsMock = (answer: ReturnType<typeof card>[] | Error) => ({
   ...(answer instanceof Error ? { error: answer } : { result: { data: { patientCreditCards: answer } } }),
 });
 
-function renderSheet(props: Partial<ModalCreditCardSelectionProps>, mocks: ReturnType<typeof cardsMock>[] = []) {
+function renderSheet(
+  props: Partial<ModalCreditCardSelectionProps>,
+  mocks: ReturnType<typeof cardsMock>[] = [],
+) {
   const sheetRef = createRef<ModalHandle>();
   function Host() {
     return <ModalCreditCardSelection sheetRef={sheetRef} {...props} />;
   }
-  const view = renderCardScreens({ screens: { SubscriptionPlan: Host }, routes: [{ name: 'SubscriptionPlan' }], mocks });
+  const view = renderCardScreens({
+    screens: { SubscriptionPlan: Host },
+    routes: [{ name: 'SubscriptionPlan' }],
+    mocks,
+  });
   const open = () => act(() => sheetRef.current?.open());
   return { ...view, open };
 }
@@ -45,7 +52,10 @@ describe('ModalCreditCardSelection', () => {
   });
 
   it('loads the cards at every opening, and a failure after a success shows the error text', async () => {
-    const { open } = renderSheet({}, [cardsMock([card('1', '4242', { isSharedCard: true })]), cardsMock(new Error('offline'))]);
+    const { open } = renderSheet({}, [
+      cardsMock([card('1', '4242', { isSharedCard: true })]),
+      cardsMock(new Error('offline')),
+    ]);
     open();
     expect(await screen.findByText('Visa .... 4242')).toBeTruthy();
     open();

@@ -61,10 +61,13 @@ function fillCard(cpf = '390.533.447-05') {
 const submit = () => fireEvent.press(screen.getByTestId('buttonSubmit'));
 
 describe('PaymentMethodsCard', () => {
-  it('returns to the screen that asked with the back end\'s record of the card, never what was typed', async () => {
+  it("returns to the screen that asked with the back end's record of the card, never what was typed", async () => {
     renderScreen({
       mocks: [savedMock],
-      routes: [{ name: 'BuyAppointments' }, { name: 'PaymentMethodsCard', params: { previousPage: 'BuyAppointments' } }],
+      routes: [
+        { name: 'BuyAppointments' },
+        { name: 'PaymentMethodsCard', params: { previousPage: 'BuyAppointments' } },
+      ],
     });
     fillCard();
     submit();
@@ -124,7 +127,12 @@ describe('PaymentMethodsCard', () => {
       'Você excedeu o limite de cartões cadastrados, tente excluir alguns!',
       false,
     ],
-    ['INTERNAL_SERVER_ERROR', 'Erro ao cadastrar cartão de crédito!', 'Revise os campos e tente novamente.', false],
+    [
+      'INTERNAL_SERVER_ERROR',
+      'Erro ao cadastrar cartão de crédito!',
+      'Revise os campos e tente novamente.',
+      false,
+    ],
   ])('tells the refusal %s with "%s" and keeps what was typed', async (code, title, text, marksField) => {
     renderScreen({ mocks: [refusedMock(code)] });
     fillCard();
@@ -137,7 +145,9 @@ describe('PaymentMethodsCard', () => {
 
   it('tells a failed request to review the fields', async () => {
     renderScreen({
-      mocks: [{ request: { query: CreateCreditCardDocument, variables: VARIABLES }, error: new Error('offline') }],
+      mocks: [
+        { request: { query: CreateCreditCardDocument, variables: VARIABLES }, error: new Error('offline') },
+      ],
     });
     fillCard();
     submit();
@@ -152,7 +162,11 @@ describe('PaymentMethodsCard', () => {
     renderScreen({ auth: { currentUser: { ...SIGNED_IN_USER, zip: null } as unknown as CurrentUser } });
     fillCard();
     submit();
-    const address = ['error', 'Por favor, tenha um endereço cadastrado', 'antes de criar um meio de pagamento!'];
+    const address = [
+      'error',
+      'Por favor, tenha um endereço cadastrado',
+      'antes de criar um meio de pagamento!',
+    ];
     await waitFor(() => expect(toasts.shown()).toEqual([address, address]));
     expect(screen.queryByText('Número do cartão é obrigatório')).toBeNull();
   });

@@ -38,12 +38,18 @@ const card = (id: string, last: string, isDefaultCard = false) => ({
   isSharedCard: false,
 });
 
-const planMock = { request: { query: GetPlanDocument, variables: { id: 1 } }, result: { data: { getPlan: plan } } };
+const planMock = {
+  request: { query: GetPlanDocument, variables: { id: 1 } },
+  result: { data: { getPlan: plan } },
+};
 const cardsMock = (cards: ReturnType<typeof card>[]) => ({
   request: { query: PatientCreditCardsDocument, variables: { patientId: 1 } },
   result: { data: { patientCreditCards: cards } },
 });
-const subscribeMock = (creditCardId: number, answer: { success: boolean; message: string | null } | Error) => ({
+const subscribeMock = (
+  creditCardId: number,
+  answer: { success: boolean; message: string | null } | Error,
+) => ({
   request: { query: SubscriptionUserInPlanDocument, variables: { planId: 1, creditCardId } },
   ...(answer instanceof Error
     ? { error: answer }
@@ -101,11 +107,17 @@ describe('SubscriptionPlan', () => {
     ['a refusal', { success: false, message: 'Pagamento recusado pelo emissor do cartão.' }],
     ['a failed call', new Error('Pagamento recusado pelo emissor do cartão.')],
   ])('tells %s and stays with the chosen card', async (_case, answer) => {
-    const { auth } = renderCheckout([planMock, cardsMock([card('8', '9995', true)]), subscribeMock(8, answer)]);
+    const { auth } = renderCheckout([
+      planMock,
+      cardsMock([card('8', '9995', true)]),
+      subscribeMock(8, answer),
+    ]);
     await screen.findByText('Visa .... 9995');
     subscribe();
     await waitFor(() =>
-      expect(toasts.shown()).toEqual([['error', 'Tivemos um problema!', 'Pagamento recusado pelo emissor do cartão.']]),
+      expect(toasts.shown()).toEqual([
+        ['error', 'Tivemos um problema!', 'Pagamento recusado pelo emissor do cartão.'],
+      ]),
     );
     expect(screen.getByText('Visa .... 9995')).toBeTruthy();
     expect(screen.queryByTestId('planLoading')).toBeNull();

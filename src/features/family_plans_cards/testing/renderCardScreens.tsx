@@ -19,7 +19,14 @@ import type { CurrentUser } from '@/shell/session/CurrentUser';
 type RouteName = keyof RootParamList;
 
 // The routes the payment screens lead to, drawn as stand-ins unless a test draws them.
-const STAND_INS: RouteName[] = ['Home', 'NewAppointment', 'Plans', 'PlanDetails', 'PaymentMethodsCard', 'BuyAppointments'];
+const STAND_INS: RouteName[] = [
+  'Home',
+  'NewAppointment',
+  'Plans',
+  'PlanDetails',
+  'PaymentMethodsCard',
+  'BuyAppointments',
+];
 
 const Stack = createNativeStackNavigator<RootParamList>();
 
@@ -85,7 +92,9 @@ export function renderCardScreens({ screens, routes, mocks = [], auth = {}, wrap
   );
   const view = render(
     <ApolloProvider client={client}>
-      <AuthContext.Provider value={authValue}>{wrapper ? wrapper(navigator) : navigator}</AuthContext.Provider>
+      <AuthContext.Provider value={authValue}>
+        {wrapper ? wrapper(navigator) : navigator}
+      </AuthContext.Provider>
     </ApolloProvider>,
   );
   return { ...view, client, navigation, auth: authValue };

@@ -129,7 +129,8 @@ export function BuyAppointments() {
   }
 
   async function buy(after: 'consult' | 'back') {
-    if (!cardInUse?.id || buying.current) return;
+    // Nothing is bought before the product is known: the price shown is that product's.
+    if (!cardInUse?.id || !Number.isFinite(productId) || buying.current) return;
     buying.current = true;
     setBusy(true);
     let bought = false;
