@@ -106,7 +106,7 @@ export function PaymentMethodsCard() {
             cardNumber: saved.cardNumber ?? '',
             isDefaultCard: saved.isDefaultCard ?? variables.isDefaultCard,
           };
-          navigation.dispatch(CommonActions.navigate(previousPage, { card }, { merge: true }));
+          navigation.dispatch(CommonActions.navigate(previousPage, { card }, { merge: true, pop: true }));
         } else {
           navigation.goBack();
         }

@@ -72,7 +72,8 @@ export function SubscriptionPlan() {
     if (preferred) setSelected(preferred);
   }
 
-  const leave = () => navigation.navigate(pageNameToReturn);
+  // Back to the screen that opened the checkout when it is in the stack, else opened anew.
+  const leave = () => navigation.navigate(pageNameToReturn, undefined, { pop: true });
 
   async function subscribeNow() {
     if (!selected || sending.current) return;

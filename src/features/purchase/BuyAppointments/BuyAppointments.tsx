@@ -158,7 +158,7 @@ export function BuyAppointments() {
     }
     showSuccess({ text1: texts.done, text2: texts.updateWalletSuccess });
     if (after === 'back') navigation.goBack();
-    else navigation.navigate('NewAppointment');
+    else navigation.navigate('NewAppointment', undefined, { pop: true });
   }
 
   const canStepDown = quantity > MIN_QUANTITY;
