@@ -78,6 +78,25 @@ describe('PaymentMethodsCard', () => {
     expect(toasts.shown()).toEqual([['success', 'Tudo certo!', 'Cartão de crédito cadastrado com sucesso.']]);
   });
 
+  it('hands back only the last digits when the back end answers with the whole number', async () => {
+    renderScreen({
+      mocks: [
+        {
+          ...savedMock,
+          result: { data: { createPatientCreditCard: { ...SAVED, cardNumber: '4111111111111111' } } },
+        },
+      ],
+      routes: [
+        { name: 'BuyAppointments' },
+        { name: 'PaymentMethodsCard', params: { previousPage: 'BuyAppointments' } },
+      ],
+    });
+    fillCard();
+    submit();
+    const standIn = await screen.findByTestId('standInBuyAppointments');
+    expect(JSON.parse(String(standIn.props.children)).card.cardNumber).toBe('************1111');
+  });
+
   it('goes back after a save when no screen asked for the card', async () => {
     renderScreen({ mocks: [savedMock] });
     fillCard();

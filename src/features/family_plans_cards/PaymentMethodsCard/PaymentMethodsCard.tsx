@@ -20,6 +20,7 @@ import { MaskedInput } from '@/kit/inputs/MaskedInput';
 import { Layout } from '@/kit/Layout/Layout';
 import type { ModalHandle } from '@/kit/Modal/ModalHandle';
 import { ModalVirtualCard } from '@/features/purchase/ModalVirtualCard/ModalVirtualCard';
+import { toSavedCard } from '@/features/purchase/store/newAppointmentReducer';
 import type { SignedInParamList } from '@/shell/navigation/routes';
 import { AuthContext } from '@/shell/session/AuthContext';
 import { useTranslation } from '@/shell/texts/useTranslation';
@@ -100,12 +101,13 @@ export function PaymentMethodsCard() {
         showSuccess({ text1: texts.done, text2: texts.creditCardRegistered.success });
         form?.reset(initialData);
         if (previousPage) {
-          const card = {
+          // Only the last digits travel, whatever form of the number the back end answers with.
+          const card = toSavedCard({
             id: saved.id,
             brand: saved.brand ?? variables.brand,
             cardNumber: saved.cardNumber ?? '',
             isDefaultCard: saved.isDefaultCard ?? variables.isDefaultCard,
-          };
+          });
           navigation.dispatch(CommonActions.navigate(previousPage, { card }, { merge: true, pop: true }));
         } else {
           navigation.goBack();
