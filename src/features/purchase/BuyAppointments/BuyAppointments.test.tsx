@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
   AppointmentPricingDocument,
@@ -112,12 +112,19 @@ describe('BuyAppointments', () => {
       card: { id: '31', brand: 'Visa', cardNumber: '**** **** **** 1111' },
     });
     expect(await screen.findByText('Visa .... 1111')).toBeTruthy();
-    // Pressed before the price is known, it buys nothing.
-    fireEvent.press(screen.getByTestId('buttonBuyAndBack'));
     await screen.findByTestId('appointmentsTotal');
     fireEvent.press(screen.getByTestId('buttonBuyAndBack'));
     expect(await screen.findByTestId('standInHome')).toBeTruthy();
     expect(toasts.shown()).toEqual([['success', 'Tudo certo!', 'Consultas adquiridas.']]);
+  });
+
+  it('buys nothing before the price has come', async () => {
+    // The price never answers; a purchase sent anyway would find no answer and show its error.
+    renderPacks([productMock, cardsMock(true), { ...priceMock(1), delay: Infinity }]);
+    fireEvent.press(await screen.findByTestId('buttonBuyAndBack'));
+    await act(async () => undefined);
+    expect(screen.getByTestId('loadingPrice')).toBeTruthy();
+    expect(toasts.shown()).toEqual([]);
   });
 
   it('offers the choice of a saved card when none is the default', async () => {

@@ -129,8 +129,8 @@ export function BuyAppointments() {
   }
 
   async function buy(after: 'consult' | 'back') {
-    // Nothing is bought before the product is known: the price shown is that product's.
-    if (!cardInUse?.id || !Number.isFinite(productId) || buying.current) return;
+    // Nothing is bought before the patient has seen what it costs.
+    if (!cardInUse?.id || total === undefined || total === null || priceLoading || buying.current) return;
     buying.current = true;
     setBusy(true);
     let bought = false;
