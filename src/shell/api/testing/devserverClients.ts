@@ -1,20 +1,20 @@
 import { InMemoryCache } from '@apollo/client';
 import WebSocket from 'ws';
 
-import type { ApiFetch } from './apiFetch';
-import { createApiClients, type ApiClientsOptions } from './createApiClients';
-import { createMemoryStorage } from './createMemoryStorage';
-import { createRefreshClient } from './createRefreshClient';
+import type { ApiFetch } from '../apiFetch';
+import { createApiClients, type ApiClientsOptions } from '../createApiClients';
+import { createRefreshClient } from '../createRefreshClient';
+import { serverUrl } from '../../../../devserver/src/testing/devserverClient';
 import {
   startPrivateDevserver,
   type PrivateDevserver,
-} from '../../../devserver/src/testing/privateDevserver';
+} from '../../../../devserver/src/testing/privateDevserver';
+import { createMemoryStorage } from './createMemoryStorage';
 
-// Helpers for the node tests that run against the devserver jest starts (DEVSERVER_URL). Several
-// test files share that devserver at once, so nothing here resets it or reads its global counters:
-// what a client sends is counted on the client's side of the wire.
-
-export const DEMO_PATIENT = { phone: '11987654321', password: 'Senha@123', code: '1234' };
+// The app's transport against the devserver jest starts (DEVSERVER_URL), for the node tests.
+// Several test files share that devserver at once, so nothing here resets it or reads its global
+// counters: what a client sends is counted on the client's side of the wire. Signing in, the
+// control surface and the seeded people come from the devserver's own test client.
 
 /**
  * Gives the calling test file a devserver of its own for all its tests: for files that change what
@@ -31,60 +31,6 @@ export function withPrivateDevserver(env: Record<string, string> = {}): void {
     process.env.DEVSERVER_URL = shared;
     await server?.stop();
   });
-}
-
-export function devserverUrl(): string {
-  const url = process.env.DEVSERVER_URL;
-  if (!url) throw new Error('DEVSERVER_URL is not set: the node jest project starts the devserver');
-  return url;
-}
-
-export async function control(path: string, body?: unknown): Promise<unknown> {
-  const response = await fetch(`${devserverUrl()}/__control/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`control ${path}: ${response.status}`);
-  return response.json();
-}
-
-async function post<T>(query: string, variables: Record<string, unknown>): Promise<T> {
-  const response = await fetch(`${devserverUrl()}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ query, variables }),
-  });
-  const { data } = (await response.json()) as { data: T };
-  return data;
-}
-
-/** A fresh session of the demo patient, signed in outside the app. */
-export async function demoPatientTokens(): Promise<{ authToken: string; refreshToken: string }> {
-  const { requestLoginToken } = await post<{ requestLoginToken: { loginToken: string } }>(
-    'mutation($p: String, $w: String) { requestLoginToken(input: { emailOrPhone: $p, password: $w, role: Patient }) { loginToken } }',
-    { p: DEMO_PATIENT.phone, w: DEMO_PATIENT.password },
-  );
-  await sendLoginCode(requestLoginToken.loginToken);
-  const { login } = await post<{ login: { authToken: string; refreshToken: string } }>(
-    'mutation($t: String!, $c: String!, $w: String) { login(loginToken: $t, code: $c, password: $w) { authToken refreshToken } }',
-    { t: requestLoginToken.loginToken, c: DEMO_PATIENT.code, w: DEMO_PATIENT.password },
-  );
-  return login;
-}
-
-/** The code step of the sign-in screen: the back end sends the code by SMS. */
-export async function sendLoginCode(loginToken: string): Promise<void> {
-  await post(
-    'mutation($t: String!) { sendConfirmationCodeByPhoneOrEmail(loginToken: $t, method: "phone") { success } }',
-    {
-      t: loginToken,
-    },
-  );
-}
-
-export async function expireAccessToken(accessToken: string): Promise<void> {
-  await control('tokens/expire', { accessToken });
 }
 
 export type WireRecord = {
@@ -137,12 +83,12 @@ export function devserverClients(
   const flags = { hasNetworkError: false };
   const logs: string[] = [];
   const clients = createApiClients({
-    graphqlUrl: `${devserverUrl()}/graphql`,
-    subscriptionsUrl: `${devserverUrl().replace(/^http/, 'ws')}/subscriptions`,
+    graphqlUrl: `${serverUrl()}/graphql`,
+    subscriptionsUrl: `${serverUrl().replace(/^http/, 'ws')}/subscriptions`,
     storage,
     cache,
     refreshClient: createRefreshClient({
-      graphqlUrl: `${devserverUrl()}/graphql`,
+      graphqlUrl: `${serverUrl()}/graphql`,
       cache,
       fetch: renewal.fetch,
     }),
