@@ -156,8 +156,10 @@ describe('PaymentMethodsCard', () => {
     renderScreen({ mocks: [refusedMock(code)] });
     fillCard();
     submit();
-    await waitFor(() => expect(toasts.shown()).toEqual([['error', title, text]]));
-    expect(screen.queryAllByText(title)).toHaveLength(marksField ? 1 : 0);
+    await waitFor(() => {
+      expect(toasts.shown()).toEqual([['error', title, text]]);
+      expect(screen.queryAllByText(title)).toHaveLength(marksField ? 1 : 0);
+    });
     expect(screen.getByTestId('inputCardNumber').props.value).toBe('4111 1111 1111 1111');
     expect(screen.getByTestId('inputName').props.value).toBe('MARIANA S LIMA');
   });

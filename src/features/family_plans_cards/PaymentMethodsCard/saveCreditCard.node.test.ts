@@ -1,7 +1,7 @@
 import { CreateCreditCardDocument, PatientCreditCardsDocument } from '@/api/documents/paymentDocuments';
-import { devserverClients, devserverUrl } from '@/shell/api/testDevserver';
+import { devserverClients } from '@/shell/api/testing/devserverClients';
 
-import { register, type Registered } from '../../../../devserver/src/testing/devserverClient';
+import { register, serverUrl, type Registered } from '../../../../devserver/src/testing/devserverClient';
 import { newCreditCardVariables } from '../CreditCard/newCreditCardVariables';
 import { cardErrorReport } from './cardErrorReport';
 import { paymentMethodsCardTexts } from './paymentMethodsCardTexts';
@@ -25,7 +25,7 @@ const form = (person: Registered, overrides: Record<string, string> = {}) => ({
 
 describe('saving a card against the devserver', () => {
   it('saves the typed card, which is then listed by its last digits only', async () => {
-    const person = await register(devserverUrl());
+    const person = await register(serverUrl());
     const { graphqlClient, wsClient } = await signedInClient(person);
     const { data } = await graphqlClient.mutate({
       mutation: CreateCreditCardDocument,
@@ -64,7 +64,7 @@ describe('saving a card against the devserver', () => {
     ],
     ["the holder's invalid CPF", { cpf: '11111111112' }, texts.cpf.invalidTitle, 'cpf'],
   ])('tells %s as the card table says', async (_case, overrides, title, field) => {
-    const person = await register(devserverUrl());
+    const person = await register(serverUrl());
     const { graphqlClient, wsClient } = await signedInClient(person);
     const failure = await graphqlClient
       .mutate({

@@ -1,13 +1,12 @@
 import { CreateCreditCardDocument, SubscriptionUserInPlanDocument } from '@/api/documents/paymentDocuments';
-import { devserverClients, devserverUrl } from '@/shell/api/testDevserver';
+import { devserverClients } from '@/shell/api/testing/devserverClients';
 import { createSession } from '@/shell/session/createSession';
-import { eventually } from '@/shell/stores/storeTestHelpers';
 
-import { register } from '../../../../devserver/src/testing/devserverClient';
+import { eventually, register, serverUrl } from '../../../../devserver/src/testing/devserverClient';
 import { newCreditCardVariables } from '../CreditCard/newCreditCardVariables';
 
 async function signedInSession() {
-  const person = await register(devserverUrl());
+  const person = await register(serverUrl());
   const clients = devserverClients();
   await clients.tokenStore.setAccessAndRefreshTokens(person.authToken, person.refreshToken);
   const session = createSession({

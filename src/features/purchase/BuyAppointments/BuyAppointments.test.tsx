@@ -100,7 +100,8 @@ describe('BuyAppointments', () => {
 
   it('tells a declined card as a failure, not as a purchase', async () => {
     renderPacks([productMock, cardsMock(true), priceMock(1), purchaseMock(8, false)]);
-    fireEvent.press(await screen.findByTestId('buttonBuyAndBack'));
+    await screen.findByTestId('appointmentsTotal');
+    fireEvent.press(screen.getByTestId('buttonBuyAndBack'));
     await waitFor(() =>
       expect(toasts.shown()).toEqual([['error', 'Ops!', 'Não foi possível comprar as consultas.']]),
     );
@@ -119,8 +120,9 @@ describe('BuyAppointments', () => {
   });
 
   it('buys nothing before the price has come', async () => {
-    // The price never answers; a purchase sent anyway would find no answer and show its error.
-    renderPacks([productMock, cardsMock(true), { ...priceMock(1), delay: Infinity }]);
+    // The product, and so the price, never answers; a purchase sent anyway would find no answer
+    // and show its error.
+    renderPacks([{ ...productMock, delay: Infinity }, cardsMock(true)]);
     fireEvent.press(await screen.findByTestId('buttonBuyAndBack'));
     await act(async () => undefined);
     expect(screen.getByTestId('loadingPrice')).toBeTruthy();
@@ -129,6 +131,7 @@ describe('BuyAppointments', () => {
 
   it('offers the choice of a saved card when none is the default', async () => {
     renderPacks([productMock, cardsMock(false), priceMock(1)]);
+    await screen.findByTestId('appointmentsTotal');
     expect(await screen.findByTestId('buttonSelectPayment')).toBeTruthy();
     expect(screen.queryByTestId('buttonBuyAndBack')).toBeNull();
   });
