@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { TextInput } from 'react-native';
 
-import { Form, type FormHandles } from '@/kit/form';
+import { Form } from '@/kit/form/Form';
+import type { FormHandles } from '@/kit/form/FormHandles';
 
 import { CreditCard } from './CreditCard';
 

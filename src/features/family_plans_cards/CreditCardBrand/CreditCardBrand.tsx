@@ -45,7 +45,7 @@ export type CreditCardBrandProps = {
 };
 
 /** The brand key a number or a stored brand stands for; nothing when neither names one. */
-export function brandKeyOf(number: string | undefined, brand: string | null | undefined): string {
+function brandKeyOf(number: string | undefined, brand: string | null | undefined): string {
   const detected = number ? detectCardTypes(number)[0]?.type : undefined;
   return (detected ?? brand ?? '').toLowerCase();
 }

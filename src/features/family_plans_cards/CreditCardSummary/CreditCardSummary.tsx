@@ -21,7 +21,7 @@ export type CreditCardSummaryProps = {
 };
 
 /** "Visa .... 4242": the brand, then the last four characters of the number. */
-export function cardNumberLine(brand: string | null | undefined, cardNumber: string): string {
+function cardNumberLine(brand: string | null | undefined, cardNumber: string): string {
   return `${brand ?? ''} .... ${cardNumber.slice(-4)}`;
 }
 

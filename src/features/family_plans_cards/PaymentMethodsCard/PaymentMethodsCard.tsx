@@ -11,7 +11,10 @@ import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View, type TextI
 import { useCreateCreditCardMutation } from '@/api/ApiOperations';
 import { Button } from '@/kit/Button/Button';
 import { CustomScrollView } from '@/kit/CustomScrollView/CustomScrollView';
-import { createBlurValidator, Form, validateFormData, type FormData, type FormHandles } from '@/kit/form';
+import { createBlurValidator } from '@/kit/form/createBlurValidator';
+import { Form } from '@/kit/form/Form';
+import type { FormData, FormHandles } from '@/kit/form/FormHandles';
+import { validateFormData } from '@/kit/form/validateFormData';
 import { HelpIcon } from '@/kit/icons';
 import { InnerHeader } from '@/kit/InnerHeader/InnerHeader';
 import { CustomSwitchInput } from '@/kit/inputs/CustomSwitchInput';

@@ -13,7 +13,7 @@ import { ModalCreditCardSelection } from '@/features/family_plans_cards/ModalCre
 import { preferredDefaultCard } from '@/features/family_plans_cards/SubscriptionPlan/preferredCard';
 import { Button } from '@/kit/Button/Button';
 import { CustomScrollView } from '@/kit/CustomScrollView/CustomScrollView';
-import { Form } from '@/kit/form';
+import { Form } from '@/kit/form/Form';
 import { Header } from '@/kit/Header/Header';
 import { HelpIcon, MinusIcon, Plus2Icon, type Icon } from '@/kit/icons';
 import { CustomSwitchInput } from '@/kit/inputs/CustomSwitchInput';

@@ -11,7 +11,6 @@ import { SubscriptionPlan } from '@/features/family_plans_cards/SubscriptionPlan
 import { ActivityIndicatorFlex } from '@/kit/ActivityIndicatorFlex/ActivityIndicatorFlex';
 import { Button } from '@/kit/Button/Button';
 import type { ModalHandle } from '@/kit/Modal/ModalHandle';
-import { useAppFonts } from '@/platform/fonts';
 import { SafeAreaProvider } from '@/platform/safeArea';
 import { ToastHost } from '@/kit/toasts/ToastHost';
 import { ApiContext } from '@/shell/api/ApiContext';
@@ -20,9 +19,9 @@ import type { SignedInParamList } from '@/shell/navigation/routes';
 import { AuthContext } from '@/shell/session/AuthContext';
 import { AuthProvider } from '@/shell/session/AuthProvider';
 import { theme } from '@/shell/theme/theme';
+import { useLoadedFonts } from '@/shell/theme/useLoadedFonts';
 
 import { BuyAppointments } from '../BuyAppointments/BuyAppointments';
-
 import { ModalDiscount } from '../ModalDiscount/ModalDiscount';
 import { ModalGeneralPractitionerInfo } from '../ModalGeneralPractitionerInfo/ModalGeneralPractitionerInfo';
 import { ModalInfoUrgent } from '../ModalInfoUrgent/ModalInfoUrgent';
@@ -135,7 +134,7 @@ const Stack = createNativeStackNavigator<SignedInParamList>();
 
 /** The purchase sheets, the wizard's store and the payment screens (development only). */
 export function PurchaseSheetsPage() {
-  const fontsReady = useAppFonts();
+  const fontsReady = useLoadedFonts();
   if (!fontsReady) return <ActivityIndicatorFlex />;
   return (
     <SafeAreaProvider>
