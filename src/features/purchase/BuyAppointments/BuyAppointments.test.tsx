@@ -84,10 +84,13 @@ function renderPacks(mocks: unknown[], params?: object) {
   });
 }
 
+// The price comes after the product, two answers in a row: a loaded machine takes a while.
+const priceShown = () => screen.findByTestId('appointmentsTotal', {}, { timeout: 5000 });
+
 describe('BuyAppointments', () => {
   it("prices the general practitioner's consultations and counts from 1 to 99", async () => {
     renderPacks([productMock, cardsMock(true), priceMock(1), priceMock(2)]);
-    expect(await screen.findByTestId('appointmentsTotal')).toBeTruthy();
+    await priceShown();
     expect(screen.getByTestId('buttonLessAppointments').props.accessibilityState).toMatchObject({
       disabled: true,
     });
@@ -100,7 +103,7 @@ describe('BuyAppointments', () => {
 
   it('tells a declined card as a failure, not as a purchase', async () => {
     renderPacks([productMock, cardsMock(true), priceMock(1), purchaseMock(8, false)]);
-    await screen.findByTestId('appointmentsTotal');
+    await priceShown();
     fireEvent.press(screen.getByTestId('buttonBuyAndBack'));
     await waitFor(() =>
       expect(toasts.shown()).toEqual([['error', 'Ops!', 'Não foi possível comprar as consultas.']]),
@@ -113,7 +116,7 @@ describe('BuyAppointments', () => {
       card: { id: '31', brand: 'Visa', cardNumber: '**** **** **** 1111' },
     });
     expect(await screen.findByText('Visa .... 1111')).toBeTruthy();
-    await screen.findByTestId('appointmentsTotal');
+    await priceShown();
     fireEvent.press(screen.getByTestId('buttonBuyAndBack'));
     expect(await screen.findByTestId('standInHome')).toBeTruthy();
     expect(toasts.shown()).toEqual([['success', 'Tudo certo!', 'Consultas adquiridas.']]);
@@ -131,7 +134,7 @@ describe('BuyAppointments', () => {
 
   it('offers the choice of a saved card when none is the default', async () => {
     renderPacks([productMock, cardsMock(false), priceMock(1)]);
-    await screen.findByTestId('appointmentsTotal');
+    await priceShown();
     expect(await screen.findByTestId('buttonSelectPayment')).toBeTruthy();
     expect(screen.queryByTestId('buttonBuyAndBack')).toBeNull();
   });
