@@ -2,20 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PaymentType } from '@/api/enums/localEnums';
-import {
-  AmericanExpressIcon,
-  DinersClubIcon,
-  DiscoverIcon,
-  EloIcon,
-  HiperCardIcon,
-  JcbIcon,
-  MaestroIcon,
-  MasterCardIcon,
-  PixIcon,
-  SmileIcon,
-  VisaIcon,
-  type Icon,
-} from '@/kit/icons';
+import { CreditCardBrand } from '@/features/family_plans_cards/CreditCardBrand/CreditCardBrand';
+import { PixIcon, SmileIcon } from '@/kit/icons';
 import { theme } from '@/shell/theme/theme';
 
 type PaymentMethodSummaryProps = {
@@ -24,26 +12,9 @@ type PaymentMethodSummaryProps = {
   description: string;
 };
 
-// Brand names as the payment provider writes them, compared without case or spaces.
-const BRAND_ICONS: Record<string, Icon> = {
-  visa: VisaIcon,
-  mastercard: MasterCardIcon,
-  master: MasterCardIcon,
-  americanexpress: AmericanExpressIcon,
-  amex: AmericanExpressIcon,
-  dinersclub: DinersClubIcon,
-  diners: DinersClubIcon,
-  discover: DiscoverIcon,
-  jcb: JcbIcon,
-  maestro: MaestroIcon,
-  elo: EloIcon,
-  hipercard: HiperCardIcon,
-};
-
 function paymentIcon(paymentType: PaymentType | undefined, brand: string): ReactNode {
   if (paymentType === PaymentType.CreditCard) {
-    const BrandIcon = BRAND_ICONS[brand.toLowerCase().replace(/\s+/g, '')];
-    return BrandIcon ? <BrandIcon width={48} height={48} testID="paymentMethodCardBrand" /> : null;
+    return <CreditCardBrand brand={brand} width={48} height={48} />;
   }
   if (paymentType === PaymentType.Pix) return <PixIcon width={34} height={34} testID="paymentMethodPix" />;
   if (paymentType === PaymentType.Free) {
