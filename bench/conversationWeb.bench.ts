@@ -7,7 +7,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-import { tokensFor } from '../e2e/testing/session';
+import { signIn } from '../devserver/src/testing/devserverClient';
 import { chromiumArgs, findChromium } from '../scripts/findChromium';
 import { exportWeb, serveStatic, startDevserver } from '../scripts/webStack';
 import type { Bench } from './types';
@@ -149,7 +149,7 @@ const bench: Bench = {
       });
       for (const size of SIZES) {
         await fillConsultation(control, size);
-        const tokens = await tokensFor({ devserverUrl: devserver.url, control });
+        const tokens = await signIn(devserver.url);
         const newest = `Mensagem ${size}`;
 
         const opens: number[] = [];

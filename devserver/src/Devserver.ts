@@ -13,6 +13,12 @@ import { Websockets } from './websockets';
 export interface Counters {
   operations: Record<string, number>;
   websocket: { opened: number; open: number; refused: number };
+  /**
+   * Subscriptions registered by operation name, each counted once it listens to its events; by the
+   * `client` a connection names itself with, too, so that one test can wait for its own.
+   */
+  subscribed: Record<string, number>;
+  subscribedByClient: Map<string, Record<string, number>>;
 }
 
 export interface SentCode {
@@ -22,6 +28,13 @@ export interface SentCode {
   purpose: 'login' | 'signUp' | 'passwordReset';
   at: string;
 }
+
+/**
+ * How an operation's call fails: `drop` closes the connection before the call runs, `dropAfterRun`
+ * runs it and closes the connection instead of answering (the client never learns it succeeded),
+ * `error` answers with a GraphQL error carrying `code` and runs nothing.
+ */
+export type OperationFault = { kind: 'drop' | 'dropAfterRun' | 'error'; code: string; remaining: number };
 
 export class Devserver {
   db: Db;
@@ -33,9 +46,16 @@ export class Devserver {
   push = new PushQueue();
   /** The open websockets by session, and the sessions whose new connections are turned away. */
   websockets = new Websockets();
-  counters: Counters = { operations: {}, websocket: { opened: 0, open: 0, refused: 0 } };
+  counters: Counters = {
+    operations: {},
+    websocket: { opened: 0, open: 0, refused: 0 },
+    subscribed: {},
+    subscribedByClient: new Map(),
+  };
   /** Codes "sent" by SMS or e-mail, newest last, readable through the control surface. */
   outbox: SentCode[] = [];
+  /** Operations whose next calls fail on purpose, set through the control surface. */
+  faults = new Map<string, OperationFault>();
   /** Consultations whose long wait has been announced already. */
   waitingAnnounced = new Set<number>();
   /** Registration e-mail codes by address. */
@@ -56,8 +76,26 @@ export class Devserver {
     return this.db.state;
   }
 
+  /** The fault the next call of `name` meets, if one is armed; each call uses up one. */
+  takeFault(name: string): OperationFault | undefined {
+    const fault = this.faults.get(name);
+    if (!fault) return undefined;
+    fault.remaining -= 1;
+    if (fault.remaining <= 0) this.faults.delete(name);
+    return fault;
+  }
+
   countOperation(name: string): void {
     this.counters.operations[name] = (this.counters.operations[name] ?? 0) + 1;
+  }
+
+  countSubscription(name: string, client: string | null): void {
+    const { subscribed, subscribedByClient } = this.counters;
+    subscribed[name] = (subscribed[name] ?? 0) + 1;
+    if (client === null) return;
+    const own = subscribedByClient.get(client) ?? {};
+    own[name] = (own[name] ?? 0) + 1;
+    subscribedByClient.set(client, own);
   }
 
   sendCode(entry: Omit<SentCode, 'at'>): void {
@@ -73,6 +111,7 @@ export class Devserver {
     this.attempts.clear();
     this.outbox = [];
     this.waitingAnnounced.clear();
+    this.faults.clear();
     this.push.clear();
     this.websockets.clearHolds();
     this.events.publish('frontEndConfigsChanged', {});

@@ -2,12 +2,7 @@ import { getDocumentAsync, type DocumentPickerAsset } from 'expo-document-picker
 
 import type { DocumentPicker, PickedDocument } from './documentPicker.types';
 
-export type {
-  DocumentPicker,
-  DocumentPickResult,
-  DocumentsPickResult,
-  PickedDocument,
-} from './documentPicker.types';
+export type { DocumentPicker, PickedDocument } from './documentPicker.types';
 
 // The picker copies each file into the caches folder and hands out the copy's address.
 function picked(asset: DocumentPickerAsset): PickedDocument {

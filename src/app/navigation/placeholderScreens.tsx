@@ -4,12 +4,11 @@ import { theme } from '@/shell/theme/theme';
 
 import { translateRoute, UNKNOWN_ROUTE_TITLE } from './translateRoute';
 
-// Stand-ins for the screens that are not built yet: each shows its route's title, so navigation,
-// the terms gate and page analytics work end to end. A screen's entry goes when the screen lands
-// and the screens index points at it instead.
+// Stand-ins for the routes that have no screen of their own: each shows its route's title, so
+// navigation, the terms gate and page analytics work end to end.
 
 /** "LandingPage" → "landingPage", "Menu" → "menuPage". */
-export function placeholderTestId(routeName: string): string {
+function placeholderTestId(routeName: string): string {
   const id = routeName.charAt(0).toLowerCase() + routeName.slice(1);
   return id.endsWith('Page') ? id : `${id}Page`;
 }
@@ -41,7 +40,6 @@ export const PolicyPrivacy = placeholder('PolicyPrivacy');
 
 export const NewAppointment = placeholder('NewAppointment');
 export const AppointmentCreated = placeholder('AppointmentCreated');
-export const BuyAppointments = placeholder('BuyAppointments');
 
 export const Home = placeholder('HomeMenu');
 export const Appointments = placeholder('Appointments');
@@ -57,10 +55,8 @@ export const ChooseUser = placeholder('ChooseUser');
 export const Plans = placeholder('Plans');
 export const PlanDetails = placeholder('PlanDetails');
 export const PlanUseDetails = placeholder('PlanUseDetails');
-export const SubscriptionPlan = placeholder('SubscriptionPlan');
 export const PlanCancel = placeholder('PlanCancel');
 export const PaymentMethods = placeholder('PaymentMethods');
-export const PaymentMethodsCard = placeholder('PaymentMethodsCard');
 export const PaymentMethodsCardUpdate = placeholder('PaymentMethodsCardUpdate');
 export const Share = placeholder('Share');
 

@@ -2,6 +2,8 @@ import { PurchaseSheetsPage } from '@/features/purchase/PurchaseSheetsPage/Purch
 import { usePurchaseSheetsPage } from '@/features/purchase/PurchaseSheetsPage/usePurchaseSheetsPage';
 import { RoomConversationPage } from '@/features/room/RoomConversationPage/RoomConversationPage';
 import { useRoomConversationPage } from '@/features/room/RoomConversationPage/useRoomConversationPage';
+import { PurchaseStepsPage } from '@/features/purchase/PurchaseStepsPage/PurchaseStepsPage';
+import { usePurchaseStepsPage } from '@/features/purchase/PurchaseStepsPage/usePurchaseStepsPage';
 import { RoomMediaPage } from '@/features/room/RoomMediaPage/RoomMediaPage';
 import { useRoomMediaPage } from '@/features/room/RoomMediaPage/useRoomMediaPage';
 import { KitGallery } from '@/kit/KitGallery';
@@ -19,6 +21,8 @@ export function App() {
   const showRoomMedia = useRoomMediaPage();
   // `?roomConversation=1` opens a consultation's conversation there instead.
   const showRoomConversation = useRoomConversationPage();
+  // `?purchaseSteps=1` does the same with the purchase wizard's steps.
+  const showPurchaseSteps = usePurchaseStepsPage();
   if (showKitGallery) return <KitGallery />;
   if (showPurchaseSheets) return <PurchaseSheetsPage />;
 
@@ -26,7 +30,13 @@ export function App() {
     <ApiProvider>
       <AppBody
         developmentPage={
-          showRoomConversation ? <RoomConversationPage /> : showRoomMedia ? <RoomMediaPage /> : undefined
+          showRoomConversation ? (
+            <RoomConversationPage />
+          ) : showRoomMedia ? (
+            <RoomMediaPage />
+          ) : showPurchaseSteps ? (
+            <PurchaseStepsPage />
+          ) : undefined
         }
       />
     </ApiProvider>

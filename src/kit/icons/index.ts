@@ -39,6 +39,7 @@ export {
   HelpIcon,
   IncomeIcon,
   PasswordIcon,
+  PixIcon,
   PrivacyIcon,
   RecurrenceIcon,
   SettingsIcon,
@@ -58,8 +59,10 @@ export {
   CheckFilled2Icon,
   CheckFilledIcon,
   CheckIcon,
+  InfoIcon,
   LoaderIcon,
   NotificationIcon,
+  SmileIcon,
   StarIcon,
   WarningIcon,
 } from './statusIcons';

@@ -9,6 +9,7 @@ import { AppointmentStatusApp } from '@/api/enums/localEnums';
 import { parseAppointment } from '@/api/records/parseAppointment';
 import { documentPicker, type PickedDocument } from '@/platform/documentPicker';
 import { ApiContext, type ApiContextValue } from '@/shell/api/ApiContext';
+import { captureLogs } from '@/shell/logger/testing/captureLogs';
 
 import { AudioRecorder } from '../AudioRecorder/AudioRecorder';
 import { renderWithMediaStores } from '../testing/renderWithMediaStores';
@@ -36,6 +37,7 @@ const pdf = (name: string): PickedDocument => ({
   type: 'application/pdf',
 });
 
+const logs = captureLogs();
 let toast: jest.SpyInstance;
 beforeEach(() => {
   jest.clearAllMocks();
@@ -148,13 +150,11 @@ describe('the composer sending documents', () => {
   });
 
   it('tells a failed upload request as a message that could not be sent', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { calls } = renderComposer();
     await pick([pdf('exame.pdf')]);
     await act(async () => calls[0]?.resolve(Promise.reject(new TypeError('Network request failed'))));
     expect(toasts()).toEqual([['Ops!', 'Não foi possível enviar sua mensagem.']]);
-    expect(warn).toHaveBeenCalled();
-    warn.mockRestore();
+    expect(logs.lines()).toEqual(['[UploadFile] failed']);
   });
 
   it.each([

@@ -16,6 +16,7 @@ import { toUploadableFile } from '@/platform/uploadableFile';
 import { ApiContext } from '@/shell/api/ApiContext';
 import { ErrorAggregator } from '@/shell/errors/ErrorAggregator';
 import { generateRNFile } from '@/shell/files/generateRNFile';
+import { logger } from '@/shell/logger/logger';
 import { useTranslation } from '@/shell/texts/useTranslation';
 import { showError } from '@/shell/toasts/showToast';
 
@@ -100,7 +101,7 @@ export function AppointmentChatComposer({
       });
       if (!sent) showError({ text1: texts.ops, text2: texts.errorSendingMessage });
     } catch {
-      console.warn('[UploadFile] failed');
+      logger.warn('UploadFile', 'failed');
       showError({ text1: texts.ops, text2: texts.errorSendingMessage });
     }
   };

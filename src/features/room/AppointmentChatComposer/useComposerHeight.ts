@@ -5,7 +5,7 @@ import { composerMetrics, type ComposerMetrics } from '@/platform/composerMetric
 export type ComposerLines = 1 | 2 | 3;
 
 /** The lines a typed text takes: its length over the characters of a line, rounded, 1 to 3. */
-export function countComposerLines(text: string, metrics: ComposerMetrics = composerMetrics): ComposerLines {
+function countComposerLines(text: string, metrics: ComposerMetrics = composerMetrics): ComposerLines {
   if (text === '') return 1;
   // Halves round up.
   const lines = Math.floor(text.length / metrics.charactersPerLine + 0.5);

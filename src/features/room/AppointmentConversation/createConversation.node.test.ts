@@ -1,10 +1,12 @@
-import { createMemoryStorage } from '@/shell/api/createMemoryStorage';
-import { control, devserverClients, devserverUrl, withPrivateDevserver } from '@/shell/api/testDevserver';
-import { eventually } from '@/shell/stores/storeTestHelpers';
+import { createMemoryStorage } from '@/shell/api/testing/createMemoryStorage';
+import { devserverClients, withPrivateDevserver } from '@/shell/api/testing/devserverClients';
 
 import {
+  control as controlAt,
+  eventually,
   newConsultation,
   register,
+  serverUrl,
   type Registered,
 } from '../../../../devserver/src/testing/devserverClient';
 import type { ConversationMessage } from './ConversationMessage';
@@ -17,9 +19,11 @@ withPrivateDevserver();
 // a new connection or a send.
 const NO_REFRESH = 60 * 60 * 1000;
 
-type Counters = { operations: Record<string, number>; websocket: { open: number } };
-const counters = () => control('counters') as Promise<Counters>;
-const subscriptionsOpened = async () => (await counters()).operations.OnNewAppointmentMessage ?? 0;
+const devserverUrl = () => serverUrl();
+const control = (path: string, body?: unknown) => controlAt(devserverUrl(), path, body);
+const subscriptionsOpened = async () =>
+  (await controlAt<{ subscribed: Record<string, number> }>(devserverUrl(), 'counters')).subscribed
+    .OnNewAppointmentMessage ?? 0;
 
 const running: Array<{ stop(): void }> = [];
 afterEach(() => running.splice(0).forEach((item) => item.stop()));
@@ -50,7 +54,6 @@ function open(
     appointmentId,
     user: { _id: person.userId, name: 'Paciente de Teste' },
     pollMs: NO_REFRESH,
-    log: () => undefined,
   });
   running.push(conversation);
   return conversation;

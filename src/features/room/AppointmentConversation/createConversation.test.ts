@@ -1,7 +1,8 @@
 import type { ApolloClient } from '@apollo/client';
 import { act } from '@testing-library/react-native';
 
-import { createMemoryStorage } from '@/shell/api/createMemoryStorage';
+import { createMemoryStorage } from '@/shell/api/testing/createMemoryStorage';
+import { captureLogs } from '@/shell/logger/testing/captureLogs';
 
 import { createConversation } from './createConversation';
 
@@ -46,7 +47,9 @@ function fakeClient() {
   return { client, pages, mutations, observers, asked };
 }
 
-function open(options: { storage?: ReturnType<typeof createMemoryStorage>; log?: jest.Mock } = {}) {
+const logs = captureLogs();
+
+function open(options: { storage?: ReturnType<typeof createMemoryStorage> } = {}) {
   const fake = fakeClient();
   const onPageError = jest.fn();
   const onNewMessage = jest.fn();
@@ -57,7 +60,6 @@ function open(options: { storage?: ReturnType<typeof createMemoryStorage>; log?:
     user: { _id: 1, name: 'Mariana' },
     onPageError,
     onNewMessage,
-    log: options.log ?? jest.fn(),
     now: () => new Date(Date.UTC(2025, 0, 1, 11, 0)),
   });
   conversation.start();
@@ -163,20 +165,18 @@ describe('the stored copy', () => {
     storage.setItem = jest.fn(async () => {
       throw new Error('keychain locked');
     });
-    const log = jest.fn();
-    const { pages, conversation } = open({ storage, log });
+    const { pages, conversation } = open({ storage });
     pages[0]?.resolve({ data: { appointmentMessages: [serverMessage(1, 1)] } });
     await settle();
-    expect(log).toHaveBeenCalledWith('Failed to save messages to storage', expect.any(Error));
+    expect(logs.lines()).toContain('[chat_messages] Failed to save messages to storage: Error');
     expect(conversation.getState().messages).toHaveLength(1);
   });
 
   it('reads a damaged copy as an empty one, and writes the list over it', async () => {
     const storage = createMemoryStorage({ chat_messages_2: 'não é JSON' });
-    const log = jest.fn();
-    open({ storage, log });
+    open({ storage });
     await settle();
-    expect(log).toHaveBeenCalledWith('Failed to load messages from storage', expect.any(SyntaxError));
+    expect(logs.lines()).toEqual(['[chat_messages] Failed to load messages from storage: SyntaxError']);
     expect(storage.entries().chat_messages_2).toBe('[]');
   });
 });

@@ -9,6 +9,7 @@ import {
 import { AppointmentMessageType } from '@/api/enums/serverEnums';
 import { parseChatMessage } from '@/api/records/parseChatMessage';
 import type { SecureStorage } from '@/platform/secureStorage.types';
+import { logger } from '@/shell/logger/logger';
 import { createObservableState } from '@/shell/stores/createObservableState';
 
 import type { ChatUser } from '../ChatUser';
@@ -22,14 +23,12 @@ import {
 import { isPending, type ConversationMessage, type NewTextMessage } from './ConversationMessage';
 import { parseStoredConversation, serializeConversation, storedConversationKey } from './storedConversation';
 
-export const POLL_MS = 12_000;
+const POLL_MS = 12_000;
 export const PAGE_SIZE = 10;
 /** The refresh after a typed text asks fewer messages: only the text just sent is expected. */
-export const PAGE_SIZE_AFTER_SEND = 5;
+const PAGE_SIZE_AFTER_SEND = 5;
 /** Pages asked one after the other to fill a hole left by a cut connection, at most. */
 const MAX_GAP_PAGES = 20;
-
-export type ConversationLog = (what: string, error: unknown) => void;
 
 export type ConversationOptions = {
   graphqlClient: ApolloClient;
@@ -42,7 +41,6 @@ export type ConversationOptions = {
   onPageError?: () => void;
   /** A new-message event arrived: the sender's user id. */
   onNewMessage?: (userId: number) => void;
-  log?: ConversationLog;
   pollMs?: number;
   now?: () => Date;
 };
@@ -54,7 +52,10 @@ function timeOf(message: ConversationMessage | undefined): number {
   return Number.isNaN(time) ? -Infinity : time;
 }
 
-const defaultLog: ConversationLog = (what) => console.warn(`[AppointmentConversation] ${what}`);
+/** A failure of the stored copy: what failed and the kind of error, never what was stored. */
+function logStorageFailure(what: string, error: unknown) {
+  logger.warn('chat_messages', what, error instanceof Error ? error.name : undefined);
+}
 
 export type Conversation = ReturnType<typeof createConversation>;
 
@@ -72,7 +73,6 @@ export function createConversation({
   user,
   onPageError,
   onNewMessage,
-  log = defaultLog,
   pollMs = POLL_MS,
   now = () => new Date(),
 }: ConversationOptions) {
@@ -96,7 +96,7 @@ export function createConversation({
       try {
         await storage.setItem(key, serializeConversation(list));
       } catch (error) {
-        log('Failed to save messages to storage', error);
+        logStorageFailure('Failed to save messages to storage', error);
       }
     }
     writing = false;
@@ -268,7 +268,7 @@ export function createConversation({
       dispatch({ type: 'MERGE_MESSAGES', incoming: stored.filter(isPending) });
     } catch (error) {
       restored = true;
-      log('Failed to load messages from storage', error);
+      logStorageFailure('Failed to load messages from storage', error);
     }
     persist();
   }

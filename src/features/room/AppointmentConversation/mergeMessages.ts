@@ -11,7 +11,7 @@ function sameUser(a: ConversationMessage['user'], b: ConversationMessage['user']
 }
 
 /** Whether two records hold the same message as drawn: a page answer brings new objects each time. */
-export function sameMessage(a: ConversationMessage, b: ConversationMessage): boolean {
+function sameMessage(a: ConversationMessage, b: ConversationMessage): boolean {
   return (
     a === b ||
     (a._id === b._id &&
