@@ -25,8 +25,12 @@ const subscriptionsOpened = async () =>
   (await controlAt<{ subscribed: Record<string, number> }>(devserverUrl(), 'counters')).subscribed
     .OnNewAppointmentMessage ?? 0;
 
-const running: Array<{ stop(): void }> = [];
-afterEach(() => running.splice(0).forEach((item) => item.stop()));
+const running: Array<{ stop(): void | Promise<void> }> = [];
+afterEach(async () => {
+  for (const item of running.splice(0).reverse()) await item.stop();
+});
+
+const CONNECTING = 0;
 
 /** A patient of their own with a consultation in progress, and the app's transport signed in. */
 async function consultationInProgress(options: Parameters<typeof devserverClients>[0] = {}) {
@@ -36,7 +40,13 @@ async function consultationInProgress(options: Parameters<typeof devserverClient
   await control(`appointments/${appointmentId}/start`, {});
   const clients = devserverClients(options);
   await clients.tokenStore.setAccessAndRefreshTokens(person.authToken, person.refreshToken);
-  running.push({ stop: () => clients.wsClient.close() });
+  running.push({
+    // Node's websocket throws when it is closed in the middle of its handshake.
+    stop: async () => {
+      await eventually(() => clients.wsClient.status !== CONNECTING, 'a settled connection');
+      clients.wsClient.close();
+    },
+  });
   return { person, appointmentId, clients };
 }
 
