@@ -13,7 +13,7 @@ import {
   type ExecutionArgs,
   type GraphQLSchema,
 } from 'graphql';
-import { SubscriptionServer, type ConnectionContext } from 'subscriptions-transport-ws';
+import { SubscriptionServer } from 'subscriptions-transport-ws';
 import { WebSocketServer, type WebSocket } from 'ws';
 import type { Devserver } from '../Devserver';
 import { bearerToken } from '../graphql/context';
@@ -144,5 +144,3 @@ export function createSubscriptionServer(app: Devserver, schema: GraphQLSchema) 
     },
   };
 }
-
-export type { ConnectionContext };

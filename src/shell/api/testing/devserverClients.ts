@@ -1,6 +1,8 @@
 import { InMemoryCache } from '@apollo/client';
 import WebSocket from 'ws';
 
+import { formatLogEntry } from '@/shell/logger/logger';
+
 import type { ApiFetch } from '../apiFetch';
 import { createApiClients, type ApiClientsOptions } from '../createApiClients';
 import { createRefreshClient } from '../createRefreshClient';
@@ -41,7 +43,7 @@ export type WireRecord = {
 };
 
 /** A fetch (the real one unless given), with a log of every request and its answer's status. */
-export function recordingFetch(base: ApiFetch = fetch): {
+function recordingFetch(base: ApiFetch = fetch): {
   fetch: ApiFetch & typeof fetch;
   sent: WireRecord[];
   answered: WireRecord[];
@@ -97,7 +99,7 @@ export function devserverClients(
     webSocketImpl: WebSocket,
     onNetworkError: () => (flags.hasNetworkError = true),
     onResult: () => (flags.hasNetworkError = false),
-    log: (line) => logs.push(line),
+    log: (entry) => logs.push(formatLogEntry(entry)),
     ...overrides,
     fetch: app.fetch,
   });
