@@ -1,7 +1,7 @@
 const HOUR_MS = 3_600_000;
 
 /** When a consultation that came in at `initialDate` should have been attended. */
-export function attendanceDeadline(initialDate: string, isUrgent: boolean): number {
+function attendanceDeadline(initialDate: string, isUrgent: boolean): number {
   return Date.parse(initialDate) + (isUrgent ? 2 : 24) * HOUR_MS;
 }
 

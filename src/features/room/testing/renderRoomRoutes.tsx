@@ -8,7 +8,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -49,7 +49,8 @@ export type RoomRoutesOptions = {
 export function renderRoomRoutes({ screens, routes, mocks = [], auth = {}, family = {} }: RoomRoutesOptions) {
   const client = new ApolloClient({
     cache: new InMemoryCache(),
-    link: new MockLink(mocks),
+    // Answers come on the next turn of the event loop, so that `settle` can wait for them.
+    link: new MockLink(mocks, { defaultOptions: { delay: 0 } }),
     devtools: { enabled: false },
   });
   const navigation = createNavigationContainerRef<RootParamList>();
@@ -102,4 +103,14 @@ export function answering(
     },
   };
   return { mock, calls };
+}
+
+/**
+ * Lets the answers already asked for arrive, and those their arrival asks for: the mocked link
+ * answers on the next turn of the event loop, so a few turns inside act() deliver them all.
+ */
+export async function settle(turns = 5): Promise<void> {
+  await act(async () => {
+    for (let turn = 0; turn < turns; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
 }
