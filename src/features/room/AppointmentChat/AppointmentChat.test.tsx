@@ -81,6 +81,8 @@ type RoomOptions = {
   uploadedId?: string | null;
   family?: Partial<FamilyContextValue>;
   params?: object | undefined;
+  /** What `AppointmentDetails` answers. */
+  details?: object | null;
 };
 
 function renderRoom(appointment = consultation(), options: RoomOptions = {}) {
@@ -126,7 +128,9 @@ function renderRoom(appointment = consultation(), options: RoomOptions = {}) {
             },
     },
   }));
-  const details = answering(AppointmentDetailsDocument, () => ({ data: { appointment: null } }));
+  const details = answering(AppointmentDetailsDocument, () => ({
+    data: { appointment: options.details ?? null },
+  }));
   const files = answering(AppointmentMessagesDocument, () => ({ data: { appointmentMessages: [] } }));
   const status =
     options.statusEvent === undefined
@@ -150,7 +154,10 @@ function renderRoom(appointment = consultation(), options: RoomOptions = {}) {
     auth: { currentUser: mariana },
     family: options.family,
   });
-  return { ...view, asked: { exam: exam.calls, lastSeen: lastSeen.calls, messages: messages.calls } };
+  return {
+    ...view,
+    asked: { exam: exam.calls, lastSeen: lastSeen.calls, messages: messages.calls, details: details.calls },
+  };
 }
 
 const shown = (testID: string) => screen.queryByTestId(testID) !== null;
@@ -215,6 +222,27 @@ describe('AppointmentChat', () => {
     expect(screen.getByText('Por que você quer contestar o fechamento da consulta?')).toBeTruthy();
     fireEvent.press(screen.getByTestId('buttonViewInvoice'));
     expect(openURL).toHaveBeenCalledWith('https://files.example/nf.pdf');
+  });
+
+  it('asks for the amounts of a receipt that the card did not carry', async () => {
+    const completed = consultation({ status: 'Completed', doctorAvaliation: { stars: 'FiveStars' } });
+    renderRoom(completed, {
+      details: {
+        __typename: 'Appointment',
+        id: '2',
+        doctorEarning: 55,
+        patientWalletHistory: {
+          __typename: 'PatientWalletHistory',
+          discount: 0,
+          isUrgent: true,
+          totalPrice: 109.9,
+        },
+        product: { __typename: 'Product', value: 79.9, valueUrgent: 109.9 },
+      },
+    });
+    fireEvent.press(await screen.findByTestId('buttonViewReceipt'));
+    await waitFor(() => expect(screen.getByTestId('receiptTotal')).toHaveTextContent('R$109,90'));
+    expect(screen.getByTestId('receiptAmount-Serviço médico')).toHaveTextContent('R$ 55,00');
   });
 
   it.each([

@@ -169,7 +169,8 @@ export function AppointmentChat() {
       {appointment.doctor ? (
         <>
           <ModalAppointmentAvaliation
-            key={`rating-${appointmentId}`}
+            // Drawn anew for another doctor, so that a transferred consultation rates its new one.
+            key={`rating-${appointmentId}-${String(appointment.doctor.id)}`}
             sheetRef={ratingRef}
             appointment={appointment}
             onRated={(stars) => update({ doctorAvaliation: { stars } })}

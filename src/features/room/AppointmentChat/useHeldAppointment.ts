@@ -1,6 +1,8 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 
+import { AppointmentDetailsDocument } from '@/api/documents/consultationDocuments';
 import type { Appointment } from '@/api/records/Appointment';
+import { parseAppointment } from '@/api/records/parseAppointment';
 import type { ServerAppointment } from '@/api/records/ServerAppointment';
 import { ApiContext } from '@/shell/api/ApiContext';
 
@@ -56,6 +58,32 @@ export function useHeldAppointment(
       },
     );
   }, [graphqlClient, appointmentId, userId]);
+
+  // The lists and the home screen hand over a consultation without what it cost: the receipt's
+  // amounts are then asked for once, so that the receipt never shows a paid consultation as free.
+  const lacksAmounts = held != null && held.patientWalletHistory == null;
+  useEffect(() => {
+    if (!lacksAmounts || appointmentId === undefined || Number.isNaN(appointmentId)) return;
+    let active = true;
+    graphqlClient
+      .query({ query: AppointmentDetailsDocument, variables: { appointmentId }, fetchPolicy: 'no-cache' })
+      .then(
+        ({ data }) => {
+          if (!active || !data?.appointment) return;
+          const { patientWalletHistory, product, doctorEarning } = parseAppointment(data.appointment);
+          setHeld((current) =>
+            current && Number(current.id) === appointmentId && current.patientWalletHistory == null
+              ? { ...current, patientWalletHistory, product, doctorEarning }
+              : current,
+          );
+        },
+        // Without them the receipt shows what the record had.
+        () => undefined,
+      );
+    return () => {
+      active = false;
+    };
+  }, [graphqlClient, appointmentId, lacksAmounts]);
 
   /** Lays a change the room itself made (a rating sent) over the held record. */
   const update = (change: Partial<Appointment>) =>
