@@ -10,7 +10,13 @@ import { Db } from './state/Db';
 
 export interface Counters {
   operations: Record<string, number>;
-  websocket: { opened: number; open: number; refused: number };
+  websocket: {
+    opened: number;
+    open: number;
+    refused: number;
+    /** Open signed-in connections of each session, by session id; a closed-down session leaves. */
+    openBySession: Record<string, { userId: number; open: number }>;
+  };
 }
 
 export interface SentCode {
@@ -27,7 +33,10 @@ export class Devserver {
   events = new Events();
   links: FileLinks;
   push = new PushQueue();
-  counters: Counters = { operations: {}, websocket: { opened: 0, open: 0, refused: 0 } };
+  counters: Counters = {
+    operations: {},
+    websocket: { opened: 0, open: 0, refused: 0, openBySession: {} },
+  };
   /** Codes "sent" by SMS or e-mail, newest last, readable through the control surface. */
   outbox: SentCode[] = [];
   /** Consultations whose long wait has been announced already. */
