@@ -46,6 +46,7 @@ const IOS_ALLOWED = new Set([
  */
 export const pushMessages: PushMessages = {
   setDevelopmentStream() {},
+  setDevelopmentSession() {},
   async requestPermission() {
     installPresentationHandler();
     if (Platform.OS !== 'ios') return true;

@@ -11,6 +11,7 @@ import { localNotifications } from '@/platform/localNotifications';
 import { playNotificationSound, resetNotificationSound } from '@/platform/notificationSound';
 import { pushMessages, type PushMessage } from '@/platform/pushMessages';
 import { ApiContext } from '@/shell/api/ApiContext';
+import { getCurrentAccessToken } from '@/shell/api/tokenStore';
 import type { RootParamList } from '@/shell/navigation/routes';
 import { AuthContext } from '@/shell/session/AuthContext';
 import { useTranslation } from '@/shell/texts/useTranslation';
@@ -83,6 +84,13 @@ export function NotificationsCentral({ navigationRef }: NotificationsCentralProp
       log: (text) => console.log(text),
     });
   }, [navigationRef]);
+
+  // A development build's stand-in stream belongs to the signed-in session, so that a tab hears only
+  // its own user's messages.
+  const signedInId = currentUser?.id;
+  useEffect(() => {
+    pushMessages.setDevelopmentSession(signedInId == null ? null : getCurrentAccessToken);
+  }, [signedInId]);
 
   useEffect(() => {
     let active = true;
