@@ -62,7 +62,8 @@ export function BaseInput({
         {iconSide === 'left' ? iconSlot : null}
         <TextInput
           ref={inputRef}
-          defaultValue={defaultValue}
+          // A box whose text is given is controlled; a browser refuses a default beside it.
+          defaultValue={value === undefined ? defaultValue : undefined}
           value={value}
           onChangeText={handleOnChange}
           onFocus={onFocus}
