@@ -6,7 +6,7 @@ import { TermsModalContext } from '@/shell/stores/terms/TermsModalProvider';
 import { Button } from '@/kit/Button/Button';
 import { Modal } from '@/kit/Modal/Modal';
 import type { ModalHandle } from '@/kit/Modal/ModalHandle';
-import { showInfo } from '@/kit/toasts';
+import { showError, showInfo } from '@/kit/toasts';
 import { localNotifications } from '@/platform/localNotifications';
 import { playNotificationSound, resetNotificationSound } from '@/platform/notificationSound';
 import { pushMessages, type PushMessage } from '@/platform/pushMessages';
@@ -45,18 +45,27 @@ export function NotificationsCentral({ navigationRef }: NotificationsCentralProp
   const sheetRef = useRef<ModalHandle | null>(null);
 
   // Listeners live longer than a draw; they read the latest session and stores through this.
-  const latest = useRef({ currentUser, setUdid, termsActions, graphqlClient });
+  const latest = useRef({ currentUser, setUdid, termsActions, graphqlClient, texts });
   useEffect(() => {
-    latest.current = { currentUser, setUdid, termsActions, graphqlClient };
+    latest.current = { currentUser, setUdid, termsActions, graphqlClient, texts };
   });
 
   const handlers = useRef<PushHandlers | null>(null);
   useEffect(() => {
     const isSignedIn = () => latest.current.currentUser != null;
     // The user may have signed out, or the navigator gone, while the consultation was asked for.
+    // A consultation the back end refuses (another account's) is told, so that the tap is not lost.
     async function appointmentToOpen(appointmentId: string | undefined) {
-      const appointment = await fetchAppointment(latest.current.graphqlClient, appointmentId);
-      return appointment && isSignedIn() && navigationRef.isReady() ? appointment : null;
+      const fetched = await fetchAppointment(latest.current.graphqlClient, appointmentId);
+      if (!fetched || !isSignedIn()) return null;
+      if ('refused' in fetched) {
+        showError({
+          text1: latest.current.texts.ops,
+          text2: fetched.refused || latest.current.texts.openFailed,
+        });
+        return null;
+      }
+      return navigationRef.isReady() ? fetched.appointment : null;
     }
     handlers.current = createPushHandlers({
       currentRoute: () => currentRouteOf(navigationRef),
