@@ -7,6 +7,7 @@ import { ImageSlider } from '@/kit/ImageSlider/ImageSlider';
 import { Layout } from '@/kit/Layout/Layout';
 import { Link } from '@/kit/links/Link';
 import { hideSplashScreen } from '@/platform/splashScreen';
+import { useConnectionRegained } from '@/shell/api/useConnectionRegained';
 import { AuthContext } from '@/shell/session/AuthContext';
 import { FrontEndConfigContext } from '@/shell/stores/FrontEndConfigContext';
 import { useTranslation } from '@/shell/texts/useTranslation';
@@ -46,6 +47,9 @@ export function LandingPage() {
   useEffect(() => {
     if (!isAppInMaintenance) loadUser().catch(() => undefined);
   }, [isAppInMaintenance, loadUser]);
+
+  // Banners that could not be loaded without a connection are asked again once it returns.
+  useConnectionRegained(refresh);
 
   useFocusEffect(
     useCallback(() => {
