@@ -29,7 +29,8 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   android: { package: 'com.brenvik.quelmo.patient' },
   ios: { bundleIdentifier: 'com.brenvik.quelmo.patient' },
-  web: { bundler: 'metro', output: 'single' },
+  // The page's own template (public/index.html) adds the favicon; its language is the app's.
+  web: { bundler: 'metro', output: 'single', lang: 'pt-BR' },
   plugins: ['expo-status-bar', 'expo-secure-store', 'expo-font', ...facebookPlugin],
   extra: {
     settings: {
