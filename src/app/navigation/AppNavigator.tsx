@@ -1,9 +1,5 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import {
-  NavigationContainer,
-  useNavigationContainerRef,
-  type LinkingOptions,
-} from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useContext, useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
@@ -18,6 +14,7 @@ import { AuthContext } from '@/shell/session/AuthContext';
 import type { CurrentUser } from '@/shell/session/CurrentUser';
 
 import { HomeTabs } from './HomeTabs';
+import { linking } from './linking';
 import { logPageView } from './logPageView';
 import { CancelAppointmentReasons, PolicyPrivacy, TermsOfService } from './placeholderScreens';
 import type { RootParamList } from '@/shell/navigation/routes';
@@ -66,13 +63,6 @@ const Stack = createNativeStackNavigator<RootParamList>();
 
 // Every screen draws its own header.
 const screenOptions = { headerShown: false } as const;
-
-// The terms screen opens its two documents by in-app path; nothing outside the app links in.
-const linking: LinkingOptions<RootParamList> = {
-  enabled: false,
-  prefixes: [],
-  config: { screens: { TermsOfService: 'TermsOfService', PolicyPrivacy: 'PolicyPrivacy' } },
-};
 
 let analyticsSwitchedOn = false;
 
