@@ -1,6 +1,7 @@
 // The devserver's parts in one place: settings, memory, sessions, events, stored-file links,
 // the push queue and the counters the control surface reads.
 import path from 'node:path';
+import { Attempts } from './auth/attempts';
 import { Sessions } from './auth/sessions';
 import { Events } from './events';
 import { FileLinks } from './files';
@@ -32,6 +33,8 @@ export class Devserver {
   sessions: Sessions;
   events = new Events();
   links: FileLinks;
+  /** Wrong passwords and reset codes counted per person, and the locks they lead to. */
+  attempts = new Attempts();
   push = new PushQueue();
   counters: Counters = {
     operations: {},
@@ -73,6 +76,7 @@ export class Devserver {
     this.db.reset();
     this.emailCodes.clear();
     this.resetCodes.clear();
+    this.attempts.clear();
     this.outbox = [];
     this.waitingAnnounced.clear();
     this.push.clear();

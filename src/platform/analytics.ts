@@ -1,39 +1,29 @@
-import type { Analytics, AnalyticsParams, AnalyticsRecord, ScreenView } from './analytics.types';
+import {
+  getAnalytics,
+  logEvent,
+  logScreenView,
+  setAnalyticsCollectionEnabled,
+} from '@react-native-firebase/analytics';
+
+import type { Analytics } from './analytics.types';
 import { getAnalyticsInstanceId } from './analyticsInstanceId';
+import { hasFirebaseApp } from './firebaseApp';
 
 export type { AnalyticsParams, AnalyticsRecord, ScreenView } from './analytics.types';
 
 /**
- * The phone build carries no analytics SDK yet (Firebase Analytics needs its native module and the
- * project's configuration files in the build). Until it does, calls are checked and kept in a short
- * in-memory list so that a debugger can see what would have been sent; nothing leaves the phone.
- * Backing this with the SDK means replacing the four functions below with its calls of the same
- * names; callers do not change.
+ * Route analytics through Firebase Analytics. A build without the Firebase configuration answers as
+ * a phone without analytics: every call completes and nothing is sent.
  */
-const KEPT = 50;
-const recent: AnalyticsRecord[] = [];
-let collecting = false;
-
-function keep(record: AnalyticsRecord) {
-  if (!collecting) return;
-  recent.push(record);
-  if (recent.length > KEPT) recent.shift();
-}
-
 export const analytics: Analytics = {
-  async setAnalyticsCollectionEnabled(enabled: boolean) {
-    collecting = enabled;
+  async setAnalyticsCollectionEnabled(enabled) {
+    if (hasFirebaseApp()) await setAnalyticsCollectionEnabled(getAnalytics(), enabled);
   },
-  async logEvent(name: string, params: AnalyticsParams) {
-    keep({ kind: 'event', name, params: { ...params } });
+  async logEvent(name, params) {
+    if (hasFirebaseApp()) await logEvent(getAnalytics(), name, params);
   },
-  async logScreenView(view: ScreenView) {
-    keep({ kind: 'screen_view', params: { ...view } });
+  async logScreenView(view) {
+    if (hasFirebaseApp()) await logScreenView(getAnalytics(), view);
   },
   getAppInstanceId: getAnalyticsInstanceId,
 };
-
-/** What the phone build would have sent, oldest first (for debugging). */
-export function recentAnalytics(): readonly AnalyticsRecord[] {
-  return recent;
-}

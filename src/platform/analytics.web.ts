@@ -32,7 +32,3 @@ export const analytics: Analytics = {
   },
   getAppInstanceId: getAnalyticsInstanceId,
 };
-
-export function recentAnalytics(): readonly AnalyticsRecord[] {
-  return sink();
-}
