@@ -222,10 +222,9 @@ describe('NotificationsCentral', () => {
     );
     await settle();
     act(() =>
-      tapListeners()({
-        notification: pushNotification({ type: 'NEW_MESSAGE_APPOINTMENT', appointmentId: '42' }),
-        actionIdentifier: Notifications.DEFAULT_ACTION_IDENTIFIER,
-      }),
+      lastListener('onNotificationOpenedApp')(
+        pushMessage({ type: 'NEW_MESSAGE_APPOINTMENT', appointmentId: '42' }),
+      ),
     );
     await settle();
     expect(navigationRef.navigate).not.toHaveBeenCalled();
