@@ -1,7 +1,7 @@
 import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { keyboardEvents } from '@/platform/keyboard';
 
@@ -82,7 +82,8 @@ describe('Modal', () => {
     expect(facilityProps().snapPoints).toEqual(snapPoints);
   });
 
-  // The content lies in the sheet's full height even while only the snap height shows.
+  // The content lies in the sheet's full height even while only the snap height shows. The style
+  // goes as one record: the facility's scroll view keeps only the first two entries of a list.
   it.each([
     ['from the top when it opens below its full height', { snapPoint: 400 }, 'flex-start'],
     ['centred when it opens at its full height', {}, 'center'],
@@ -91,7 +92,7 @@ describe('Modal', () => {
     render(<Modal sheetRef={sheetRef} title="Aviso" {...settings} />);
     act(() => sheetRef.current?.open());
     const scroll = screen.UNSAFE_getByType(BottomSheetScrollView);
-    expect(StyleSheet.flatten(scroll.props.contentContainerStyle)).toMatchObject({ justifyContent });
+    expect(scroll.props.contentContainerStyle).toMatchObject({ justifyContent });
   });
 
   it('tells the owner when the sheet starts to close, not when it opens', () => {

@@ -161,11 +161,12 @@ export function Modal({
   // centred there, the content would start below the part that shows, and its buttons off the
   // window. It starts at the top instead, within the height the sheet opens at.
   const opensBelowFullHeight = (snapPoints?.length ?? 0) > 1;
-  const surface = [
+  // One record: the facility's scroll view composes only the first two entries of a style list.
+  const surface = StyleSheet.flatten([
     styles.surface,
     !adjustToContentHeight && styles.centred,
     opensBelowFullHeight && styles.fromTop,
-  ];
+  ]);
 
   return (
     <BottomSheetModal
