@@ -1,0 +1,141 @@
+import type { Page, WebSocketRoute } from '@playwright/test';
+
+import { expect, test, type Control } from './testing/fixtures';
+import { MARIANA, tokensFor } from './testing/session';
+
+type Counters = {
+  operations: Record<string, number>;
+  refreshes: number;
+  websocket: { openBySession: Record<string, { userId: number; open: number }> };
+};
+
+const MARIANA_ID = 1;
+
+const counters = async (control: Control) => (await control('counters')) as Counters;
+
+/** The open websocket connections of each of the user's sessions. */
+async function openConnectionsOf(control: Control, userId: number): Promise<number[]> {
+  const { websocket } = await counters(control);
+  return Object.values(websocket.openBySession)
+    .filter((entry) => entry.userId === userId)
+    .map((entry) => entry.open);
+}
+
+/** Texts of failure toasts, recorded as they appear, however briefly they stay. */
+async function recordFailureTexts(page: Page) {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as { __failureTexts?: string[] }).__failureTexts = seen;
+    new MutationObserver(() => {
+      const text = document.body?.innerText ?? '';
+      for (const line of text.split('\n'))
+        if (line.startsWith('Não foi possível') && !seen.includes(line)) seen.push(line);
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
+  return () => page.evaluate(() => (window as { __failureTexts?: string[] }).__failureTexts ?? []);
+}
+
+/** Lets the test cut the page's websocket as a lost network would; the server side closes too. */
+async function cuttableWebsocket(page: Page) {
+  const sockets: WebSocketRoute[] = [];
+  await page.routeWebSocket(/\/subscriptions$/, (ws) => {
+    ws.connectToServer();
+    sockets.push(ws);
+  });
+  return async () => {
+    const socket = sockets[sockets.length - 1];
+    if (!socket) throw new Error('no websocket was opened');
+    await socket.close({ code: 1006 });
+  };
+}
+
+/** Switches maintenance on and waits for the page to show it: the configuration watch works. */
+async function expectMaintenanceWatched(page: Page, control: Control) {
+  await control('maintenance', { on: true });
+  await expect(page.getByTestId('appInMaintenance')).toBeVisible();
+  await control('maintenance', { on: false });
+  await expect(page.getByTestId('appInMaintenance')).toHaveCount(0);
+}
+
+test.describe('the websocket and the session', () => {
+  // Given tokens stored by an earlier run whose access token has since expired, When the app opens,
+  // Then the session renews, the websocket carries the renewed token and no failure is shown.
+  test('reopened after its access token expired, the app renews the session without a failure toast', async ({
+    page,
+    context,
+    devserverUrl,
+    control,
+  }) => {
+    const failures = await recordFailureTexts(page);
+    const { authToken, refreshToken } = await tokensFor({ devserverUrl, control }, MARIANA);
+    await control('tokens/expire', { accessToken: authToken });
+    const refreshesBefore = (await counters(control)).refreshes;
+    await context.addInitScript(
+      ([access, refresh]) => {
+        localStorage.setItem('quelmo.secure.ACCESS_TOKEN', access);
+        localStorage.setItem('quelmo.secure.REFRESH_TOKEN', refresh);
+      },
+      [authToken, refreshToken] as const,
+    );
+    await page.goto('/');
+    await expect(page.getByTestId('homeMenuPage')).toBeVisible({ timeout: 30_000 });
+    await expect.poll(async () => (await counters(control)).refreshes).toBeGreaterThan(refreshesBefore);
+    await expect.poll(() => openConnectionsOf(control, MARIANA_ID)).toEqual([1]);
+
+    await expectMaintenanceWatched(page, control);
+    expect(await failures()).toEqual([]);
+  });
+
+  // Given a signed-in page, When its token expires while the websocket is cut, Then the refused
+  // reconnection renews the session, and the subscriptions come back on the next connection.
+  test('a token that expired while the websocket was cut is renewed, and the subscriptions come back', async ({
+    page,
+    control,
+    openSignedIn,
+  }) => {
+    const failures = await recordFailureTexts(page);
+    const cut = await cuttableWebsocket(page);
+    await openSignedIn();
+    await expect(page.getByTestId('homeMenuPage')).toBeVisible({ timeout: 30_000 });
+    await expect.poll(() => openConnectionsOf(control, MARIANA_ID)).toEqual([1]);
+    const before = await counters(control);
+
+    await control('tokens/expire', { userId: MARIANA_ID });
+    await cut();
+    await expect.poll(async () => (await counters(control)).refreshes).toBeGreaterThan(before.refreshes);
+    // The consultations watch started again on the renewed connection.
+    await expect
+      .poll(async () => (await counters(control)).operations.WatchAppointments ?? 0)
+      .toBeGreaterThan(before.operations.WatchAppointments ?? 0);
+    await expect.poll(() => openConnectionsOf(control, MARIANA_ID)).toEqual([1]);
+    await expectMaintenanceWatched(page, control);
+    expect(await failures()).toEqual([]);
+  });
+
+  test('a session holds one websocket connection after signing in and after a renewal', async ({
+    page,
+    control,
+  }) => {
+    const cut = await cuttableWebsocket(page);
+    await page.goto('/');
+    await page.getByTestId('buttonLoginPhone').click();
+    await page.getByTestId('inputPhone').fill(MARIANA.phone);
+    await page.getByTestId('inputPassword').fill(MARIANA.password);
+    await page.getByTestId('buttonSubmit').click();
+    await page.getByTestId('buttonPhone').click();
+    await page.getByTestId('multiInputConfirmationCode0').focus();
+    await page.keyboard.type('1234');
+    await expect(page.getByTestId('homeMenuPage')).toBeVisible({ timeout: 15_000 });
+    await expect.poll(() => openConnectionsOf(control, MARIANA_ID)).toEqual([1]);
+    // Still one once the reconnection the sign-in asked for has had its turn.
+    await expectMaintenanceWatched(page, control);
+    expect(await openConnectionsOf(control, MARIANA_ID)).toEqual([1]);
+
+    const { refreshes } = await counters(control);
+    await control('tokens/expire', { userId: MARIANA_ID });
+    await cut();
+    await expect.poll(async () => (await counters(control)).refreshes).toBeGreaterThan(refreshes);
+    await expectMaintenanceWatched(page, control);
+    expect(await openConnectionsOf(control, MARIANA_ID)).toEqual([1]);
+  });
+});
