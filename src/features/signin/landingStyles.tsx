@@ -1,7 +1,6 @@
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { StyledContainer as KitContainer, type StyledContainerProps } from '@/kit/Container/StyledContainer';
-import { theme } from '@/shell/theme/theme';
 
 /** The banner carousel's box: it takes the room the buttons leave. */
 export function StyledSlider({ style, ...rest }: ViewProps) {
@@ -19,8 +18,6 @@ export function VerticalSpacer({ verticalSpace = 9 }: { verticalSpace?: number }
 }
 
 const styles = StyleSheet.create({
-  // The patient logo is drawn white over the banners: until they come, the box shows the colour
-  // behind them, or the logo would vanish on the white page.
-  slider: { flexGrow: 1, height: 'auto', backgroundColor: theme.primary },
+  slider: { flexGrow: 1, height: 'auto' },
   container: { flexGrow: 0, flexShrink: 0, paddingHorizontal: 30, paddingBottom: 30 },
 });
