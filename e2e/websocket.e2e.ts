@@ -1,7 +1,10 @@
 import type { Page, WebSocketRoute } from '@playwright/test';
 
+import { SEEDED, signIn } from '../devserver/src/testing/devserverClient';
 import { expect, test, type Control } from './testing/fixtures';
-import { MARIANA, tokensFor } from './testing/session';
+import { storeTokens } from './testing/session';
+
+const MARIANA = SEEDED.mariana;
 
 type Counters = {
   operations: Record<string, number>;
@@ -9,7 +12,7 @@ type Counters = {
   websocket: { openBySession: Record<string, { userId: number; open: number }> };
 };
 
-const MARIANA_ID = 1;
+const MARIANA_ID = MARIANA.userId;
 
 const counters = async (control: Control) => (await control('counters')) as Counters;
 
@@ -67,16 +70,10 @@ test.describe('the websocket and the session', () => {
     control,
   }) => {
     const failures = await recordFailureTexts(page);
-    const { authToken, refreshToken } = await tokensFor({ devserverUrl, control }, MARIANA);
+    const { authToken, refreshToken } = await signIn(devserverUrl, MARIANA);
     await control('tokens/expire', { accessToken: authToken });
     const refreshesBefore = (await counters(control)).refreshes;
-    await context.addInitScript(
-      ([access, refresh]) => {
-        localStorage.setItem('quelmo.secure.ACCESS_TOKEN', access);
-        localStorage.setItem('quelmo.secure.REFRESH_TOKEN', refresh);
-      },
-      [authToken, refreshToken] as const,
-    );
+    await context.addInitScript(storeTokens, [authToken, refreshToken] as const);
     await page.goto('/');
     await expect(page.getByTestId('homeMenuPage')).toBeVisible({ timeout: 30_000 });
     await expect.poll(async () => (await counters(control)).refreshes).toBeGreaterThan(refreshesBefore);

@@ -18,6 +18,12 @@ export interface Counters {
     /** Open signed-in connections of each session, by session id; a closed-down session leaves. */
     openBySession: Record<string, { userId: number; open: number }>;
   };
+  /**
+   * Subscriptions registered by operation name, each counted once it listens to its events; by the
+   * `client` a connection names itself with, too, so that one test can wait for its own.
+   */
+  subscribed: Record<string, number>;
+  subscribedByClient: Map<string, Record<string, number>>;
 }
 
 export interface SentCode {
@@ -39,6 +45,8 @@ export class Devserver {
   counters: Counters = {
     operations: {},
     websocket: { opened: 0, open: 0, refused: 0, openBySession: {} },
+    subscribed: {},
+    subscribedByClient: new Map(),
   };
   /** Codes "sent" by SMS or e-mail, newest last, readable through the control surface. */
   outbox: SentCode[] = [];
@@ -64,6 +72,15 @@ export class Devserver {
 
   countOperation(name: string): void {
     this.counters.operations[name] = (this.counters.operations[name] ?? 0) + 1;
+  }
+
+  countSubscription(name: string, client: string | null): void {
+    const { subscribed, subscribedByClient } = this.counters;
+    subscribed[name] = (subscribed[name] ?? 0) + 1;
+    if (client === null) return;
+    const own = subscribedByClient.get(client) ?? {};
+    own[name] = (own[name] ?? 0) + 1;
+    subscribedByClient.set(client, own);
   }
 
   sendCode(entry: Omit<SentCode, 'at'>): void {

@@ -46,7 +46,7 @@ const ENDPOINTS = [
   'GET  /__control/push',
   'GET  /__control/push/next?after=&userId=&udid=',
   'GET  /__control/push/stream?udid=&after=&userId= (a session: authorization: Bearer <token>)',
-  'GET  /__control/counters',
+  'GET  /__control/counters?client=',
   'POST /__control/counters/reset',
   'POST /__control/limits/advance {seconds}',
 ];
@@ -232,16 +232,24 @@ export async function handleControl(
       case 'GET /__control/push/stream':
         handlePushStream(app, req, res, url);
         return;
-      case 'GET /__control/counters':
+      case 'GET /__control/counters': {
+        const client = url.searchParams.get('client');
         sendJson(res, 200, {
           operations: app.counters.operations,
           refreshes: app.sessions.refreshCount,
           websocket: app.counters.websocket,
           subscriptions: app.events.count(),
+          subscribed:
+            client === null ? app.counters.subscribed : (app.counters.subscribedByClient.get(client) ?? {}),
+          pushListeners: { opened: app.push.opened, open: app.push.listening },
         });
         return;
+      }
       case 'POST /__control/counters/reset':
         app.counters.operations = {};
+        app.counters.subscribed = {};
+        app.counters.subscribedByClient.clear();
+        app.push.opened = app.push.listening;
         app.sessions.refreshCount = 0;
         app.counters.websocket.opened = app.counters.websocket.open;
         app.counters.websocket.refused = 0;

@@ -11,7 +11,8 @@ import { localNotifications } from '@/platform/localNotifications';
 import { playNotificationSound, resetNotificationSound } from '@/platform/notificationSound';
 import { pushMessages, type PushMessage } from '@/platform/pushMessages';
 import { ApiContext } from '@/shell/api/ApiContext';
-import { getCurrentAccessToken } from '@/shell/api/tokenStore';
+import { appTokenStore } from '@/shell/api/tokenStore';
+import { logger } from '@/shell/logger/logger';
 import type { RootParamList } from '@/shell/navigation/routes';
 import { AuthContext } from '@/shell/session/AuthContext';
 import { useTranslation } from '@/shell/texts/useTranslation';
@@ -90,7 +91,7 @@ export function NotificationsCentral({ navigationRef }: NotificationsCentralProp
       checkTerms: () => void latest.current.termsActions?.checkTerms(),
       holdForSheet: (message) => setHeldMessage(message),
       closeSheet: () => sheetRef.current?.close(),
-      log: (text) => console.log(text),
+      log: (kind, code) => logger.info('NotificationsCentral', kind, code),
     });
   }, [navigationRef]);
 
@@ -98,7 +99,7 @@ export function NotificationsCentral({ navigationRef }: NotificationsCentralProp
   // its own user's messages.
   const signedInId = currentUser?.id;
   useEffect(() => {
-    pushMessages.setDevelopmentSession(signedInId == null ? null : getCurrentAccessToken);
+    pushMessages.setDevelopmentSession(signedInId == null ? null : appTokenStore.getCurrentAccessToken);
   }, [signedInId]);
 
   useEffect(() => {

@@ -1,13 +1,12 @@
 import { EncryptedStorageKeys } from '@/api/enums/localEnums';
-import { createMemoryStorage } from '@/shell/api/createMemoryStorage';
-import { demoPatientTokens, devserverClients, devserverUrl } from '@/shell/api/testDevserver';
-
-import { newConsultation, register } from '../../../devserver/src/testing/devserverClient';
+import { createMemoryStorage } from '@/shell/api/testing/createMemoryStorage';
+import { devserverClients } from '@/shell/api/testing/devserverClients';
+import { newConsultation, register, serverUrl, signIn } from '../../../devserver/src/testing/devserverClient';
 
 import { fetchAppointment } from './fetchAppointment';
 
 async function signedInClient() {
-  const { authToken, refreshToken } = await demoPatientTokens();
+  const { authToken, refreshToken } = await signIn(serverUrl());
   const storage = createMemoryStorage({
     [EncryptedStorageKeys.ACCESS_TOKEN]: authToken,
     [EncryptedStorageKeys.REFRESH_TOKEN]: refreshToken,
@@ -28,7 +27,7 @@ describe('fetchAppointment', () => {
     ['a consultation that does not exist', async () => '987654'],
     [
       "another account's consultation",
-      async () => String(await newConsultation(devserverUrl(), await register(devserverUrl()))),
+      async () => String(await newConsultation(serverUrl(), await register(serverUrl()))),
     ],
   ])("gives the back end's refusal for %s", async (_name, idOf) => {
     const id = await idOf();

@@ -2,10 +2,20 @@ import { GetCurrentUserDocument } from '@/api/documents/accountDocuments';
 import { WatchAppointmentsDocument } from '@/api/documents/consultationDocuments';
 import { EncryptedStorageKeys } from '@/api/enums/localEnums';
 
-import { newConsultation, register, type Registered } from '../../../devserver/src/testing/devserverClient';
+import {
+  control as controlOf,
+  expireAccessToken as expireAt,
+  newConsultation,
+  register,
+  serverUrl,
+  type Registered,
+} from '../../../devserver/src/testing/devserverClient';
 import type { ApiFetch } from './apiFetch';
-import { createMemoryStorage } from './createMemoryStorage';
-import { control, devserverClients, expireAccessToken } from './testDevserver';
+import { createMemoryStorage } from './testing/createMemoryStorage';
+import { devserverClients } from './testing/devserverClients';
+
+const control = (path: string, body?: unknown) => controlOf(serverUrl(), path, body);
+const expireAccessToken = (token: string) => expireAt(serverUrl(), token);
 
 // The websocket against the devserver: connections refused for an expired token, reconnections,
 // and how many connections a session holds. Each test has a patient and a consultation of its own.
@@ -22,8 +32,8 @@ async function until(check: () => boolean | Promise<boolean>, what: string, ms =
 }
 
 async function patientWithConsultation() {
-  const person = await register(process.env.DEVSERVER_URL ?? '');
-  const appointmentId = await newConsultation(process.env.DEVSERVER_URL ?? '', person);
+  const person = await register(serverUrl());
+  const appointmentId = await newConsultation(serverUrl(), person);
   return { person, appointmentId };
 }
 

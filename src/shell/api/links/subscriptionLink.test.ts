@@ -3,7 +3,7 @@ import { ApolloClient, InMemoryCache } from '@apollo/client';
 import { parse } from 'graphql';
 
 import { createApiClients } from '../createApiClients';
-import { createMemoryStorage } from '../createMemoryStorage';
+import { createMemoryStorage } from '../testing/createMemoryStorage';
 import { subscriptionLink } from './subscriptionLink';
 
 const WATCH = parse('subscription Watch { watchFrontEndConfigs { id } }');
