@@ -59,6 +59,8 @@ describe('subscriptionLink', () => {
         storage: createMemoryStorage(),
         platformName: 'android',
         getAppInstanceId: async () => 'instance',
+        // The client connects at the first subscription only: this one never opens a connection.
+        webSocketImpl: class NoWebSocket {},
       });
       expect(warn).not.toHaveBeenCalled();
     } finally {
