@@ -8,6 +8,7 @@ const MARIANA = SEEDED.mariana;
 
 type Counters = {
   operations: Record<string, number>;
+  subscribed: Record<string, number>;
   refreshes: number;
   websocket: { openBySession: Record<string, { userId: number; open: number }> };
 };
@@ -52,8 +53,18 @@ async function cuttableWebsocket(page: Page) {
   };
 }
 
-/** Switches maintenance on and waits for the page to show it: the configuration watch works. */
-async function expectMaintenanceWatched(page: Page, control: Control) {
+/** How many configuration watches have come to listen on the devserver so far. */
+const watchesListening = async (control: Control) =>
+  (await counters(control)).subscribed.WatchFrontEndConfigs ?? 0;
+
+/**
+ * Waits until a configuration watch has come to listen since `before` (the page's, on its newest
+ * connection), then switches maintenance on and waits for the page to show it.
+ */
+async function expectMaintenanceWatched(page: Page, control: Control, before: number) {
+  await expect
+    .poll(() => watchesListening(control), { message: 'the configuration watch to listen again' })
+    .toBeGreaterThan(before);
   await control('maintenance', { on: true });
   await expect(page.getByTestId('appInMaintenance')).toBeVisible();
   await control('maintenance', { on: false });
@@ -73,13 +84,14 @@ test.describe('the websocket and the session', () => {
     const { authToken, refreshToken } = await signIn(devserverUrl, MARIANA);
     await control('tokens/expire', { accessToken: authToken });
     const refreshesBefore = (await counters(control)).refreshes;
+    const watchesBefore = await watchesListening(control);
     await context.addInitScript(storeTokens, [authToken, refreshToken] as const);
     await page.goto('/');
     await expect(page.getByTestId('homeMenuPage')).toBeVisible({ timeout: 30_000 });
     await expect.poll(async () => (await counters(control)).refreshes).toBeGreaterThan(refreshesBefore);
     await expect.poll(() => openConnectionsOf(control, MARIANA_ID)).toEqual([1]);
 
-    await expectMaintenanceWatched(page, control);
+    await expectMaintenanceWatched(page, control, watchesBefore);
     expect(await failures()).toEqual([]);
   });
 
@@ -96,6 +108,7 @@ test.describe('the websocket and the session', () => {
     await expect(page.getByTestId('homeMenuPage')).toBeVisible({ timeout: 30_000 });
     await expect.poll(() => openConnectionsOf(control, MARIANA_ID)).toEqual([1]);
     const before = await counters(control);
+    const watchesBefore = await watchesListening(control);
 
     await control('tokens/expire', { userId: MARIANA_ID });
     await cut();
@@ -105,7 +118,7 @@ test.describe('the websocket and the session', () => {
       .poll(async () => (await counters(control)).operations.WatchAppointments ?? 0)
       .toBeGreaterThan(before.operations.WatchAppointments ?? 0);
     await expect.poll(() => openConnectionsOf(control, MARIANA_ID)).toEqual([1]);
-    await expectMaintenanceWatched(page, control);
+    await expectMaintenanceWatched(page, control, watchesBefore);
     expect(await failures()).toEqual([]);
   });
 
@@ -114,6 +127,7 @@ test.describe('the websocket and the session', () => {
     control,
   }) => {
     const cut = await cuttableWebsocket(page);
+    const watchesAtStart = await watchesListening(control);
     await page.goto('/');
     await page.getByTestId('buttonLoginPhone').click();
     await page.getByTestId('inputPhone').fill(MARIANA.phone);
@@ -124,15 +138,17 @@ test.describe('the websocket and the session', () => {
     await page.keyboard.type('1234');
     await expect(page.getByTestId('homeMenuPage')).toBeVisible({ timeout: 15_000 });
     await expect.poll(() => openConnectionsOf(control, MARIANA_ID)).toEqual([1]);
-    // Still one once the reconnection the sign-in asked for has had its turn.
-    await expectMaintenanceWatched(page, control);
+    // Still one once the reconnection the sign-in asked for has had its turn: the watch opened
+    // signed out, and again on the signed-in connection.
+    await expectMaintenanceWatched(page, control, watchesAtStart + 1);
     expect(await openConnectionsOf(control, MARIANA_ID)).toEqual([1]);
 
     const { refreshes } = await counters(control);
+    const watchesBefore = await watchesListening(control);
     await control('tokens/expire', { userId: MARIANA_ID });
     await cut();
     await expect.poll(async () => (await counters(control)).refreshes).toBeGreaterThan(refreshes);
-    await expectMaintenanceWatched(page, control);
+    await expectMaintenanceWatched(page, control, watchesBefore);
     expect(await openConnectionsOf(control, MARIANA_ID)).toEqual([1]);
   });
 });
