@@ -4,7 +4,6 @@ export {
   AppointmentCreated,
   AppointmentChat,
   Appointments,
-  BuyAppointments,
   ChangePassword,
   ChooseUser,
   DeleteAccount,
@@ -23,7 +22,6 @@ export {
   NewRegister,
   Notifications,
   PaymentMethods,
-  PaymentMethodsCard,
   PaymentMethodsCardUpdate,
   PlanCancel,
   PlanDetails,
@@ -34,7 +32,6 @@ export {
   Profile,
   ResetPassword,
   Share,
-  SubscriptionPlan,
   Terms,
   WebView,
 } from './placeholderScreens';
@@ -43,3 +40,6 @@ export { LandingPage } from '@/features/signin/LandingPage/LandingPage';
 export { Login } from '@/features/signin/Login/Login';
 export { LoginPhone } from '@/features/signin/LoginPhone/LoginPhone';
 export { RegisterOptions } from '@/features/signin/RegisterOptions/RegisterOptions';
+export { BuyAppointments } from '@/features/purchase/BuyAppointments/BuyAppointments';
+export { PaymentMethodsCard } from '@/features/family_plans_cards/PaymentMethodsCard/PaymentMethodsCard';
+export { SubscriptionPlan } from '@/features/family_plans_cards/SubscriptionPlan/SubscriptionPlan';
