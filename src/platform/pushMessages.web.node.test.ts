@@ -1,7 +1,15 @@
-import { control, register, serverUrl } from '../../devserver/src/testing/devserverClient';
+import { control, register } from '../../devserver/src/testing/devserverClient';
+import { startPrivateDevserver, type PrivateDevserver } from '../../devserver/src/testing/privateDevserver';
 import { pushMessages, type PushMessage } from './pushMessages.web';
 
-// The web build's stand-in for the platform's push service, against the devserver's stream.
+// The web build's stand-in for the platform's push service, against the devserver's stream. The
+// messages for everyone that these tests send would reach every other test's listeners: this file
+// has a devserver of its own.
+let server: PrivateDevserver | undefined;
+const serverUrl = () => {
+  if (!server) throw new Error('the private devserver is not running');
+  return server.url;
+};
 
 type Person = Awaited<ReturnType<typeof register>>;
 
@@ -32,12 +40,16 @@ function signIn(person: Person | null) {
   pushMessages.setDevelopmentSession(person ? async () => person.authToken : null);
 }
 
-beforeAll(() => {
+beforeAll(async () => {
+  server = await startPrivateDevserver();
   pushMessages.setDevelopmentStream(serverUrl());
   listening = pushMessages.onMessage((message) => heard.push(message));
 });
 
-afterAll(() => listening?.remove());
+afterAll(async () => {
+  listening?.remove();
+  await server?.stop();
+});
 
 it('hears its own user, never another user, and only messages for nobody once signed out', async () => {
   const [me, other] = [await register(serverUrl()), await register(serverUrl())];
