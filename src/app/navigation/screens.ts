@@ -2,7 +2,6 @@
 // shows its placeholder.
 export {
   AppointmentCreated,
-  AppointmentChat,
   Appointments,
   ChangePassword,
   ChooseUser,
@@ -36,6 +35,7 @@ export {
   WebView,
 } from './placeholderScreens';
 
+export { AppointmentChat } from '@/features/room/AppointmentChat/AppointmentChat';
 export { LandingPage } from '@/features/signin/LandingPage/LandingPage';
 export { Login } from '@/features/signin/Login/Login';
 export { LoginPhone } from '@/features/signin/LoginPhone/LoginPhone';

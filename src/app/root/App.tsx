@@ -4,6 +4,8 @@ import { RoomConversationPage } from '@/features/room/RoomConversationPage/RoomC
 import { useRoomConversationPage } from '@/features/room/RoomConversationPage/useRoomConversationPage';
 import { PurchaseStepsPage } from '@/features/purchase/PurchaseStepsPage/PurchaseStepsPage';
 import { usePurchaseStepsPage } from '@/features/purchase/PurchaseStepsPage/usePurchaseStepsPage';
+import { RoomCardsPage } from '@/features/room/RoomCardsPage/RoomCardsPage';
+import { useRoomCardsPage } from '@/features/room/RoomCardsPage/useRoomCardsPage';
 import { RoomMediaPage } from '@/features/room/RoomMediaPage/RoomMediaPage';
 import { useRoomMediaPage } from '@/features/room/RoomMediaPage/useRoomMediaPage';
 import { KitGallery } from '@/kit/KitGallery';
@@ -23,6 +25,8 @@ export function App() {
   const showRoomConversation = useRoomConversationPage();
   // `?purchaseSteps=1` does the same with the purchase wizard's steps.
   const showPurchaseSteps = usePurchaseStepsPage();
+  // `?roomCards=1` shows the patient's consultations as cards, each opening the consultation room.
+  const showRoomCards = useRoomCardsPage();
   if (showKitGallery) return <KitGallery />;
   if (showPurchaseSheets) return <PurchaseSheetsPage />;
 
@@ -36,6 +40,8 @@ export function App() {
             <RoomMediaPage />
           ) : showPurchaseSteps ? (
             <PurchaseStepsPage />
+          ) : showRoomCards ? (
+            <RoomCardsPage />
           ) : undefined
         }
       />

@@ -1,5 +1,6 @@
-import type { ApolloClient } from '@apollo/client';
-import { MockedProvider } from '@apollo/client/testing/react';
+import { ApolloClient, InMemoryCache } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { MockLink } from '@apollo/client/testing';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -136,8 +137,14 @@ async function renderConversation(
   const fake = fakeClient(options.messages);
   const openFiles = jest.fn();
   const modalMedic = { current: { open: jest.fn(), close: jest.fn() } };
+  // The header's queries are answered on the next turn, so that `settle` can wait for them.
+  const headerClient = new ApolloClient({
+    cache: new InMemoryCache(),
+    link: new MockLink(headerMocks, { defaultOptions: { delay: 0 } }),
+    devtools: { enabled: false },
+  });
   renderWithMediaStores(
-    <MockedProvider mocks={headerMocks}>
+    <ApolloProvider client={headerClient}>
       <ApiContext.Provider value={fake.api}>
         <AppointmentConversation
           appointment={parseAppointment({ id: '2', ...server })}
@@ -147,7 +154,7 @@ async function renderConversation(
           navigationCanGoBack={options.navigationCanGoBack}
         />
       </ApiContext.Provider>
-    </MockedProvider>,
+    </ApolloProvider>,
   );
   // The chat list draws once it knows its size.
   await act(async () =>
@@ -155,8 +162,15 @@ async function renderConversation(
       nativeEvent: { layout: { width: 390, height: 700 } },
     }),
   );
+  await settle();
   return { ...fake, openFiles, modalMedic };
 }
+
+/** Lets the answers already asked for arrive. */
+const settle = () =>
+  act(async () => {
+    for (let turn = 0; turn < 5; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
 
 const backgroundOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style)?.backgroundColor;
@@ -244,14 +258,14 @@ describe('AppointmentConversation', () => {
     ['goes home when it may not go back', false, 'navigate'],
   ])('the back control %s', async (_case, navigationCanGoBack, expected) => {
     await renderConversation({ status: 'InProgress', doctor }, { navigationCanGoBack });
-    fireEvent.press(screen.getByTestId('buttonBack'));
+    fireEvent.press(screen.getByTestId('buttonConversationBack'));
     expect(mockNavigation[expected as 'goBack' | 'navigate']).toHaveBeenCalled();
     if (expected === 'navigate') expect(mockNavigation.navigate).toHaveBeenCalledWith('Home');
   });
 
   it('opens the doctor card and the files from the header', async () => {
     const { modalMedic, openFiles } = await renderConversation({ status: 'InProgress', doctor });
-    fireEvent.press(screen.getByTestId('buttonDoctorCard'));
+    fireEvent.press(screen.getByTestId('buttonOpenDoctor'));
     fireEvent.press(screen.getByTestId('buttonOpenFiles'));
     expect(modalMedic.current.open).toHaveBeenCalled();
     expect(openFiles).toHaveBeenCalled();
@@ -263,9 +277,9 @@ describe('AppointmentConversation', () => {
   });
 
   it('folds the header away while the keyboard is open', async () => {
+    await renderConversation({ status: 'InProgress', doctor });
     jest.useFakeTimers();
     try {
-      await renderConversation({ status: 'InProgress', doctor });
       const area = () => StyleSheet.flatten(screen.getByTestId('appointmentHeaderArea').props.style);
       act(() => keyboardListeners.shown?.());
       await act(async () => jest.advanceTimersByTime(1000));

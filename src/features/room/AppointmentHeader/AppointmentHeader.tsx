@@ -57,10 +57,10 @@ export function AppointmentHeader({
 
   return (
     <View style={styles.row} testID="appointmentHeader">
-      <Pressable onPress={goBack} style={styles.back} testID="buttonBack" hitSlop={8}>
+      <Pressable onPress={goBack} style={styles.back} testID="buttonConversationBack" hitSlop={8}>
         <ArrowLeftIcon fill={theme.darkGrey} stroke={theme.darkGrey} />
       </Pressable>
-      <Pressable style={styles.doctor} onPress={() => modalMedic.current?.open()} testID="buttonDoctorCard">
+      <Pressable style={styles.doctor} onPress={() => modalMedic.current?.open()} testID="buttonOpenDoctor">
         {doctor && !waiting ? (
           <>
             {doctor.avatar ? <Avatar size={37} imageSource={doctor.avatar} /> : null}

@@ -62,7 +62,8 @@ export function ChatBubble({ bubbleProps, messagesColor, onResend, resending = f
     />
   );
   return (
-    <View>
+    // Shrinks within the list's row, which bounds a message's width.
+    <View style={styles.column}>
       {showName ? <Text style={styles.name}>{message.user.name}</Text> : null}
       {message.file ? <ChatFileLink file={message.file}>{bubble}</ChatFileLink> : bubble}
     </View>
@@ -70,6 +71,7 @@ export function ChatBubble({ bubbleProps, messagesColor, onResend, resending = f
 }
 
 const styles = StyleSheet.create({
+  column: { flexShrink: 1 },
   bubble: { borderRadius: 15, minWidth: 100 },
   left: { backgroundColor: theme.white },
   media: { backgroundColor: 'transparent', borderWidth: 0, padding: 0, minWidth: 0 },
