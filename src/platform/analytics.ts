@@ -1,39 +1,21 @@
-import type { Analytics, AnalyticsParams, AnalyticsRecord, ScreenView } from './analytics.types';
+import type { AnalyticsRecord } from './analytics.types';
 import { getAnalyticsInstanceId } from './analyticsInstanceId';
+import { createAnalyticsRecorder } from './analyticsRecorder';
 
 export type { AnalyticsParams, AnalyticsRecord, ScreenView } from './analytics.types';
 
 /**
  * The phone build carries no analytics SDK yet (Firebase Analytics needs its native module and the
- * project's configuration files in the build). Until it does, calls are checked and kept in a short
- * in-memory list so that a debugger can see what would have been sent; nothing leaves the phone.
- * Backing this with the SDK means replacing the four functions below with its calls of the same
- * names; callers do not change.
+ * project's configuration files in the build). Until it does, calls are kept in a short in-memory
+ * list so that a debugger can see what would have been sent; nothing leaves the phone. Backing this
+ * with the SDK means replacing the recorder's four functions with its calls of the same names;
+ * callers do not change.
  */
-const KEPT = 50;
-const recent: AnalyticsRecord[] = [];
-let collecting = false;
+const recorder = createAnalyticsRecorder(getAnalyticsInstanceId);
 
-function keep(record: AnalyticsRecord) {
-  if (!collecting) return;
-  recent.push(record);
-  if (recent.length > KEPT) recent.shift();
-}
-
-export const analytics: Analytics = {
-  async setAnalyticsCollectionEnabled(enabled: boolean) {
-    collecting = enabled;
-  },
-  async logEvent(name: string, params: AnalyticsParams) {
-    keep({ kind: 'event', name, params: { ...params } });
-  },
-  async logScreenView(view: ScreenView) {
-    keep({ kind: 'screen_view', params: { ...view } });
-  },
-  getAppInstanceId: getAnalyticsInstanceId,
-};
+export const analytics = recorder.analytics;
 
 /** What the phone build would have sent, oldest first (for debugging). */
 export function recentAnalytics(): readonly AnalyticsRecord[] {
-  return recent;
+  return recorder.recent;
 }

@@ -1,38 +1,18 @@
-import type { Analytics, AnalyticsParams, AnalyticsRecord, ScreenView } from './analytics.types';
+import type { AnalyticsRecord } from './analytics.types';
 import { getAnalyticsInstanceId } from './analyticsInstanceId';
+import { createAnalyticsRecorder } from './analyticsRecorder';
+import { offerTestHook } from './testHooks';
 
 export type { AnalyticsParams, AnalyticsRecord, ScreenView } from './analytics.types';
 
-type AnalyticsWindow = { __analyticsEvents?: AnalyticsRecord[] };
+// A browser build reports nowhere. Browser tests read what it would send as
+// window.__analyticsEvents, there from the moment the app sets collection on or off.
+const recorder = createAnalyticsRecorder(getAnalyticsInstanceId, (recent) =>
+  offerTestHook('__analyticsEvents', recent),
+);
 
-// A browser build reports nowhere: what it would send is kept on the page, where browser tests
-// read it as window.__analyticsEvents.
-function sink(): AnalyticsRecord[] {
-  const w = globalThis as AnalyticsWindow;
-  w.__analyticsEvents ??= [];
-  return w.__analyticsEvents;
-}
-
-let collecting = false;
-
-function keep(record: AnalyticsRecord) {
-  if (collecting) sink().push(record);
-}
-
-export const analytics: Analytics = {
-  async setAnalyticsCollectionEnabled(enabled: boolean) {
-    collecting = enabled;
-    sink();
-  },
-  async logEvent(name: string, params: AnalyticsParams) {
-    keep({ kind: 'event', name, params: { ...params } });
-  },
-  async logScreenView(view: ScreenView) {
-    keep({ kind: 'screen_view', params: { ...view } });
-  },
-  getAppInstanceId: getAnalyticsInstanceId,
-};
+export const analytics = recorder.analytics;
 
 export function recentAnalytics(): readonly AnalyticsRecord[] {
-  return sink();
+  return recorder.recent;
 }
