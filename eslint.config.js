@@ -65,6 +65,7 @@ module.exports = [
       'dist-ios/',
       '.expo/',
       'e2e/artifacts/',
+      'screenshots/',
       'src/api/generated/',
     ],
   },
@@ -103,6 +104,12 @@ module.exports = [
     ],
     languageOptions: { globals: { ...globals.node } },
     rules: { 'react-native/no-raw-text': 'off' },
+  },
+  {
+    // Playwright's fixtures hand their value to a `use` callback and name what they need in an
+    // object pattern, empty when they need nothing; neither is React's.
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
   },
   {
     // jest.mock factories and mocks load modules lazily with require().

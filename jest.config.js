@@ -11,6 +11,9 @@ const esmPackages = 'apollo-upload-client|extract-files|is-plain-obj';
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
 
 module.exports = {
+  // The node tests may start a devserver of their own (a fresh node process that compiles its
+  // source), which takes seconds on a busy machine.
+  testTimeout: 30_000,
   projects: [
     {
       // Components and anything that runs inside the app, under the React Native preset.

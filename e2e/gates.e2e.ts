@@ -1,75 +1,67 @@
-import { e2e, expectTrue, type E2EContext } from './harness';
-import { openSignedIn } from './session';
-
-const maintenancePage = 'appInMaintenance';
+import { expect, test, type Control } from './testing/fixtures';
 
 type Counters = { operations: Record<string, number> };
 
 /** Runs `open` and waits until the page's maintenance watch has reached the devserver. */
-async function withWatchOpen(control: E2EContext['control'], open: () => Promise<void>): Promise<void> {
+async function withWatchOpen(control: Control, open: () => Promise<void>): Promise<void> {
   const watches = async () => ((await control('counters')) as Counters).operations.WatchFrontEndConfigs ?? 0;
   const before = await watches();
   await open();
-  const end = Date.now() + 15000;
-  while ((await watches()) <= before) {
-    if (Date.now() > end) throw new Error('the maintenance watch never reached the devserver');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+  await expect
+    .poll(watches, { message: 'the maintenance watch never reached the devserver', timeout: 15_000 })
+    .toBeGreaterThan(before);
 }
 
-export default [
-  e2e('maintenance switched on covers the signed-out screens live, and switched off lifts it', async (t) => {
-    const { page, control, appUrl } = t;
+test.describe('maintenance', () => {
+  test('switched on covers the signed-out screens live, and switched off lifts it', async ({
+    page,
+    control,
+  }) => {
+    const maintenance = page.getByTestId('appInMaintenance');
     await withWatchOpen(control, async () => {
-      await page.goto(appUrl);
-      await page.getByTestId('landingPage').waitFor({ state: 'visible', timeout: 30000 });
+      await page.goto('/');
+      await expect(page.getByTestId('landingPage')).toBeVisible({ timeout: 30_000 });
     });
-    expectTrue(
-      (await page.getByTestId(maintenancePage).count()) === 0,
-      'the maintenance page showed at start',
-    );
+    expect(await maintenance.count(), 'the maintenance page showed at start').toBe(0);
 
     await control('maintenance', { on: true });
-    await page.getByTestId(maintenancePage).waitFor({ state: 'visible', timeout: 10000 });
-    await page.getByText('Tentar novamente').waitFor({ state: 'visible' });
+    await expect(maintenance).toBeVisible();
+    await expect(page.getByText('Tentar novamente')).toBeVisible();
 
     await control('maintenance', { on: false });
-    await page.getByTestId(maintenancePage).waitFor({ state: 'detached', timeout: 10000 });
+    await expect(maintenance).toHaveCount(0);
     // The screen below is as it was, and takes touches again.
-    await page.getByTestId('landingPage').waitFor({ state: 'visible' });
-  }),
+    await expect(page.getByTestId('landingPage')).toBeVisible();
+  });
 
-  e2e(
-    'maintenance on at start shows the page, and its button lifts it once maintenance is over',
-    async (t) => {
-      const { page, control, appUrl } = t;
-      await control('maintenance', { on: true });
-      await page.goto(appUrl);
-      await page.getByTestId(maintenancePage).waitFor({ state: 'visible', timeout: 30000 });
+  test('on at start shows the page, and its button lifts it once maintenance is over', async ({
+    page,
+    control,
+  }) => {
+    const maintenance = page.getByTestId('appInMaintenance');
+    await control('maintenance', { on: true });
+    await page.goto('/');
+    await expect(maintenance).toBeVisible({ timeout: 30_000 });
 
-      // Still in maintenance: the retry brings the button back and the page stays.
-      await page.getByText('Tentar novamente').click();
-      await page.getByText('Tentar novamente').waitFor({ state: 'visible' });
-      expectTrue(
-        (await page.getByTestId(maintenancePage).count()) === 1,
-        'the page went away while still in maintenance',
-      );
+    // Still in maintenance: the retry brings the button back and the page stays.
+    await page.getByText('Tentar novamente').click();
+    await expect(page.getByText('Tentar novamente')).toBeVisible();
+    expect(await maintenance.count(), 'the page went away while still in maintenance').toBe(1);
 
-      await control('maintenance', { on: false });
-      await page.getByTestId(maintenancePage).waitFor({ state: 'detached', timeout: 10000 });
-    },
-  ),
+    await control('maintenance', { on: false });
+    await expect(maintenance).toHaveCount(0);
+  });
 
-  e2e('maintenance covers a signed-in screen and lifts without a tap', async (t) => {
-    const { page, control } = t;
+  test('covers a signed-in screen and lifts without a tap', async ({ page, control, openSignedIn }) => {
+    const maintenance = page.getByTestId('appInMaintenance');
     await withWatchOpen(control, async () => {
-      await openSignedIn(t);
-      await page.getByTestId('homeMenuPage').waitFor({ state: 'visible', timeout: 30000 });
+      await openSignedIn();
+      await expect(page.getByTestId('homeMenuPage')).toBeVisible({ timeout: 30_000 });
     });
     await control('maintenance', { on: true });
-    await page.getByTestId(maintenancePage).waitFor({ state: 'visible', timeout: 10000 });
+    await expect(maintenance).toBeVisible();
     await control('maintenance', { on: false });
-    await page.getByTestId(maintenancePage).waitFor({ state: 'detached', timeout: 10000 });
-    await page.getByTestId('homeMenuPage').waitFor({ state: 'visible' });
-  }),
-];
+    await expect(maintenance).toHaveCount(0);
+    await expect(page.getByTestId('homeMenuPage')).toBeVisible();
+  });
+});

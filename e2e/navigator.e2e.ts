@@ -1,30 +1,23 @@
-import { e2e, expectTrue } from './harness';
-import { openSignedIn } from './session';
+import { expect, test } from './testing/fixtures';
 
 type AnalyticsRecord = { kind: string; name?: string; params: Record<string, string> };
 
-export default [
-  e2e('a signed-in start lands on the home tab and logs each tab change, not the first screen', async (t) => {
-    const { page } = t;
-    await openSignedIn(t);
-    await page.getByTestId('homeMenuPage').waitFor({ state: 'visible', timeout: 30000 });
-    const read = () =>
-      page.evaluate(() => (window as { __analyticsEvents?: AnalyticsRecord[] }).__analyticsEvents ?? []);
-    expectTrue((await read()).length === 0, 'the first screen was logged');
+test('a signed-in start lands on the home tab and logs each tab change, not the first screen', async ({
+  page,
+  openSignedIn,
+}) => {
+  await openSignedIn();
+  await expect(page.getByTestId('homeMenuPage')).toBeVisible({ timeout: 30_000 });
+  const read = () =>
+    page.evaluate(() => (window as { __analyticsEvents?: AnalyticsRecord[] }).__analyticsEvents ?? []);
+  expect(await read(), 'the first screen was logged').toEqual([]);
 
-    await page.getByText('Consultas', { exact: true }).click();
-    await page.getByTestId('appointmentsPage').waitFor({ state: 'visible' });
-    await page.waitForFunction(
-      () => ((window as { __analyticsEvents?: unknown[] }).__analyticsEvents ?? []).length >= 2,
-    );
-    const logged = await read();
-    expectTrue(
-      JSON.stringify(logged.slice(0, 2)) ===
-        JSON.stringify([
-          { kind: 'event', name: 'user_tracking', params: { page: 'Consultas' } },
-          { kind: 'screen_view', params: { screen_name: 'Consultas', screen_class: 'Consultas' } },
-        ]),
-      `page views: ${JSON.stringify(logged)}`,
-    );
-  }),
-];
+  await page.getByText('Consultas', { exact: true }).click();
+  await expect(page.getByTestId('appointmentsPage')).toBeVisible();
+  await expect
+    .poll(async () => (await read()).slice(0, 2), { message: 'page views' })
+    .toEqual([
+      { kind: 'event', name: 'user_tracking', params: { page: 'Consultas' } },
+      { kind: 'screen_view', params: { screen_name: 'Consultas', screen_class: 'Consultas' } },
+    ]);
+});

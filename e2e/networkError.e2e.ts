@@ -1,30 +1,26 @@
-import { e2e, expectTrue } from './harness';
+import { expect, test } from './testing/fixtures';
 
-export default [
-  e2e(
-    'with the devserver unreachable the network-error sheet covers the app, and retry lifts it once it is back',
-    async (t) => {
-      const { page, context, appUrl, devserverUrl } = t;
-      if (!devserverUrl) throw new Error('no devserver');
-      // The back end cannot be reached: every request to it fails as a refused connection would.
-      const unreachable = `${devserverUrl}/**`;
-      await context.route(unreachable, (route) => route.abort('connectionrefused'));
-      await page.goto(appUrl);
-      await page.getByTestId('networkError').waitFor({ state: 'visible', timeout: 30000 });
-      await page.getByText('Tentar novamente').waitFor({ state: 'visible' });
+test('with the devserver unreachable the network-error sheet covers the app, and retry lifts it once it is back', async ({
+  page,
+  context,
+  devserverUrl,
+}) => {
+  const sheet = page.getByTestId('networkError');
+  const retry = page.getByText('Tentar novamente');
+  // The back end cannot be reached: every request to it fails as a refused connection would.
+  const unreachable = `${devserverUrl}/**`;
+  await context.route(unreachable, (route) => route.abort('connectionrefused'));
+  await page.goto('/');
+  await expect(sheet).toBeVisible({ timeout: 30_000 });
+  await expect(retry).toBeVisible();
 
-      // Still unreachable: the retry gives the button back and the sheet stays.
-      await page.getByText('Tentar novamente').click();
-      await page.getByText('Tentar novamente').waitFor({ state: 'visible', timeout: 10000 });
-      expectTrue(
-        (await page.getByTestId('networkError').count()) === 1,
-        'the sheet lifted without a connection',
-      );
+  // Still unreachable: the retry gives the button back and the sheet stays.
+  await retry.click();
+  await expect(retry).toBeVisible();
+  expect(await sheet.count(), 'the sheet lifted without a connection').toBe(1);
 
-      await context.unroute(unreachable);
-      await page.getByText('Tentar novamente').click();
-      await page.getByTestId('networkError').waitFor({ state: 'detached', timeout: 10000 });
-      await page.getByTestId('landingPage').waitFor({ state: 'visible' });
-    },
-  ),
-];
+  await context.unroute(unreachable);
+  await retry.click();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByTestId('landingPage')).toBeVisible();
+});

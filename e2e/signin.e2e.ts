@@ -1,18 +1,18 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { e2e, expectTrue } from './harness';
-import { MARIANA } from './session';
+import { expect, test } from './testing/fixtures';
+import { MARIANA } from './testing/session';
 
 // The seed's demo patient, its sign-in code and its deleted account.
 const { phone: PHONE, password: PASSWORD } = MARIANA;
 const CODE = '1234';
 const DELETED_PHONE = '11954321098';
 
-async function openSignInForm(page: Page, appUrl: string) {
-  await page.goto(appUrl);
-  await page.getByTestId('landingPage').waitFor({ state: 'visible', timeout: 30000 });
+async function openSignInForm(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('landingPage')).toBeVisible({ timeout: 30_000 });
   await page.getByTestId('buttonLoginPhone').click();
-  await page.getByTestId('inputPhone').waitFor({ state: 'visible' });
+  await expect(page.getByTestId('inputPhone')).toBeVisible();
 }
 
 async function askForCode(page: Page) {
@@ -20,7 +20,7 @@ async function askForCode(page: Page) {
   await page.getByTestId('inputPassword').fill(PASSWORD);
   await page.getByTestId('buttonSubmit').click();
   await page.getByTestId('buttonPhone').click();
-  await page.getByTestId('multiInputConfirmationCode0').waitFor({ state: 'visible' });
+  await expect(page.getByTestId('multiInputConfirmationCode0')).toBeVisible();
 }
 
 async function typeCode(page: Page, code: string) {
@@ -30,78 +30,68 @@ async function typeCode(page: Page, code: string) {
 }
 
 async function expectSignedIn(page: Page) {
-  await page.getByTestId('homeMenuPage').waitFor({ state: 'visible', timeout: 15000 });
+  await expect(page.getByTestId('homeMenuPage')).toBeVisible({ timeout: 15_000 });
   for (const tab of ['Início', 'Consultas', 'Mais']) {
     // The tab bar comes after the screen, which may show the same word as its title.
-    await page.getByText(tab, { exact: true }).last().waitFor({ state: 'visible' });
+    await expect(page.getByText(tab, { exact: true }).last()).toBeVisible();
   }
-  expectTrue((await page.getByTestId('landingPage').count()) === 0, 'the signed-out routes are still there');
+  expect(await page.getByTestId('landingPage').count(), 'the signed-out routes are still there').toBe(0);
 }
 
-export default [
-  e2e(
-    'a patient signs in with phone, password and an SMS code, and stays signed in after a reload',
-    async (t) => {
-      const { page, appUrl } = t;
-      await openSignInForm(page, appUrl);
-      await page.getByTestId('inputPhone').fill(PHONE);
-      expectTrue(
-        (await page.getByTestId('inputPhone').inputValue()) === '(11) 98765-4321',
-        'the phone is not shown with its mask',
-      );
-      await page.getByTestId('inputPassword').fill(PASSWORD);
-      await page.getByTestId('buttonSubmit').click();
-      await page.getByText('Confirme sua\nidentidade').waitFor({ state: 'visible' });
-      await page.getByTestId('buttonPhone').click();
-      await page.getByText('Código de confirmação enviado.').waitFor({ state: 'visible' });
-      await page.getByText('(11) 98765-4321', { exact: true }).waitFor({ state: 'visible' });
-      await typeCode(page, CODE);
-      await expectSignedIn(page);
+test.describe('sign-in', () => {
+  test('a patient signs in with phone, password and an SMS code, and stays signed in after a reload', async ({
+    page,
+  }) => {
+    await openSignInForm(page);
+    await page.getByTestId('inputPhone').fill(PHONE);
+    await expect(page.getByTestId('inputPhone'), 'the phone is shown with its mask').toHaveValue(
+      '(11) 98765-4321',
+    );
+    await page.getByTestId('inputPassword').fill(PASSWORD);
+    await page.getByTestId('buttonSubmit').click();
+    await expect(page.getByText('Confirme sua\nidentidade')).toBeVisible();
+    await page.getByTestId('buttonPhone').click();
+    await expect(page.getByText('Código de confirmação enviado.')).toBeVisible();
+    await expect(page.getByText('(11) 98765-4321', { exact: true })).toBeVisible();
+    await typeCode(page, CODE);
+    await expectSignedIn(page);
 
-      await page.reload();
-      await expectSignedIn(page);
-    },
-  ),
+    await page.reload();
+    await expectSignedIn(page);
+  });
 
-  e2e('a wrong code shows the server message and keeps the digits', async (t) => {
-    const { page, appUrl } = t;
-    await openSignInForm(page, appUrl);
+  test('a wrong code shows the server message and keeps the digits', async ({ page }) => {
+    await openSignInForm(page);
     await askForCode(page);
     await typeCode(page, '9999');
-    await page.getByText('Código de confirmação inválido.').waitFor({ state: 'visible', timeout: 10000 });
-    const digits = await Promise.all(
-      [0, 1, 2, 3].map((index) => page.getByTestId(`multiInputConfirmationCode${index}`).inputValue()),
-    );
-    expectTrue(digits.join('') === '9999', `the boxes hold ${digits.join('')}`);
-    expectTrue((await page.getByTestId('homeMenuPage').count()) === 0, 'a wrong code signed in');
+    await expect(page.getByText('Código de confirmação inválido.')).toBeVisible();
+    for (const index of [0, 1, 2, 3]) {
+      await expect(page.getByTestId(`multiInputConfirmationCode${index}`)).toHaveValue('9');
+    }
+    expect(await page.getByTestId('homeMenuPage').count(), 'a wrong code signed in').toBe(0);
 
-    // Changing the last digit to the right code checks again and signs in.
-    await page.getByTestId('multiInputConfirmationCode0').fill('1');
-    await page.getByTestId('multiInputConfirmationCode1').fill('2');
-    await page.getByTestId('multiInputConfirmationCode2').fill('3');
-    await page.getByTestId('multiInputConfirmationCode3').fill('4');
+    // Typing the right code over it checks again and signs in.
+    await typeCode(page, CODE);
     await expectSignedIn(page);
-  }),
+  });
 
-  e2e('a deleted account opens the deleted-account sheet and stays on the form', async (t) => {
-    const { page, appUrl } = t;
-    await openSignInForm(page, appUrl);
+  test('a deleted account opens the deleted-account sheet and stays on the form', async ({ page }) => {
+    await openSignInForm(page);
     await page.getByTestId('inputPhone').fill(DELETED_PHONE);
     await page.getByTestId('inputPassword').fill(PASSWORD);
     await page.getByTestId('buttonSubmit').click();
-    await page.getByText('Oops!').waitFor({ state: 'visible', timeout: 10000 });
-    await page.getByText('Fale conosco agora!').waitFor({ state: 'visible' });
-    expectTrue((await page.getByTestId('buttonPhone').count()) === 0, 'the method choice opened');
-  }),
+    await expect(page.getByText('Oops!')).toBeVisible();
+    await expect(page.getByText('Fale conosco agora!')).toBeVisible();
+    expect(await page.getByTestId('buttonPhone').count(), 'the method choice opened').toBe(0);
+  });
 
-  e2e('the sign-in form tells what is missing and sends nothing', async (t) => {
-    const { page, appUrl, control } = t;
-    await openSignInForm(page, appUrl);
+  test('the form tells what is missing and sends nothing', async ({ page, control }) => {
+    await openSignInForm(page);
     await control('counters/reset', {});
     await page.getByTestId('buttonSubmit').click();
-    await page.getByText('Campo Telefone é obrigatório').waitFor({ state: 'visible' });
-    await page.getByText('Campo Senha é obrigatório').waitFor({ state: 'visible' });
+    await expect(page.getByText('Campo Telefone é obrigatório')).toBeVisible();
+    await expect(page.getByText('Campo Senha é obrigatório')).toBeVisible();
     const counters = JSON.stringify(await control('counters'));
-    expectTrue(!counters.includes('RequestLoginToken'), `a token was asked for: ${counters}`);
-  }),
-];
+    expect(counters, 'a token was asked for').not.toContain('RequestLoginToken');
+  });
+});

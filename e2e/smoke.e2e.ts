@@ -1,8 +1,6 @@
-import { e2e } from './harness';
+import { expect, test } from './testing/fixtures';
 
-export default [
-  e2e('opens the app on the landing page', async ({ page, appUrl }) => {
-    await page.goto(appUrl);
-    await page.getByTestId('landingPage').waitFor({ state: 'visible', timeout: 30000 });
-  }),
-];
+test('opens the app on the landing page', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('landingPage')).toBeVisible({ timeout: 30_000 });
+});

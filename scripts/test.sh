@@ -29,14 +29,16 @@ echo "jest: $jp passed, $jf failed"
 passed=$((passed + jp)); failed=$((failed + jf))
 
 echo "== browser tests"
-e2e_log="$(mktemp)"
-npx tsx e2e/run.ts 2>&1 | tee "$e2e_log"
-e2e_rc=${PIPESTATUS[0]}
-line="$(grep -E '^e2e: [0-9]+ passed, [0-9]+ failed' "$e2e_log" | tail -1)"
-rm -f "$e2e_log"
-ep=$(echo "$line" | sed -E 's/^e2e: ([0-9]+) passed.*/\1/'); ep=${ep:-0}
-ef=$(echo "$line" | sed -E 's/.* ([0-9]+) failed.*/\1/'); ef=${ef:-1}
+report="$(mktemp)"
+rm -f "$report"
+PLAYWRIGHT_JSON_OUTPUT_FILE="$report" bash scripts/e2e.sh --reporter=list,json
+e2e_rc=$?
+# Playwright's JSON report: tests as expected, tests that failed, and errors outside any test (a
+# global set-up that threw); no report at all counts as one failure.
+read -r ep ef < <(node -e 'try { const { stats, errors } = JSON.parse(require("fs").readFileSync(process.argv[1], "utf8")); console.log(stats.expected + stats.flaky, stats.unexpected + (errors ?? []).length); } catch { console.log(0, 1); }' "$report")
+rm -f "$report"
 if [ "$e2e_rc" -ne 0 ] && [ "$ef" -eq 0 ]; then ef=1; fi
+echo "browser tests: $ep passed, $ef failed"
 passed=$((passed + ep)); failed=$((failed + ef))
 
 echo "$passed passed, $failed failed"

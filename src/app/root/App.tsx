@@ -1,3 +1,5 @@
+import { PurchaseSheetsPage } from '@/features/purchase/PurchaseSheetsPage/PurchaseSheetsPage';
+import { usePurchaseSheetsPage } from '@/features/purchase/PurchaseSheetsPage/usePurchaseSheetsPage';
 import { KitGallery } from '@/kit/KitGallery';
 import { useKitGallery } from '@/kit/useKitGallery';
 import { ApiProvider } from '@/shell/api/ApiProvider';
@@ -8,7 +10,9 @@ import { AppBody } from './AppBody';
 export function App() {
   // Development aid: the web build opened with `?kitGallery=1` shows the kit's gallery instead.
   const showKitGallery = useKitGallery();
+  const showPurchaseSheets = usePurchaseSheetsPage();
   if (showKitGallery) return <KitGallery />;
+  if (showPurchaseSheets) return <PurchaseSheetsPage />;
 
   return (
     <ApiProvider>

@@ -1,6 +1,8 @@
 // Signs a seeded person in against the devserver, the way the sign-in screens do, and hands the
 // tokens to a page before its app starts, so a test can begin on the signed-in screens.
-import type { E2EContext } from './harness';
+import type { BrowserContext, Page } from '@playwright/test';
+
+type Devserver = { devserverUrl: string; control: (path: string, body?: unknown) => Promise<unknown> };
 
 type Gql = { data?: Record<string, Record<string, unknown> | null>; errors?: Array<{ message: string }> };
 
@@ -21,10 +23,9 @@ export type SeededPerson = { phone: string; password: string };
 export const MARIANA: SeededPerson = { phone: '11987654321', password: 'Senha@123' };
 
 export async function tokensFor(
-  { devserverUrl, control }: Pick<E2EContext, 'devserverUrl' | 'control'>,
+  { devserverUrl, control }: Devserver,
   person: SeededPerson = MARIANA,
 ): Promise<{ authToken: string; refreshToken: string }> {
-  if (!devserverUrl) throw new Error('no devserver');
   const requested = await gql(
     devserverUrl,
     `mutation ($emailOrPhone: String, $password: String, $role: Role!) {
@@ -57,7 +58,10 @@ export async function tokensFor(
 }
 
 /** Opens the app already signed in as `person`. */
-export async function openSignedIn(t: E2EContext, person: SeededPerson = MARIANA): Promise<void> {
+export async function openSignedIn(
+  t: Devserver & { page: Page; context: BrowserContext },
+  person: SeededPerson = MARIANA,
+): Promise<void> {
   const { authToken, refreshToken } = await tokensFor(t, person);
   // The web build keeps its "encrypted" store in localStorage under this prefix.
   await t.context.addInitScript(
@@ -67,5 +71,5 @@ export async function openSignedIn(t: E2EContext, person: SeededPerson = MARIANA
     },
     [authToken, refreshToken] as const,
   );
-  await t.page.goto(t.appUrl);
+  await t.page.goto('/');
 }

@@ -1,0 +1,24 @@
+import { useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+
+import { CacheAppointment } from './CacheAppointment';
+import { createNewAppointmentStore } from './createNewAppointmentStore';
+import { NewAppointmentContext, type NewAppointmentContextValue } from './NewAppointmentContext';
+import type { NewAppointmentState } from './NewAppointmentState';
+
+export type NewAppointmentProviderProps = {
+  children: ReactNode;
+  /** The state to start from (a restored record or the starting one); read once, at mount. */
+  cacheState: NewAppointmentState;
+};
+
+/** The new-consultation wizard's store; every change is written to the phone's encrypted store. */
+export function NewAppointmentProvider({ children, cacheState }: NewAppointmentProviderProps) {
+  const [store] = useState(() => createNewAppointmentStore(cacheState, CacheAppointment.setCache));
+  const state = useSyncExternalStore(store.subscribe, store.getState);
+  // The actions record lives as long as the store, so steps can depend on it.
+  const value = useMemo<NewAppointmentContextValue>(
+    () => ({ state, actions: store.actions }),
+    [state, store],
+  );
+  return <NewAppointmentContext.Provider value={value}>{children}</NewAppointmentContext.Provider>;
+}

@@ -1,0 +1,81 @@
+import type { NewAppointmentStep, PaymentType } from '@/api/enums/localEnums';
+import type { PatientCreditCardsQuery } from '@/api/generated/graphql';
+import type { StepData } from '@/shell/steps/stepList';
+
+/** A saved card as `PatientCreditCards` answers it: the number holds only its last digits. */
+export type PatientCreditCard = Omit<
+  NonNullable<PatientCreditCardsQuery['patientCreditCards']>[number],
+  '__typename'
+>;
+
+/** The product of the chosen specialty, as the specialty step received it from the catalogue. */
+export type NewAppointmentProduct = {
+  id: string;
+  name?: string | null;
+  value?: number | null;
+  hasUrgent?: boolean | null;
+  valueUrgent?: number | null;
+  hasCupom?: boolean | null;
+  isFree?: boolean | null;
+  [field: string]: unknown;
+};
+
+/** The chosen specialty entry, which carries the product that offers it. */
+export type NewAppointmentSpeciality = {
+  id: string | number;
+  name?: string | null;
+  product?: NewAppointmentProduct;
+  [field: string]: unknown;
+};
+
+/** Who the consultation is for: the signed-in user or a family member's user record. */
+export type NewAppointmentUser = {
+  id: string | number;
+  patient?: { id?: string | number | null; [field: string]: unknown } | null;
+  [field: string]: unknown;
+};
+
+/**
+ * Everything the new-consultation wizard has gathered, and its step machine. The whole record is
+ * cached on the phone as JSON after every change: fields and values are read back by later
+ * versions of the app, so renaming one loses unfinished purchases.
+ */
+export type NewAppointmentState = {
+  appointmentId: number | null;
+  stepsData: StepData<NewAppointmentStep>[];
+  /** The visible entries of `stepsData`, in order. */
+  steps: NewAppointmentStep[];
+  /** The steps passed through, the one shown now last. */
+  stepsHistory: NewAppointmentStep[];
+  /** The last entry of `stepsHistory`; not set when the history is empty. */
+  currentStep?: NewAppointmentStep;
+  price: number | null;
+  creditCard?: PatientCreditCard;
+  isUrgent: boolean;
+  chargeId: string;
+  paymentId: string;
+  installment: number | null;
+  paymentType: PaymentType;
+  product: NewAppointmentProduct;
+  coupon?: string;
+  pixKey: string | null;
+  /** A date while the wizard runs; its ISO text once restored from the cache. */
+  createdAt?: Date | string;
+  hasValidationError: boolean;
+  validationErrors: string[];
+  canPurchaseAppointment: boolean;
+  appointmentUser: NewAppointmentUser | null;
+  pixExpirationDateInMS: number | null;
+  hasPatientConfirmedNewAppointmentVerificationModal: boolean;
+  hasSubscriptionPlan: boolean;
+  /** Shown by the next `nextStep` instead of the step it would work out. */
+  nextStepOverwrite?: NewAppointmentStep;
+  complaint?: string;
+  isFeelingPain?: boolean;
+  painLevel?: number;
+  speciality?: NewAppointmentSpeciality;
+  appliedDiscount?: string;
+  /** While true, `goBack` changes nothing (a purchase is under way). */
+  preventBack?: boolean;
+  reference?: number;
+};

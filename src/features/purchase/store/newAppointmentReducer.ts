@@ -1,0 +1,187 @@
+import { NewAppointmentStep, PaymentType } from '@/api/enums/localEnums';
+import { getNextStep, getStepsData, getStepsFromStepsData, hideStep } from '@/shell/steps/stepList';
+
+import type {
+  NewAppointmentProduct,
+  NewAppointmentSpeciality,
+  NewAppointmentState,
+  NewAppointmentUser,
+  PatientCreditCard,
+} from './NewAppointmentState';
+
+export type NewAppointmentAction =
+  | { type: 'SELECT_CREDICT_CARD'; payload: { creditCard?: PatientCreditCard } }
+  | {
+      type: 'SET_CURRENT_STEP';
+      payload: { currentStep?: NewAppointmentStep; nextStepOverwrite?: NewAppointmentStep };
+    }
+  | { type: 'NEXT_STEP'; payload: { shouldReplace?: boolean; nextStepOverwrite?: NewAppointmentStep } }
+  | { type: 'GO_BACK' }
+  | { type: 'SET_PRICE'; payload: { price?: number | null } }
+  | { type: 'SET_COUPON'; payload: { coupon?: string | null } }
+  | { type: 'SET_URGENCY'; payload: { isUrgent: boolean } }
+  | { type: 'SET_COMPLAINT'; payload: { complaint: string } }
+  | { type: 'SET_PAIN'; payload: { isFeelingPain: boolean; painLevel: number } }
+  | { type: 'SET_SPECIALITY'; payload: { speciality: NewAppointmentSpeciality } }
+  | { type: 'SET_DISCOUNT'; payload: { appliedDiscount?: string | null } }
+  | { type: 'SET_PREVENT_BACK'; payload: { preventBack: boolean } }
+  | { type: 'SET_CREDIT_CARD_INSTALMENTS'; payload: { installment: number | null } }
+  | { type: 'SET_PRODUCT'; payload: { product: NewAppointmentProduct } }
+  | { type: 'SET_PAYMENT_TYPE'; payload: { paymentType: PaymentType } }
+  | { type: 'SET_REFERENCE'; payload: { reference: number } }
+  | { type: 'SET_PIX_KEY'; payload: { pixKey: string | null } }
+  | { type: 'REFRESH_DATA' }
+  | { type: 'SET_APPOINTMENT_ID'; payload: { appointmentId: number | null } }
+  | { type: 'SET_CREATED_AT'; payload: { createdAt: Date | string } }
+  | { type: 'SET_VALIDATION_ERROR'; payload: { hasValidationError: boolean; validationErrors?: string[] } }
+  | { type: 'SET_APPOINTMENT_USER'; payload: { user: NewAppointmentUser | null } }
+  | { type: 'SET_PIX_EXPIRATION_DATE_IN_MS'; payload: { pixExpirationDateInMS: number | null } }
+  | { type: 'TOGGLE_PATIENT_CONFIRMED_NEW_APPOINTMENT_VERIFICATION_MODAL'; payload: { value: boolean } }
+  | { type: 'SET_HAS_SUBSCRIPTION_PLAN'; payload: { hasSubscriptionPlan: boolean } };
+
+/** A fresh starting record; every list and record in it is new. */
+export function createInitialState(): NewAppointmentState {
+  const stepsData = getStepsData(NewAppointmentStep);
+  return {
+    appointmentId: null,
+    stepsData,
+    steps: getStepsFromStepsData(stepsData),
+    stepsHistory: [NewAppointmentStep.SELECT_USER],
+    currentStep: NewAppointmentStep.SELECT_USER,
+    price: null,
+    isUrgent: false,
+    chargeId: '',
+    paymentId: '',
+    installment: null,
+    paymentType: PaymentType.CreditCard,
+    product: { id: '', name: '', value: null, hasUrgent: false, valueUrgent: null, hasCupom: false },
+    pixKey: null,
+    hasValidationError: false,
+    validationErrors: [],
+    canPurchaseAppointment: false,
+    appointmentUser: null,
+    pixExpirationDateInMS: null,
+    hasPatientConfirmedNewAppointmentVerificationModal: false,
+    hasSubscriptionPlan: false,
+  };
+}
+
+export const initialState: NewAppointmentState = createInitialState();
+
+// Any digit that still has four digits after it: what is left is the "last digits" form the back
+// end answers with.
+const LEADING_CARD_DIGITS = /\d(?=(?:\D*\d){4})/g;
+
+/**
+ * The chosen card as the back end answered it, and nothing else. The state is written to the
+ * phone after every change, so a typed number or security code handed in by mistake must never
+ * reach it.
+ */
+export function toSavedCard(card: PatientCreditCard | null | undefined): PatientCreditCard | undefined {
+  if (!card) return undefined;
+  const { id, patientId, cardNumber, brand, isDefaultCard, isSharedCard, createdAt, updatedAt } = card;
+  return {
+    id,
+    patientId,
+    cardNumber: typeof cardNumber === 'string' ? cardNumber.replace(LEADING_CARD_DIGITS, '*') : cardNumber,
+    brand,
+    isDefaultCard,
+    isSharedCard,
+    createdAt,
+    updatedAt,
+  };
+}
+
+function withHistory(
+  state: NewAppointmentState,
+  stepsHistory: NewAppointmentStep[],
+  nextStepOverwrite: NewAppointmentStep | undefined,
+): NewAppointmentState {
+  return { ...state, stepsHistory, currentStep: stepsHistory.at(-1), nextStepOverwrite };
+}
+
+/** Applies one wizard action. Pure: the store that holds the state writes it to the cache. */
+export function newAppointmentReducer(
+  state: NewAppointmentState = initialState,
+  action: NewAppointmentAction,
+): NewAppointmentState {
+  switch (action.type) {
+    case 'SELECT_CREDICT_CARD': {
+      // Once a card is chosen its data is never typed again: the card step leaves the count.
+      const stepsData = hideStep(NewAppointmentStep.CREDIT_CARD_DATA, state.stepsData);
+      return {
+        ...state,
+        creditCard: toSavedCard(action.payload.creditCard),
+        stepsData,
+        steps: getStepsFromStepsData(stepsData),
+      };
+    }
+    case 'SET_CURRENT_STEP': {
+      // Visibility is not consulted: a hidden step can still be shown this way.
+      const { currentStep, nextStepOverwrite } = action.payload;
+      const history = currentStep ? [...state.stepsHistory, currentStep] : [...state.stepsHistory];
+      return withHistory(state, history, nextStepOverwrite);
+    }
+    case 'NEXT_STEP': {
+      const { shouldReplace, nextStepOverwrite } = action.payload;
+      // Worked out from the step shown now, before a replacement drops it from the history.
+      const next =
+        state.nextStepOverwrite ??
+        (state.currentStep ? getNextStep(state.currentStep, state.stepsData) : null);
+      const history = shouldReplace ? state.stepsHistory.slice(0, -1) : [...state.stepsHistory];
+      if (next) history.push(next);
+      return withHistory(state, history, nextStepOverwrite);
+    }
+    case 'GO_BACK':
+      if (state.preventBack) return state;
+      return withHistory(state, state.stepsHistory.slice(0, -1), state.nextStepOverwrite);
+    case 'SET_PRICE':
+      return { ...state, price: action.payload.price || 0 };
+    case 'SET_COUPON':
+      return { ...state, coupon: action.payload.coupon || undefined };
+    case 'SET_URGENCY':
+      return { ...state, isUrgent: action.payload.isUrgent };
+    case 'SET_COMPLAINT':
+      return { ...state, complaint: action.payload.complaint };
+    case 'SET_PAIN':
+      return { ...state, isFeelingPain: action.payload.isFeelingPain, painLevel: action.payload.painLevel };
+    case 'SET_SPECIALITY':
+      return { ...state, speciality: action.payload.speciality };
+    case 'SET_DISCOUNT':
+      return { ...state, appliedDiscount: action.payload.appliedDiscount ?? undefined };
+    case 'SET_PREVENT_BACK':
+      return { ...state, preventBack: action.payload.preventBack };
+    case 'SET_CREDIT_CARD_INSTALMENTS':
+      return { ...state, installment: action.payload.installment };
+    case 'SET_PRODUCT':
+      return { ...state, product: action.payload.product };
+    case 'SET_PAYMENT_TYPE':
+      return { ...state, paymentType: action.payload.paymentType };
+    case 'SET_REFERENCE':
+      return { ...state, reference: action.payload.reference };
+    case 'SET_PIX_KEY':
+      return { ...state, pixKey: action.payload.pixKey };
+    case 'REFRESH_DATA':
+      return createInitialState();
+    case 'SET_APPOINTMENT_ID':
+      return { ...state, appointmentId: action.payload.appointmentId };
+    case 'SET_CREATED_AT':
+      return { ...state, createdAt: action.payload.createdAt };
+    case 'SET_VALIDATION_ERROR':
+      return {
+        ...state,
+        hasValidationError: action.payload.hasValidationError,
+        validationErrors: action.payload.validationErrors ?? [],
+      };
+    case 'SET_APPOINTMENT_USER':
+      return { ...state, appointmentUser: action.payload.user };
+    case 'SET_PIX_EXPIRATION_DATE_IN_MS':
+      return { ...state, pixExpirationDateInMS: action.payload.pixExpirationDateInMS };
+    case 'TOGGLE_PATIENT_CONFIRMED_NEW_APPOINTMENT_VERIFICATION_MODAL':
+      return { ...state, hasPatientConfirmedNewAppointmentVerificationModal: action.payload.value };
+    case 'SET_HAS_SUBSCRIPTION_PLAN':
+      return { ...state, hasSubscriptionPlan: action.payload.hasSubscriptionPlan };
+    default:
+      return state;
+  }
+}
