@@ -1,45 +1,25 @@
-// The screens the navigator shows, under their route names. Screens that are not built yet come
-// from the placeholders; each line moves to the real screen when it lands.
-export {
-  AppointmentCreated,
-  AppointmentChat,
-  Appointments,
-  BuyAppointments,
-  ChangePassword,
-  ChooseUser,
-  DeleteAccount,
-  Family,
-  FamilyMemberForm,
-  FamilyOwnerForm,
-  Faq,
-  GenericStatus,
-  HelpPage,
-  Home,
-  IncomeTaxStatement,
-  InviteUserForm,
-  MedicalFiles,
-  Menu,
-  NewAppointment,
-  NewRegister,
-  Notifications,
-  PaymentMethods,
-  PaymentMethodsCard,
-  PaymentMethodsCardUpdate,
-  PlanCancel,
-  PlanDetails,
-  Plans,
-  PlanUseDetails,
-  Preferences,
-  Prescriptions,
-  Profile,
-  ResetPassword,
-  Share,
-  SubscriptionPlan,
-  Terms,
-  WebView,
-} from './placeholderScreens';
+import { LandingPage } from '@/features/signin/LandingPage/LandingPage';
+import { Login } from '@/features/signin/Login/Login';
+import { LoginPhone } from '@/features/signin/LoginPhone/LoginPhone';
+import { RegisterOptions } from '@/features/signin/RegisterOptions/RegisterOptions';
+import type { SignedInParamList, SignedOutParamList } from '@/shell/navigation/routes';
 
-export { LandingPage } from '@/features/signin/LandingPage/LandingPage';
-export { Login } from '@/features/signin/Login/Login';
-export { LoginPhone } from '@/features/signin/LoginPhone/LoginPhone';
-export { RegisterOptions } from '@/features/signin/RegisterOptions/RegisterOptions';
+import { HomeTabs } from './HomeTabs';
+import { signedInPlaceholders, signedOutPlaceholders } from './placeholderScreens';
+import type { StackScreenMap } from './ScreenMap';
+
+// The screens the navigator shows under each route name, the first one opening; screens that are
+// not built yet come from the placeholders.
+
+export const signedInScreens: StackScreenMap<SignedInParamList> = {
+  Home: { component: HomeTabs },
+  ...signedInPlaceholders,
+};
+
+export const signedOutScreens: StackScreenMap<SignedOutParamList> = {
+  LandingPage: { component: LandingPage },
+  RegisterOptions: { component: RegisterOptions },
+  Login: { component: Login },
+  LoginPhone: { component: LoginPhone },
+  ...signedOutPlaceholders,
+};
