@@ -1,31 +1,23 @@
-import fs from 'node:fs';
-import path from 'node:path';
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { e2e, expectTrue } from './harness';
-
-async function openPage(page: Page, appUrl: string) {
-  await page.goto(`${appUrl}/?purchaseSheets=1`);
-  await page.getByTestId('purchaseSheetsPage').waitFor({ state: 'visible', timeout: 30000 });
-}
-
-async function waitForText(page: Page, testId: string, text: string) {
-  await page.getByTestId(testId).filter({ hasText: text }).waitFor({ state: 'visible', timeout: 10000 });
-}
-
-const artifacts = path.join(__dirname, 'artifacts');
+import { expect, test } from './testing/fixtures';
 
 const CACHE_KEY = 'quelmo.secure.CACHE_NEW_APPOINTMENT';
 
-export default [
-  e2e('resumes an unfinished purchase after the page reloads', async ({ page, appUrl }) => {
-    await openPage(page, appUrl);
-    await waitForText(page, 'wizardCurrentStep', 'SelectUser');
+async function openPage(page: Page) {
+  await page.goto('/?purchaseSheets=1');
+  await expect(page.getByTestId('purchaseSheetsPage')).toBeVisible({ timeout: 30_000 });
+}
+
+test.describe('purchase wizard store and sheets', () => {
+  test('resumes an unfinished purchase after the page reloads', async ({ page }) => {
+    await openPage(page);
+    await expect(page.getByTestId('wizardCurrentStep')).toContainText('SelectUser');
 
     // Given a wizard two steps in, with a complaint typed
     await page.getByTestId('buttonWizardNext').click();
     await page.getByTestId('buttonWizardNext').click();
-    await waitForText(page, 'wizardCurrentStep', 'SelectPlan');
+    await expect(page.getByTestId('wizardCurrentStep')).toContainText('SelectPlan');
     await page.getByTestId('inputWizardComplaint').fill('Dor de garganta há dois dias');
     await page.waitForFunction(
       (key) => (localStorage.getItem(key) ?? '').includes('Dor de garganta há dois dias'),
@@ -34,37 +26,33 @@ export default [
 
     // When the page reloads, the store starts from the phone's record
     await page.reload();
-    await page.getByTestId('purchaseSheetsPage').waitFor({ state: 'visible', timeout: 30000 });
-    await waitForText(page, 'wizardCurrentStep', 'SelectPlan');
-    await waitForText(page, 'wizardHistory', 'SelectUser › Complaint › SelectPlan');
-    const complaint = await page.getByTestId('inputWizardComplaint').inputValue();
-    expectTrue(complaint === 'Dor de garganta há dois dias', `complaint after reload: ${complaint}`);
+    await expect(page.getByTestId('purchaseSheetsPage')).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByTestId('wizardCurrentStep')).toContainText('SelectPlan');
+    await expect(page.getByTestId('wizardHistory')).toContainText('SelectUser › Complaint › SelectPlan');
+    await expect(page.getByTestId('inputWizardComplaint')).toHaveValue('Dor de garganta há dois dias');
 
     // And going back continues from the restored history
     await page.getByTestId('buttonWizardBack').click();
-    await waitForText(page, 'wizardCurrentStep', 'Complaint');
-  }),
+    await expect(page.getByTestId('wizardCurrentStep')).toContainText('Complaint');
+  });
 
-  e2e('starts afresh and drops a cached record it cannot read', async ({ page, appUrl }) => {
-    await page.goto(`${appUrl}/?purchaseSheets=1`);
+  test('starts afresh and drops a cached record it cannot read', async ({ page }) => {
+    await page.goto('/?purchaseSheets=1');
     await page.evaluate((key) => localStorage.setItem(key, '{"complaint":"Tosse"'), CACHE_KEY);
-    await openPage(page, appUrl);
-    await waitForText(page, 'wizardCurrentStep', 'SelectUser');
+    await openPage(page);
+    await expect(page.getByTestId('wizardCurrentStep')).toContainText('SelectUser');
     await page.waitForFunction((key) => localStorage.getItem(key) === null, CACHE_KEY);
-  }),
+  });
 
-  e2e('opens the four purchase sheets', async ({ page, appUrl }) => {
-    await openPage(page, appUrl);
+  test('opens the four purchase sheets', async ({ page }) => {
+    await openPage(page);
 
     await page.getByTestId('openModalDiscount').click();
-    await page.getByText('Digite o seu cupom').waitFor({ state: 'visible' });
+    await expect(page.getByText('Digite o seu cupom')).toBeVisible();
     await page.getByPlaceholder('Código do seu cupom').fill(' Amigo15 ');
-    fs.mkdirSync(artifacts, { recursive: true });
-    await page.waitForTimeout(600);
-    await page.screenshot({ path: path.join(artifacts, 'purchase-openModalDiscount.png') });
     await page.getByTestId('buttonConfirmCoupon').click();
-    await waitForText(page, 'submittedCoupon', 'Cupom enviado: « Amigo15 »');
-    await page.getByText('Digite o seu cupom').waitFor({ state: 'hidden' });
+    await expect(page.getByTestId('submittedCoupon')).toContainText('Cupom enviado: « Amigo15 »');
+    await expect(page.getByText('Digite o seu cupom')).toBeHidden();
 
     const sheets: Array<[string, string, string]> = [
       ['openModalGeneralPractitionerInfo', 'Médico generalista', 'buttonCloseGeneralPractitionerInfo'],
@@ -74,12 +62,9 @@ export default [
     for (const [open, title, close] of sheets) {
       await page.getByTestId(open).click();
       const heading = page.getByText(title, { exact: true });
-      await heading.waitFor({ state: 'visible' });
-      // Let the sheet finish sliding up before it is pictured.
-      await page.waitForTimeout(600);
-      await page.screenshot({ path: path.join(artifacts, `purchase-${open}.png`) });
+      await expect(heading).toBeVisible();
       await page.getByTestId(close).click();
-      await heading.waitFor({ state: 'hidden' });
+      await expect(heading).toBeHidden();
     }
-  }),
-];
+  });
+});

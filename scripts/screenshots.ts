@@ -65,6 +65,31 @@ const shots: Shot[] = [
       }
     },
   },
+  {
+    name: 'purchase',
+    take: async (page, { appUrl }, save) => {
+      await page.goto(`${appUrl}?purchaseSheets=1`);
+      await page.getByTestId('purchaseSheetsPage').waitFor({ timeout: 30_000 });
+      await page.getByTestId('openModalDiscount').click();
+      await page.getByTestId('inputCoupon').waitFor();
+      await save('purchase-openModalDiscount.png');
+      await page.getByTestId('inputCoupon').fill('AMIGO15');
+      await page.getByTestId('buttonConfirmCoupon').click();
+      await page.getByTestId('inputCoupon').waitFor({ state: 'hidden' });
+      const sheets: Array<[string, string]> = [
+        ['openModalGeneralPractitionerInfo', 'buttonCloseGeneralPractitionerInfo'],
+        ['openModalInfoUrgent', 'buttonCloseInfoUrgent'],
+        ['openModalVirtualCard', 'buttonCloseVirtualCard'],
+      ];
+      for (const [open, close] of sheets) {
+        await page.getByTestId(open).click();
+        await page.getByTestId(close).waitFor();
+        await save(`purchase-${open}.png`);
+        await page.getByTestId(close).click();
+        await page.getByTestId(close).waitFor({ state: 'hidden' });
+      }
+    },
+  },
 ];
 
 /** Saves the page once two pictures in a row agree: slides, scrolls and fades have ended. */
