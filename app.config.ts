@@ -21,16 +21,46 @@ const facebookPlugin: ExpoConfig['plugins'] = env.FACEBOOK_APP_ID
     ]
   : [];
 
+// Firebase (push messages and route analytics) comes with the project's two configuration files,
+// given as paths to them. Its plugin writes them into the native projects, and its iOS pods need
+// static frameworks; react-native.config.js links the Firebase modules on the same condition, so a
+// build without the files carries no Firebase at all and runs without push and analytics. The
+// plugin needs both files for either platform, so they are given together or not at all.
+const googleServicesJson = env.GOOGLE_SERVICES_JSON || undefined;
+const googleServiceInfoPlist = env.GOOGLE_SERVICE_INFO_PLIST || undefined;
+if (Boolean(googleServicesJson) !== Boolean(googleServiceInfoPlist)) {
+  throw new Error('GOOGLE_SERVICES_JSON and GOOGLE_SERVICE_INFO_PLIST are given together or not at all');
+}
+const firebase =
+  googleServicesJson && googleServiceInfoPlist
+    ? { android: googleServicesJson, ios: googleServiceInfoPlist }
+    : null;
+const firebasePlugins: ExpoConfig['plugins'] = firebase
+  ? ['@react-native-firebase/app', ['expo-build-properties', { ios: { useFrameworks: 'static' } }]]
+  : [];
+
 const config: ExpoConfig = {
   name: 'Quelmo',
   slug: 'quelmo-patient',
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  android: { package: 'com.brenvik.quelmo.patient' },
-  ios: { bundleIdentifier: 'com.brenvik.quelmo.patient' },
+  android: {
+    package: 'com.brenvik.quelmo.patient',
+    ...(firebase ? { googleServicesFile: firebase.android } : {}),
+  },
+  ios: {
+    bundleIdentifier: 'com.brenvik.quelmo.patient',
+    ...(firebase
+      ? {
+          googleServicesFile: firebase.ios,
+          // Data messages reach the app in the background only with this mode.
+          infoPlist: { UIBackgroundModes: ['remote-notification'] },
+        }
+      : {}),
+  },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-status-bar', 'expo-secure-store', 'expo-font', ...facebookPlugin],
+  plugins: ['expo-status-bar', 'expo-secure-store', 'expo-font', ...facebookPlugin, ...firebasePlugins],
   extra: {
     settings: {
       appEnv: env.EXPO_PUBLIC_APP_ENV,

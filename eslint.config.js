@@ -8,6 +8,7 @@ const globals = require('globals');
 const nativeModulePatterns = [
   'expo-*',
   '@siteed/*',
+  '@microsoft/react-native-clarity',
   '@react-native-firebase/*',
   'react-native-fbsdk-next',
   'react-native-webview',

@@ -1,6 +1,7 @@
 // The devserver's parts in one place: settings, memory, sessions, events, stored-file links,
 // the push queue and the counters the control surface reads.
 import path from 'node:path';
+import { Attempts } from './auth/attempts';
 import { Sessions } from './auth/sessions';
 import { Events } from './events';
 import { FileLinks } from './files';
@@ -26,6 +27,8 @@ export class Devserver {
   sessions: Sessions;
   events = new Events();
   links: FileLinks;
+  /** Wrong passwords and reset codes counted per person, and the locks they lead to. */
+  attempts = new Attempts();
   push = new PushQueue();
   counters: Counters = { operations: {}, websocket: { opened: 0, open: 0, refused: 0 } };
   /** Codes "sent" by SMS or e-mail, newest last, readable through the control surface. */
@@ -64,6 +67,7 @@ export class Devserver {
     this.db.reset();
     this.emailCodes.clear();
     this.resetCodes.clear();
+    this.attempts.clear();
     this.outbox = [];
     this.waitingAnnounced.clear();
     this.push.clear();

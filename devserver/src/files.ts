@@ -20,34 +20,56 @@ export function parseUploadFolder(folder: string): UploadFolder | null {
   return null;
 }
 
-const ACCEPTED_TYPES: Record<string, string[]> = {
-  'image/jpeg': ['jpg', 'jpeg'],
-  'image/png': ['png'],
-  'image/gif': ['gif'],
-  'image/webp': ['webp'],
-  'image/heic': ['heic'],
-  'image/heif': ['heif'],
-  'audio/wav': ['wav'],
-  'audio/x-wav': ['wav'],
-  'audio/wave': ['wav'],
-  'audio/mpeg': ['mp3'],
-  'audio/mp4': ['m4a', 'mp4'],
-  'audio/x-m4a': ['m4a'],
-  'audio/aac': ['aac'],
-  'audio/webm': ['webm', 'weba'],
-  'audio/ogg': ['ogg', 'oga'],
-  'video/mp4': ['mp4', 'm4v'],
-  'video/quicktime': ['mov'],
-  'video/webm': ['webm'],
-  'video/3gpp': ['3gp'],
-  'application/pdf': ['pdf'],
-  'application/msword': ['doc'],
-  'application/vnd.openxmlformats-officedocument.wordprocessingml.document': ['docx'],
-  'text/plain': ['txt'],
+// What a file of each accepted type may hold, as its first bytes tell (the media types are those
+// file-type reads from the content). Containers shared by several types accept each other: a
+// voice note recorded as "audio/mp4" is an MP4 file, and so is a video. Plain text has no
+// signature at all: a file that has one is not plain text.
+const ISO_MEDIA = [
+  'video/mp4',
+  'video/x-m4v',
+  'audio/mp4',
+  'audio/x-m4a',
+  'video/quicktime',
+  'video/3gpp',
+  'video/3gpp2',
+];
+const MATROSKA = ['video/webm', 'audio/webm', 'video/x-matroska', 'audio/x-matroska'];
+const OGG = ['audio/ogg', 'audio/opus', 'video/ogg', 'application/ogg'];
+const HEIF = ['image/heic', 'image/heif', 'image/heic-sequence', 'image/heif-sequence'];
+const WAV = ['audio/wav', 'audio/vnd.wave', 'audio/x-wav', 'audio/wave'];
+
+const ACCEPTED_TYPES: Record<string, { extensions: string[]; content: readonly string[] }> = {
+  'image/jpeg': { extensions: ['jpg', 'jpeg'], content: ['image/jpeg'] },
+  'image/png': { extensions: ['png'], content: ['image/png'] },
+  'image/gif': { extensions: ['gif'], content: ['image/gif'] },
+  'image/webp': { extensions: ['webp'], content: ['image/webp'] },
+  'image/heic': { extensions: ['heic'], content: HEIF },
+  'image/heif': { extensions: ['heif'], content: HEIF },
+  'audio/wav': { extensions: ['wav'], content: WAV },
+  'audio/x-wav': { extensions: ['wav'], content: WAV },
+  'audio/wave': { extensions: ['wav'], content: WAV },
+  'audio/mpeg': { extensions: ['mp3'], content: ['audio/mpeg'] },
+  'audio/mp4': { extensions: ['m4a', 'mp4'], content: ISO_MEDIA },
+  'audio/x-m4a': { extensions: ['m4a'], content: ISO_MEDIA },
+  // Recorders label AAC in an MP4 box as "audio/aac" as often as the bare stream.
+  'audio/aac': { extensions: ['aac'], content: ['audio/aac', ...ISO_MEDIA] },
+  'audio/webm': { extensions: ['webm', 'weba'], content: MATROSKA },
+  'audio/ogg': { extensions: ['ogg', 'oga'], content: OGG },
+  'video/mp4': { extensions: ['mp4', 'm4v'], content: ISO_MEDIA },
+  'video/quicktime': { extensions: ['mov'], content: ISO_MEDIA },
+  'video/webm': { extensions: ['webm'], content: MATROSKA },
+  'video/3gpp': { extensions: ['3gp'], content: ISO_MEDIA },
+  'application/pdf': { extensions: ['pdf'], content: ['application/pdf'] },
+  'application/msword': { extensions: ['doc'], content: ['application/x-cfb', 'application/msword'] },
+  'application/vnd.openxmlformats-officedocument.wordprocessingml.document': {
+    extensions: ['docx'],
+    content: ['application/vnd.openxmlformats-officedocument.wordprocessingml.document', 'application/zip'],
+  },
+  'text/plain': { extensions: ['txt'], content: [] },
 };
 
 const TYPE_BY_EXTENSION: Record<string, string> = {};
-for (const [type, extensions] of Object.entries(ACCEPTED_TYPES)) {
+for (const [type, { extensions }] of Object.entries(ACCEPTED_TYPES)) {
   for (const extension of extensions) TYPE_BY_EXTENSION[extension] ??= type;
 }
 
@@ -60,6 +82,18 @@ export function acceptedType(declared: string, filename: string): string | null 
   const extension = /\.([a-z0-9]{1,5})$/i.exec(filename)?.[1]?.toLowerCase() ?? '';
   if (type && type !== 'application/octet-stream') return ACCEPTED_TYPES[type] ? type : null;
   return TYPE_BY_EXTENSION[extension] ?? null;
+}
+
+/**
+ * Whether content whose signature reads as `detected` (undefined: no known signature) may be
+ * stored as `type`, an accepted type.
+ */
+export function contentFits(type: string, detected: string | undefined): boolean {
+  const content = ACCEPTED_TYPES[type]?.content;
+  if (!content) return false;
+  const base = detected?.split(';')[0]?.trim().toLowerCase();
+  if (content.length === 0) return base === undefined;
+  return base !== undefined && content.includes(base);
 }
 
 /** The last path segment of a client-given name, without control characters. */

@@ -1,4 +1,5 @@
 import {
+  AnswerFamilyInvitationDocument,
   AppointmentPricingDocument,
   CheckUniqueUserDocument,
   CreateCreditCardDocument,
@@ -7,6 +8,7 @@ import {
   GetFamilyDocument,
   GetUserToFamilyInviteDocument,
   PurchaseAppointmentsDocument,
+  SendFamilyInviteDocument,
   SendHelpRequestWithOutAuthorizedDocument,
   ValidateCpfDocument,
   ValidateEmailOrPhoneUnauthenticatedDocument,
@@ -215,6 +217,48 @@ describe('refusals with an error code', () => {
       members: [],
       invites: [{ userId: 4, acceptedAt: null }],
     });
+  });
+
+  it("answers an invitee only what the invitation sheet shows, and the holder's records once they join", async () => {
+    const [holder, invitee] = await Promise.all([register(url), register(url)]);
+    const sent = await graphql(
+      url,
+      SendFamilyInviteDocument,
+      { userId: invitee.userId, sharePaymentResources: false },
+      holder.authToken,
+    );
+    expect(sent.errors).toBeUndefined();
+    const ownerSeenBy = async (session: Session) =>
+      (
+        await graphql<{ getFamily: { ownerFamily: Record<string, unknown> } }>(
+          url,
+          GetFamilyDocument,
+          {},
+          session.authToken,
+        )
+      ).data?.getFamily.ownerFamily;
+
+    // The sheet shows the name, the score, the age, the city and state, and the phone.
+    const invited = await ownerSeenBy(invitee);
+    expect(invited).toMatchObject({
+      id: String(holder.userId),
+      name: 'Paciente de Teste',
+      phone: holder.phone,
+      city: 'São Paulo',
+      state: 'SP',
+      avaliation: 0,
+      birthdate: expect.stringMatching(/^1992-04-10/),
+    });
+    expect(invited).toMatchObject({
+      cpf: null,
+      genre: null,
+      profilePictureFile: null,
+      patient: null,
+      plansSubscriptions: null,
+    });
+
+    await graphql(url, AnswerFamilyInvitationDocument, { accept: true }, invitee.authToken);
+    expect(await ownerSeenBy(invitee)).toMatchObject({ cpf: holder.cpf, genre: 'Female' });
   });
 
   it.each([

@@ -12,6 +12,15 @@ export interface Settings {
   signedUrlTtlMs: number;
   /** Seconds before another e-mail code may be sent to the same address. */
   emailCodeCooldownSeconds: number;
+  /** Wrong passwords in a row that lock an account's sign-in. */
+  passwordAttempts: number;
+  /** How long a locked sign-in stays locked. */
+  lockoutMs: number;
+  /** Password-reset codes one person may be sent within `resetCodeWindowMs`. */
+  resetCodesPerWindow: number;
+  resetCodeWindowMs: number;
+  /** A request body that sends nothing for this long is answered with 408. */
+  bodyTimeoutMs: number;
   /** Directory holding the seed data files. */
   seedDir: string;
   quiet: boolean;
@@ -35,6 +44,11 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env, defaultSeedDi
     uploadLimitBytes: numberFrom(env, 'DEVSERVER_UPLOAD_LIMIT_BYTES', 25 * 1024 * 1024),
     signedUrlTtlMs: numberFrom(env, 'DEVSERVER_SIGNED_URL_TTL_SECONDS', 6 * 3600) * 1000,
     emailCodeCooldownSeconds: numberFrom(env, 'DEVSERVER_EMAIL_CODE_COOLDOWN_SECONDS', 120),
+    passwordAttempts: Math.max(1, numberFrom(env, 'DEVSERVER_PASSWORD_ATTEMPTS', 5)),
+    lockoutMs: numberFrom(env, 'DEVSERVER_LOCKOUT_SECONDS', 15 * 60) * 1000,
+    resetCodesPerWindow: Math.max(1, numberFrom(env, 'DEVSERVER_RESET_CODES_PER_WINDOW', 5)),
+    resetCodeWindowMs: numberFrom(env, 'DEVSERVER_RESET_CODE_WINDOW_SECONDS', 15 * 60) * 1000,
+    bodyTimeoutMs: numberFrom(env, 'DEVSERVER_BODY_TIMEOUT_SECONDS', 30) * 1000,
     seedDir: env.DEVSERVER_SEED_DIR || defaultSeedDir,
     quiet: env.DEVSERVER_QUIET === '1',
   };

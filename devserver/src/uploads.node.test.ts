@@ -2,6 +2,7 @@ import { CreateUserDocument, DeleteFileDocument, UploadFileDocument } from '@/ap
 import { makePng } from './state/fileContent';
 import { freshCpf, graphql, graphqlMultipart, register, serverUrl } from './testing/devserverClient';
 import { startPrivateDevserver } from './testing/privateDevserver';
+import { padTo, sampleFiles } from './testing/sampleFiles';
 
 const url = serverUrl();
 
@@ -107,6 +108,51 @@ describe('uploads', () => {
     expect(reply.errors?.[0]?.extensions?.code).toBe('NOT_SUPPORTED_FILE_TYPE');
   });
 
+  describe('checks the content against its declared type', () => {
+    it.each([
+      ['a PNG picture', sampleFiles.png, 'foto.png', 'image/png'],
+      ['a JPEG photo', sampleFiles.jpeg, 'photo.jpg', 'image/jpeg'],
+      ['a PDF exam', sampleFiles.pdf, 'exame.pdf', 'application/pdf'],
+      ['a WAV voice note', sampleFiles.wav, 'audio.wav', 'audio/wav'],
+      ['an MP4 video', sampleFiles.mp4, 'video.mp4', 'video/mp4'],
+      ['an M4A voice note declared as audio in MP4', sampleFiles.m4a, 'audio.m4a', 'audio/mp4'],
+      ['a JPEG sent without a type, named for what it is', sampleFiles.jpeg, 'photo.jpg', ''],
+      ['plain text', sampleFiles.text, 'notas.txt', 'text/plain'],
+    ])('accepts %s', async (_, content, name, type) => {
+      const person = await register(url);
+      const reply = await upload(url, person.authToken, `users/file/${person.userId}/help/`, {
+        data: content(),
+        name,
+        type,
+      });
+      expect(reply.errors).toBeUndefined();
+      expect(reply.data?.uploadFile.filename).toBe(name);
+    });
+
+    it.each([
+      ['an HTML page named as a PNG picture', sampleFiles.html, 'foto.png', 'image/png'],
+      ['an HTML page named .png and sent without a type', sampleFiles.html, 'foto.png', ''],
+      ['a PDF declared as a JPEG photo', sampleFiles.pdf, 'photo.jpg', 'image/jpeg'],
+      ['a PNG declared as a video', sampleFiles.png, 'video.mp4', 'video/mp4'],
+      ['a PNG declared as plain text', sampleFiles.png, 'notas.txt', 'text/plain'],
+      [
+        'bytes of no known kind named as a PDF',
+        () => new Uint8Array(64).fill(7),
+        'exame.pdf',
+        'application/pdf',
+      ],
+    ])('refuses %s as NOT_SUPPORTED_FILE_TYPE', async (_, content, name, type) => {
+      const person = await register(url);
+      const reply = await upload(url, person.authToken, `users/file/${person.userId}/help/`, {
+        data: content(),
+        name,
+        type,
+      });
+      expect(reply.data?.uploadFile ?? null).toBeNull();
+      expect(reply.errors?.[0]?.extensions?.code).toBe('NOT_SUPPORTED_FILE_TYPE');
+    });
+  });
+
   it('takes the profile picture that comes with the registration', async () => {
     const email = `foto.${Date.now()}@example.com`;
     await fetch(`${url}/sendCode`, {
@@ -165,7 +211,7 @@ describe('the upload size limit', () => {
       const person = await register(server.url);
       const folder = `users/personal-files/${person.userId}/`;
       const fits = await upload(server.url, person.authToken, folder, {
-        data: new Uint8Array(900),
+        data: padTo(makePng(4, 4, '#000000'), 900),
         name: 'a.png',
         type: 'image/png',
       });

@@ -1,21 +1,29 @@
-import type { AnalyticsRecord } from './analytics.types';
+import {
+  getAnalytics,
+  logEvent,
+  logScreenView,
+  setAnalyticsCollectionEnabled,
+} from '@react-native-firebase/analytics';
+
+import type { Analytics } from './analytics.types';
 import { getAnalyticsInstanceId } from './analyticsInstanceId';
-import { createAnalyticsRecorder } from './analyticsRecorder';
+import { hasFirebaseApp } from './firebaseApp';
 
 export type { AnalyticsParams, AnalyticsRecord, ScreenView } from './analytics.types';
 
 /**
- * The phone build carries no analytics SDK yet (Firebase Analytics needs its native module and the
- * project's configuration files in the build). Until it does, calls are kept in a short in-memory
- * list so that a debugger can see what would have been sent; nothing leaves the phone. Backing this
- * with the SDK means replacing the recorder's four functions with its calls of the same names;
- * callers do not change.
+ * Route analytics through Firebase Analytics. A build without the Firebase configuration answers as
+ * a phone without analytics: every call completes and nothing is sent.
  */
-const recorder = createAnalyticsRecorder(getAnalyticsInstanceId);
-
-export const analytics = recorder.analytics;
-
-/** What the phone build would have sent, oldest first (for debugging). */
-export function recentAnalytics(): readonly AnalyticsRecord[] {
-  return recorder.recent;
-}
+export const analytics: Analytics = {
+  async setAnalyticsCollectionEnabled(enabled) {
+    if (hasFirebaseApp()) await setAnalyticsCollectionEnabled(getAnalytics(), enabled);
+  },
+  async logEvent(name, params) {
+    if (hasFirebaseApp()) await logEvent(getAnalytics(), name, params);
+  },
+  async logScreenView(view) {
+    if (hasFirebaseApp()) await logScreenView(getAnalytics(), view);
+  },
+  getAppInstanceId: getAnalyticsInstanceId,
+};

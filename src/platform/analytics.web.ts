@@ -1,18 +1,13 @@
-import type { AnalyticsRecord } from './analytics.types';
 import { getAnalyticsInstanceId } from './analyticsInstanceId';
 import { createAnalyticsRecorder } from './analyticsRecorder';
 import { offerTestHook } from './testHooks';
 
 export type { AnalyticsParams, AnalyticsRecord, ScreenView } from './analytics.types';
 
-// A browser build reports nowhere. Browser tests read what it would send as
-// window.__analyticsEvents, there from the moment the app sets collection on or off.
+// A browser build reports nowhere: it keeps the last calls it would send, which browser tests read
+// as window.__analyticsEvents, there from the moment the app sets collection on or off.
 const recorder = createAnalyticsRecorder(getAnalyticsInstanceId, (recent) =>
   offerTestHook('__analyticsEvents', recent),
 );
 
 export const analytics = recorder.analytics;
-
-export function recentAnalytics(): readonly AnalyticsRecord[] {
-  return recorder.recent;
-}

@@ -1,7 +1,7 @@
 import type { Analytics, AnalyticsParams, AnalyticsRecord, ScreenView } from './analytics.types';
 import type { GetAnalyticsInstanceId } from './analyticsInstanceId.types';
 
-// Enough to see the last screens and events; never a log that grows with the session.
+// Enough for the last screens and events; never a list that grows with the session.
 const KEPT = 50;
 
 export type AnalyticsRecorder = {

@@ -1,16 +1,12 @@
 import * as Notifications from 'expo-notifications';
 
-// expo-notifications reports the app's own local notifications through the same listeners as push
-// messages; this key in a local notification's data tells them apart.
+// expo-notifications hears of every notification the system handles, push messages included (on
+// iOS Firebase passes them on to it); this key in a local notification's data tells the app's own
+// apart.
 export const LOCAL_NOTIFICATION_KEY = 'localNotification';
 
 export function isLocalNotification(notification: Notifications.Notification): boolean {
   return notification.request.content.data?.[LOCAL_NOTIFICATION_KEY] === true;
-}
-
-export function isPushNotification(notification: Notifications.Notification): boolean {
-  const trigger = notification.request.trigger as { type?: string } | null;
-  return trigger?.type === 'push' && !isLocalNotification(notification);
 }
 
 let installed = false;

@@ -1,86 +1,98 @@
-import * as Notifications from 'expo-notifications';
-import * as TaskManager from 'expo-task-manager';
-import { AppState, Platform } from 'react-native';
+import {
+  AuthorizationStatus,
+  getMessaging,
+  getToken,
+  onMessage,
+  onNotificationOpenedApp,
+  onTokenRefresh,
+  requestPermission,
+  setBackgroundMessageHandler,
+  type RemoteMessage,
+} from '@react-native-firebase/messaging';
+import { Platform } from 'react-native';
 
-import { installPresentationHandler, isPushNotification } from './notificationPresentation';
-import { toPushMessage, type PushMessage, type PushMessages } from './pushMessages.types';
+import { hasFirebaseApp } from './firebaseApp';
+import { installPresentationHandler } from './notificationPresentation';
+import {
+  toPushMessage,
+  type PushMessage,
+  type PushMessages,
+  type PushSubscription,
+} from './pushMessages.types';
 
 export type { PushMessage, PushSubscription } from './pushMessages.types';
 
-const BACKGROUND_TASK = 'quelmo-background-push';
+// The sound a message asks for travels in the platform's part of the notification.
+function soundOf(notification: RemoteMessage['notification']): string | undefined {
+  const sound = Platform.OS === 'ios' ? notification?.ios?.sound : notification?.android?.sound;
+  return typeof sound === 'string' ? sound : undefined;
+}
+
+function fromRemoteMessage(message: RemoteMessage): PushMessage {
+  const { notification } = message;
+  return toPushMessage(
+    { title: notification?.title, body: notification?.body, sound: soundOf(notification) },
+    message.data,
+  );
+}
+
+const nothing: PushSubscription = { remove: () => undefined };
+
+function subscription(unsubscribe: () => void): PushSubscription {
+  return { remove: unsubscribe };
+}
+
+const IOS_ALLOWED = new Set<number>([AuthorizationStatus.AUTHORIZED, AuthorizationStatus.PROVISIONAL]);
 
 let backgroundHandler: ((message: PushMessage) => void) | null = null;
-let taskRegistered = false;
 
-function fromNotification(notification: Notifications.Notification): PushMessage {
-  const { content } = notification.request;
-  return toPushMessage({ title: content.title, body: content.body, sound: content.sound }, content.data);
+// Firebase wants its background handler before the app registers its root, so that a message that
+// wakes the app finds one; it forwards to the handler the app has set, if any (a message that
+// starts the app from closed finds none and is left to the notification the system shows).
+if (hasFirebaseApp()) {
+  setBackgroundMessageHandler(getMessaging(), async (message) => {
+    backgroundHandler?.(fromRemoteMessage(message));
+  });
 }
-
-function parseDataString(data: Record<string, unknown>): Record<string, unknown> {
-  const { dataString, ...rest } = data;
-  if (typeof dataString !== 'string') return rest;
-  try {
-    const parsed: unknown = JSON.parse(dataString);
-    return typeof parsed === 'object' && parsed !== null ? { ...rest, ...(parsed as object) } : rest;
-  } catch {
-    return rest;
-  }
-}
-
-// The task runs for every message, also in the foreground, where the received listener already
-// handles it; it also runs for taps on Android, which the response listener handles.
-TaskManager.defineTask<Notifications.NotificationTaskPayload>(BACKGROUND_TASK, async ({ data }) => {
-  if (!data || 'actionIdentifier' in data || AppState.currentState === 'active') return;
-  backgroundHandler?.(toPushMessage(data.notification ?? {}, parseDataString(data.data ?? {})));
-});
-
-const IOS_ALLOWED = new Set([
-  Notifications.IosAuthorizationStatus.AUTHORIZED,
-  Notifications.IosAuthorizationStatus.PROVISIONAL,
-]);
 
 /**
- * Push messages through expo-notifications. The token is the phone's own push token: the Firebase
- * registration token on Android, the APNs device token on iOS.
+ * Push messages through Firebase Cloud Messaging on both platforms: the token is the Firebase
+ * registration token, which the back end addresses. A build without the Firebase configuration
+ * answers as a phone without a push service: no permission, no token, no messages.
  */
 export const pushMessages: PushMessages = {
   setDevelopmentStream() {},
   async requestPermission() {
+    if (!hasFirebaseApp()) return false;
     installPresentationHandler();
     if (Platform.OS !== 'ios') return true;
-    const answer = await Notifications.requestPermissionsAsync({
-      ios: { allowAlert: true, allowBadge: true, allowSound: true },
-    });
-    const status = answer.ios?.status;
-    return answer.granted || (status !== undefined && IOS_ALLOWED.has(status));
+    const status = await requestPermission(getMessaging());
+    return IOS_ALLOWED.has(status);
   },
   async getToken() {
-    const token = await Notifications.getDevicePushTokenAsync();
-    return typeof token.data === 'string' && token.data !== '' ? token.data : null;
+    if (!hasFirebaseApp()) return null;
+    const token = await getToken(getMessaging());
+    return typeof token === 'string' && token !== '' ? token : null;
   },
   onTokenRefresh(listener) {
-    return Notifications.addPushTokenListener((token) => {
-      if (typeof token.data === 'string' && token.data !== '') listener(token.data);
-    });
+    if (!hasFirebaseApp()) return nothing;
+    return subscription(
+      onTokenRefresh(getMessaging(), (token) => {
+        if (typeof token === 'string' && token !== '') listener(token);
+      }),
+    );
   },
   onMessage(listener) {
-    return Notifications.addNotificationReceivedListener((notification) => {
-      if (isPushNotification(notification)) listener(fromNotification(notification));
-    });
+    if (!hasFirebaseApp()) return nothing;
+    return subscription(onMessage(getMessaging(), (message) => listener(fromRemoteMessage(message))));
   },
   setBackgroundMessageHandler(handler) {
     backgroundHandler = handler;
-    if (handler && !taskRegistered) {
-      taskRegistered = true;
-      Notifications.registerTaskAsync(BACKGROUND_TASK).catch(() => {
-        taskRegistered = false;
-      });
-    }
   },
   onNotificationOpenedApp(listener) {
-    return Notifications.addNotificationResponseReceivedListener((response) => {
-      if (isPushNotification(response.notification)) listener(fromNotification(response.notification));
-    });
+    if (!hasFirebaseApp()) return nothing;
+    return subscription(
+      onNotificationOpenedApp(getMessaging(), (message) => listener(fromRemoteMessage(message))),
+    );
   },
 };

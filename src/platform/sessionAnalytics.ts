@@ -1,6 +1,14 @@
+import { initialize } from '@microsoft/react-native-clarity';
+
+let started = false;
+
 /**
- * Session analytics (recordings and heatmaps of use) are not wired into the native build yet: the
- * vendor's SDK is a native module that needs its own build configuration. Until then starting is a
- * no-op, so a build with a project identifier behaves exactly as one without.
+ * Starts Microsoft Clarity's session analytics with the build's project id. The root asks on every
+ * draw; the SDK is started once per run, and never without an id. What the recordings mask is set
+ * on the project's dashboard.
  */
-export function startSessionAnalytics(_projectId: string): void {}
+export function startSessionAnalytics(projectId: string): void {
+  if (started || projectId === '') return;
+  started = true;
+  initialize(projectId);
+}

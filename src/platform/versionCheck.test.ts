@@ -1,3 +1,6 @@
+import { checkForUpdate } from 'expo-in-app-updates';
+import { Platform } from 'react-native';
+
 import { checkStoreVersion } from './versionCheck';
 import { isNewerVersion } from './versionCheck.types';
 
@@ -38,5 +41,28 @@ describe('checkStoreVersion (iOS)', () => {
     ['a failed lookup', answering({}, false)],
   ])('answers nothing for %s', async (_name, fetchFn) => {
     await expect(checkStoreVersion(stores, fetchFn)).resolves.toBeNull();
+  });
+});
+
+describe('checkStoreVersion (Android)', () => {
+  beforeAll(() => Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true }));
+  afterAll(() => Object.defineProperty(Platform, 'OS', { value: 'ios', configurable: true }));
+
+  it.each([
+    [{ updateAvailable: true, storeVersion: '240' }, true],
+    [{ updateAvailable: false }, false],
+  ])("takes Google Play's update information %p: update needed %p", async (info, needUpdate) => {
+    jest.mocked(checkForUpdate).mockResolvedValueOnce(info as Awaited<ReturnType<typeof checkForUpdate>>);
+    const fetchFn = answering({});
+    await expect(checkStoreVersion(stores, fetchFn)).resolves.toEqual({
+      needUpdate,
+      storeUrl: stores.android,
+    });
+    expect(fetchFn).not.toHaveBeenCalled();
+  });
+
+  it('fails as Google Play does for an app it did not install', async () => {
+    jest.mocked(checkForUpdate).mockRejectedValueOnce(new Error('Install Error(-10): The app is not owned'));
+    await expect(checkStoreVersion(stores)).rejects.toThrow('not owned');
   });
 });

@@ -1,4 +1,5 @@
 import * as Application from 'expo-application';
+import { checkForUpdate } from 'expo-in-app-updates';
 import { Platform } from 'react-native';
 
 import { isNewerVersion, type StorePages, type VersionCheckAnswer } from './versionCheck.types';
@@ -7,8 +8,7 @@ export type { StorePages, VersionCheckAnswer } from './versionCheck.types';
 
 type Fetch = (url: string) => Promise<{ ok: boolean; json: () => Promise<unknown> }>;
 
-// The App Store answers a public lookup by bundle id with the published version. Google Play has no
-// such interface, so on Android the check answers nothing (the app runs as without an update).
+// The App Store answers a public lookup by bundle id with the published version.
 async function publishedIosVersion(bundleId: string, fetchFn: Fetch): Promise<string | null> {
   const res = await fetchFn(
     `https://itunes.apple.com/lookup?bundleId=${encodeURIComponent(bundleId)}&country=br`,
@@ -21,12 +21,18 @@ async function publishedIosVersion(bundleId: string, fetchFn: Fetch): Promise<st
 
 /**
  * Asks the store whether a newer version than the installed one is published. Answers nothing when
- * the platform's store cannot tell or the installed version is unknown.
+ * the platform's store cannot tell or the installed version is unknown. On Android, Google Play
+ * says so itself through its in-app update information, which fails for an app not installed
+ * from Play (a development build): the caller runs the app as without an update.
  */
 export async function checkStoreVersion(
   stores: StorePages,
   fetchFn: Fetch = fetch,
 ): Promise<VersionCheckAnswer | null> {
+  if (Platform.OS === 'android') {
+    const { updateAvailable } = await checkForUpdate();
+    return { needUpdate: updateAvailable === true, storeUrl: stores.android };
+  }
   const installed = Application.nativeApplicationVersion;
   const bundleId = Application.applicationId;
   if (Platform.OS !== 'ios' || !installed || !bundleId) return null;

@@ -22,6 +22,8 @@ export interface LoginTokenInfo {
   code: string | null;
   codeMethod: 'phone' | 'email' | null;
   failedAttempts: number;
+  /** Codes sent for this sign-in so far. */
+  codesSent: number;
   /** Started by a social sign-in, so the second step carries no password. */
   viaThirdParty: boolean;
   expiresAt: number;
@@ -36,6 +38,8 @@ export type AccessCheck =
 const LOGIN_TOKEN_TTL_MS = 15 * 60_000;
 /** Wrong codes accepted for one sign-in token before it is thrown away. */
 export const MAX_CODE_ATTEMPTS = 5;
+/** Codes one sign-in token may have sent by SMS or e-mail. */
+export const MAX_CODES_PER_LOGIN_TOKEN = 5;
 
 function digest(token: string): string {
   return createHash('sha256').update(token).digest('base64url');
@@ -135,6 +139,7 @@ export class Sessions {
       code: null,
       codeMethod: null,
       failedAttempts: 0,
+      codesSent: 0,
       viaThirdParty,
       expiresAt: Date.now() + LOGIN_TOKEN_TTL_MS,
     });

@@ -32,3 +32,13 @@ export function unauthenticated(expired: boolean): GraphQLError {
     },
   });
 }
+
+/** Too many attempts of one kind: the refusal tells how long to wait, in minutes and seconds. */
+export function tooManyAttempts(waitMs: number): GraphQLError {
+  const seconds = Math.max(1, Math.ceil(waitMs / 1000));
+  const minutes = Math.ceil(seconds / 60);
+  return new GraphQLError(
+    `Muitas tentativas. Tente novamente em ${minutes} ${minutes === 1 ? 'minuto' : 'minutos'}.`,
+    { extensions: { code: ErrorCode.TooManyRequests, retryAfterSeconds: seconds } },
+  );
+}

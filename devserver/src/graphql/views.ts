@@ -369,6 +369,23 @@ export function personView(app: Devserver, user: UserRecord | undefined) {
 }
 
 /**
+ * The holder as an invitation shows them to the person invited: who is asking, not their records.
+ * The CPF, the picture and everything else come once the invitation is accepted.
+ */
+function inviterView(user: UserRecord | undefined) {
+  if (!user) return null;
+  return {
+    id: user.id,
+    name: user.name,
+    avaliation: user.avaliation,
+    birthdate: user.birthdate,
+    city: user.city,
+    state: user.state,
+    phone: user.phone,
+  };
+}
+
+/**
  * The family a person sees: their own, or, while an invitation waits for their answer, the
  * inviting family reduced to its holder and that invitation. Someone who has not joined sees
  * none of the members' records.
@@ -382,7 +399,7 @@ export function familyViewFor(app: Devserver, userId: number) {
     id: inviting.id,
     ownerUserId: inviting.ownerUserId,
     get ownerFamily() {
-      return personView(app, userById(app, inviting.ownerUserId));
+      return inviterView(userById(app, inviting.ownerUserId));
     },
     members: [],
     invites: inviting.invites

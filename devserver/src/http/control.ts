@@ -1,5 +1,6 @@
 // /__control/: what tests and demos do to the devserver from outside: reset, expire tokens, act
-// as the doctor, confirm Pix payments, switch maintenance, publish push messages, read counters.
+// as the doctor, confirm Pix payments, switch maintenance, publish push messages, read counters,
+// move the clock of the sign-in and code limits.
 // Every answer is JSON; see devserver/README.md.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Devserver } from '../Devserver';
@@ -46,6 +47,7 @@ const ENDPOINTS = [
   'GET  /__control/push/stream?userId=&udid=',
   'GET  /__control/counters',
   'POST /__control/counters/reset',
+  'POST /__control/limits/advance {seconds}',
 ];
 
 function appointmentSummary(appointment: AppointmentRecord) {
@@ -82,7 +84,7 @@ export async function handleControl(
   let body: Body = {};
   if (method === 'POST') {
     try {
-      body = await readJson(req);
+      body = await readJson(req, 1024 * 1024, app.settings.bodyTimeoutMs);
     } catch {
       sendJson(res, 400, { error: 'O corpo deve ser um objeto JSON.' });
       return;
@@ -263,6 +265,14 @@ export async function handleControl(
         app.counters.websocket.refused = 0;
         sendJson(res, 200, { reset: true });
         return;
+      case 'POST /__control/limits/advance': {
+        const seconds = body.seconds;
+        if (typeof seconds !== 'number' || !Number.isFinite(seconds) || seconds < 0)
+          throw new ActionError(400, 'Informe "seconds": um número de segundos, 0 ou mais.');
+        app.attempts.advance(seconds * 1000);
+        sendJson(res, 200, { advanced: seconds });
+        return;
+      }
       default:
         throw new ActionError(404, `Rota desconhecida: ${route}. Veja GET /__control.`);
     }

@@ -1,5 +1,7 @@
 // /graphql over HTTP: graphql-yoga with the GraphQL multipart request format. The body is read
-// here first, with a ceiling, so that an oversized upload is refused before it fills memory.
+// here first, with a ceiling (a file's for multipart requests, a small one for plain JSON) and a
+// time limit, so that an oversized upload is refused before it fills memory and a body that never
+// comes does not hold its request open.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { getOperationAST, GraphQLError, type GraphQLSchema } from 'graphql';
 import { createYoga, type Plugin } from 'graphql-yoga';
@@ -7,7 +9,11 @@ import type { Devserver } from '../Devserver';
 import { contextFor } from '../graphql/context';
 import type { Ctx } from '../graphql/domain';
 import { ErrorCode } from '../graphql/errors';
-import { BodyTooLargeError, discardBody, readBody, sendJson } from './body';
+import { queryLimitPlugins } from '../graphql/queryLimits';
+import { BodyTimeoutError, BodyTooLargeError, discardBody, readBody, sendJson } from './body';
+
+/** A JSON request carries a document and its variables: the longest message text fits many times. */
+const JSON_BODY_LIMIT = 1024 * 1024;
 
 function errorCodes(result: unknown): string[] {
   const errors = (result as { errors?: readonly GraphQLError[] } | undefined)?.errors ?? [];
@@ -19,6 +25,16 @@ export function operationNameOf(operationName: string | null | undefined, query:
   if (operationName) return operationName;
   const m = /(?:^|[\s}])(?:query|mutation|subscription)\s+([_A-Za-z][_0-9A-Za-z]*)/.exec(query ?? '');
   return m?.[1] ?? '(anonymous)';
+}
+
+function isJson(body: Buffer): boolean {
+  if (body.length === 0) return true;
+  try {
+    JSON.parse(body.toString('utf8'));
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 export function createGraphqlHandler(app: Devserver, schema: GraphQLSchema) {
@@ -47,7 +63,7 @@ export function createGraphqlHandler(app: Devserver, schema: GraphQLSchema) {
     landingPage: false,
     graphiql: false,
     logging: false,
-    plugins: [observe],
+    plugins: [observe, ...queryLimitPlugins()],
     context: ({ ctx }) => ctx,
     maskedErrors: {
       maskError(error, message) {
@@ -62,29 +78,47 @@ export function createGraphqlHandler(app: Devserver, schema: GraphQLSchema) {
     },
   });
 
-  const bodyLimit = app.settings.uploadLimitBytes + 2 * 1024 * 1024;
+  const multipartLimit = app.settings.uploadLimitBytes + 2 * 1024 * 1024;
+  const refuseRequest = (res: ServerResponse, status: number, message: string, code: string) => {
+    sendJson(res, status, { errors: [{ message, extensions: { code } }] });
+  };
 
   return async function handle(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
     let body: Buffer | undefined;
     if (req.method === 'POST') {
+      const multipart = /^multipart\/form-data/i.test(req.headers['content-type'] ?? '');
       try {
-        body = await readBody(req, bodyLimit);
+        body = await readBody(req, multipart ? multipartLimit : JSON_BODY_LIMIT, app.settings.bodyTimeoutMs);
       } catch (error) {
         if (error instanceof BodyTooLargeError) {
-          await discardBody(req);
+          await discardBody(req, app.settings.bodyTimeoutMs);
           res.setHeader('Connection', 'close');
-          sendJson(res, 413, {
-            errors: [
-              {
-                message: 'O arquivo excede o limite permitido.',
-                extensions: { code: ErrorCode.PayloadTooLarge },
-              },
-            ],
-          });
+          const message = multipart
+            ? 'O arquivo excede o limite permitido.'
+            : 'A requisição excede o limite permitido.';
+          refuseRequest(res, 413, message, ErrorCode.PayloadTooLarge);
+          return;
+        }
+        if (error instanceof BodyTimeoutError) {
+          res.setHeader('Connection', 'close');
+          refuseRequest(res, 408, 'A requisição demorou demais para chegar.', 'REQUEST_TIMEOUT');
           return;
         }
         throw error;
       }
+      if (/json/i.test(req.headers['content-type'] ?? '') && !isJson(body)) {
+        // Answered here so that the refusal carries no piece of the body it could not read.
+        refuseRequest(res, 400, 'O corpo da requisição não é um JSON válido.', 'BAD_REQUEST');
+        return;
+      }
+    }
+    const badParameter = ['variables', 'extensions'].find((name) => {
+      const value = url.searchParams.get(name);
+      return value !== null && !isJson(Buffer.from(value, 'utf8'));
+    });
+    if (badParameter) {
+      refuseRequest(res, 400, `O parâmetro ${badParameter} não é um JSON válido.`, 'BAD_REQUEST');
+      return;
     }
     const headers = new Headers();
     for (const [key, value] of Object.entries(req.headers)) {

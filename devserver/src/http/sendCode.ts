@@ -18,7 +18,7 @@ export async function handleSendCode(
   }
   let body: Record<string, unknown>;
   try {
-    body = await readJson(req, 16 * 1024);
+    body = await readJson(req, 16 * 1024, app.settings.bodyTimeoutMs);
   } catch {
     sendJson(res, 400, { success: false, waitCooldown: 0, message: 'Corpo da requisição inválido.' });
     return;

@@ -5,12 +5,13 @@
 // token that is unknown or expired is refused.
 import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
-import { execute, subscribe, type GraphQLSchema } from 'graphql';
+import { execute, GraphQLError, subscribe, type GraphQLSchema } from 'graphql';
 import { SubscriptionServer, type ConnectionContext } from 'subscriptions-transport-ws';
 import { WebSocketServer, type WebSocket } from 'ws';
 import type { Devserver } from '../Devserver';
 import { bearerToken } from '../graphql/context';
 import type { Ctx } from '../graphql/domain';
+import { limitedValidationRules, parseWithinLimits } from '../graphql/queryLimits';
 import { isLocalHost, isLoopbackOrigin } from './cors';
 import { operationNameOf } from './graphqlHandler';
 
@@ -29,8 +30,17 @@ function contextForSocket(app: Devserver, auth: SocketAuth): Ctx {
   return { app, access: auth.token ? { kind: 'unknown' } : { kind: 'none' }, viewer: null };
 }
 
+class OperationRefused extends Error {
+  constructor(readonly errors: GraphQLError[]) {
+    super(errors[0]?.message);
+  }
+}
+
+/** Largest websocket message: an operation with its variables, never a file. */
+const MAX_MESSAGE_BYTES = 1024 * 1024;
+
 export function createSubscriptionServer(app: Devserver, schema: GraphQLSchema) {
-  const wss = new WebSocketServer({ noServer: true });
+  const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_MESSAGE_BYTES });
   const auths = new WeakMap<object, SocketAuth>();
 
   SubscriptionServer.create(
@@ -38,6 +48,7 @@ export function createSubscriptionServer(app: Devserver, schema: GraphQLSchema) 
       schema,
       execute,
       subscribe,
+      validationRules: limitedValidationRules,
       keepAlive: 15_000,
       onConnect(params: unknown, socket: WebSocket) {
         const record = (params ?? {}) as Record<string, unknown>;
@@ -60,12 +71,23 @@ export function createSubscriptionServer(app: Devserver, schema: GraphQLSchema) 
         auths.set(socket, { token });
         return { connected: true };
       },
-      onOperation(
+      async onOperation(
         message: { payload?: { operationName?: string; query?: string } },
         params: Record<string, unknown>,
         socket: WebSocket,
       ) {
         app.countOperation(operationNameOf(message.payload?.operationName, message.payload?.query));
+        // The server parses the document it is handed unless it comes parsed: parsing here applies
+        // the length and token limits. A refusal carrying `errors` reaches the client as the
+        // operation's answer, with its code.
+        if (typeof params.query === 'string') {
+          try {
+            params.query = parseWithinLimits(params.query);
+          } catch (error) {
+            if (error instanceof GraphQLError) throw new OperationRefused([error]);
+            throw error;
+          }
+        }
         return { ...params, context: contextForSocket(app, auths.get(socket) ?? { token: null }) };
       },
     },

@@ -3,7 +3,7 @@
 // by the app (remaining time, the 48-hour contest window) look the same on every run.
 import { readFileSync, existsSync } from 'node:fs';
 import path from 'node:path';
-import { hashPassword } from '../auth/passwords';
+import { hashPasswordSync } from '../auth/passwords';
 import { makePdf, makePng, makeWav } from './fileContent';
 import type {
   AppointmentRecord,
@@ -78,7 +78,7 @@ function seededHash(cache: PasswordHashCache, userId: number, password: string):
   const key = `${userId}\u0000${password}`;
   let hash = cache.get(key);
   if (!hash) {
-    hash = hashPassword(password);
+    hash = hashPasswordSync(password);
     cache.set(key, hash);
   }
   return hash;

@@ -54,7 +54,7 @@ export interface Stream<T = Record<string, unknown>> {
 /** Starts an operation and waits a moment so that the server has registered it. */
 export async function subscribe<T = Record<string, unknown>>(
   connection: Connection,
-  document: DocumentNode,
+  document: DocumentNode | string,
   variables: Record<string, unknown>,
 ): Promise<Stream<T>> {
   type Event = { data?: T; errors?: { message: string; extensions?: { code?: string } }[] };

@@ -1,3 +1,4 @@
+import { logEvent, logScreenView } from '@react-native-firebase/analytics';
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
@@ -5,7 +6,6 @@ import type { ReactElement } from 'react';
 import { TermsRole } from '@/api/enums/serverEnums';
 import { TermsModalContext, type TermsModalValue } from '@/shell/stores/terms/TermsModalProvider';
 import { termsModalInitialState } from '@/shell/stores/terms/termsModalReducer';
-import { recentAnalytics } from '@/platform/analytics';
 import { hideSplashScreen } from '@/platform/splashScreen';
 import { AuthContext, type AuthContextValue } from '@/shell/session/AuthContext';
 import { AppointmentsContext, type AppointmentsContextValue } from '@/shell/stores/AppointmentsContext';
@@ -67,19 +67,25 @@ const navigation = () => {
   return handedRef;
 };
 
-const pageViews = () =>
-  recentAnalytics().map((r) =>
-    r.kind === 'event'
-      ? `${r.name}:${r.params.page}`
-      : `screen_view:${r.params.screen_name}/${r.params.screen_class}`,
-  );
-
-let viewsBefore = 0;
-const newPageViews = () => pageViews().slice(viewsBefore);
+// What reached Firebase Analytics since the test began, in the order it was sent.
+const newPageViews = () =>
+  [
+    ...jest.mocked(logEvent).mock.calls.map((call, i) => ({
+      order: jest.mocked(logEvent).mock.invocationCallOrder[i] ?? 0,
+      text: `${call[1]}:${String(call[2]?.page)}`,
+    })),
+    ...jest.mocked(logScreenView).mock.calls.map(([, view], i) => ({
+      order: jest.mocked(logScreenView).mock.invocationCallOrder[i] ?? 0,
+      text: `screen_view:${String(view.screen_name)}/${String(view.screen_class)}`,
+    })),
+  ]
+    .sort((a, b) => a.order - b.order)
+    .map((view) => view.text);
 
 beforeEach(() => {
   handedRef = undefined;
-  viewsBefore = recentAnalytics().length;
+  jest.mocked(logEvent).mockClear();
+  jest.mocked(logScreenView).mockClear();
   (hideSplashScreen as jest.Mock).mockClear();
 });
 

@@ -1,3 +1,4 @@
+import * as Messaging from '@react-native-firebase/messaging';
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
@@ -14,30 +15,45 @@ import { NotificationsCentral } from './NotificationsCentral';
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 const mocked = Notifications as unknown as Record<string, jest.Mock>;
+const messaging = Messaging as unknown as Record<string, jest.Mock>;
 const toastShow = Toast.show as jest.Mock;
 
 type Listener = (value: unknown) => void;
-// expo-notifications reports taps on push and on local notifications to the same kind of listener.
+// expo-notifications reports the taps on the app's local notifications (and, on iOS, those on push
+// notifications that Firebase passes on to it) to every response listener.
 const tapListeners = () => {
   const listeners = (mocked.addNotificationResponseReceivedListener?.mock.calls ?? []).map(
     (c) => c[0] as Listener,
   );
   return (response: unknown) => listeners.forEach((listener) => listener(response));
 };
+// Firebase's listeners take the messaging instance first and the listener second.
 const lastListener = (name: string): Listener => {
-  const calls = mocked[name]?.mock.calls ?? [];
-  const listener = calls[calls.length - 1]?.[0] as Listener | undefined;
+  const calls = messaging[name]?.mock.calls ?? [];
+  const listener = calls[calls.length - 1]?.[1] as Listener | undefined;
   if (!listener) throw new Error(`${name} was not registered`);
   return listener;
 };
 
-function pushNotification(data: Record<string, string>, trigger: object | null = { type: 'push' }) {
+function pushMessage(data: Record<string, string>) {
+  return {
+    messageId: 'm1',
+    notification: { title: 'Nova mensagem', body: 'Dr. Ana respondeu', android: { sound: 'default' } },
+    data,
+  };
+}
+
+function localNotification(data: Record<string, unknown>) {
   return {
     date: Date.now(),
     request: {
       identifier: 'n1',
-      content: { title: 'Nova mensagem', body: 'Dr. Ana respondeu', sound: 'default', data },
-      trigger,
+      content: {
+        title: 'Nova mensagem',
+        body: 'Dr. Ana respondeu',
+        data: { localNotification: true, ...data },
+      },
+      trigger: null,
     },
   };
 }
@@ -81,8 +97,8 @@ describe('NotificationsCentral', () => {
   it('hands the push token, and every renewed one, to the session', async () => {
     const { setUdid } = setUp();
     await settle();
-    expect(setUdid).toHaveBeenCalledWith('mock-device-token');
-    act(() => lastListener('addPushTokenListener')({ type: 'ios', data: 'renewed-token' }));
+    expect(setUdid).toHaveBeenCalledWith('mock-fcm-token');
+    act(() => lastListener('onTokenRefresh')('renewed-token'));
     expect(setUdid).toHaveBeenLastCalledWith('renewed-token');
   });
 
@@ -90,9 +106,7 @@ describe('NotificationsCentral', () => {
     const { navigationRef, query } = setUp({ route: { name: 'HomeMenu' } });
     await settle();
     act(() =>
-      lastListener('addNotificationReceivedListener')(
-        pushNotification({ type: 'NEW_MESSAGE_APPOINTMENT', appointmentId: '42' }),
-      ),
+      lastListener('onMessage')(pushMessage({ type: 'NEW_MESSAGE_APPOINTMENT', appointmentId: '42' })),
     );
     await settle();
     const toast = toastShow.mock.calls[0]?.[0] as { type: string; text1: string; onPress: () => void };
@@ -117,36 +131,21 @@ describe('NotificationsCentral', () => {
     });
   });
 
-  it('does not take its own local notification for a push message', async () => {
-    setUp();
-    await settle();
-    act(() =>
-      lastListener('addNotificationReceivedListener')(
-        pushNotification(
-          { type: 'NEW_MESSAGE_APPOINTMENT', appointmentId: '42', localNotification: true as never },
-          null,
-        ),
-      ),
-    );
-    await settle();
-    expect(toastShow).not.toHaveBeenCalled();
-    expect(mocked.scheduleNotificationAsync).not.toHaveBeenCalled();
-  });
-
-  it('opens the conversation when its local notification is pressed', async () => {
+  it('opens the conversation once when its local notification is pressed, not as a push message too', async () => {
     const { navigationRef } = setUp();
     await settle();
-    const local = pushNotification(
-      { localNotification: true as never, pressActionId: 'NEW_MESSAGE_APPOINTMENT|42' },
-      null,
-    );
     act(() =>
       tapListeners()({
-        notification: local,
+        notification: localNotification({
+          type: 'NEW_MESSAGE_APPOINTMENT',
+          appointmentId: '42',
+          pressActionId: 'NEW_MESSAGE_APPOINTMENT|42',
+        }),
         actionIdentifier: Notifications.DEFAULT_ACTION_IDENTIFIER,
       }),
     );
     await settle();
+    expect(navigationRef.navigate).toHaveBeenCalledTimes(1);
     expect(navigationRef.navigate).toHaveBeenCalledWith('AppointmentChat', {
       appointment: expect.objectContaining({ id: '42' }),
     });
@@ -156,8 +155,8 @@ describe('NotificationsCentral', () => {
     const { navigationRef } = setUp();
     await settle();
     act(() =>
-      lastListener('addNotificationReceivedListener')(
-        pushNotification({ type: 'APPOINTMENT_WAITING_OVER_AN_HOUR_PATIENT', appointmentId: '9' }),
+      lastListener('onMessage')(
+        pushMessage({ type: 'APPOINTMENT_WAITING_OVER_AN_HOUR_PATIENT', appointmentId: '9' }),
       ),
     );
     await settle();
@@ -170,11 +169,7 @@ describe('NotificationsCentral', () => {
   it('asks the terms store to check again for a terms message', async () => {
     const { checkTerms } = setUp();
     await settle();
-    act(() =>
-      lastListener('addNotificationReceivedListener')(
-        pushNotification({ type: 'SEND_BACKOFFICE_UPDATE_TERMS_NOTIFICATION' }),
-      ),
-    );
+    act(() => lastListener('onMessage')(pushMessage({ type: 'SEND_BACKOFFICE_UPDATE_TERMS_NOTIFICATION' })));
     expect(checkTerms).toHaveBeenCalled();
     expect(screen.queryByTestId('pushMessageSheet')).toBeNull();
   });
@@ -183,7 +178,7 @@ describe('NotificationsCentral', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     setUp({ route: { name: 'HomeMenu' } });
     await settle();
-    act(() => lastListener('addNotificationReceivedListener')(pushNotification({ type: 'PROMOTION' })));
+    act(() => lastListener('onMessage')(pushMessage({ type: 'PROMOTION' })));
     expect(screen.getByText('Nova mensagem')).toBeTruthy();
     fireEvent.press(screen.getByText('Abrir notificação'));
     expect(log.mock.calls).toEqual([['Abertura de notificação: PROMOTION']]);
@@ -193,7 +188,7 @@ describe('NotificationsCentral', () => {
   it('keeps the sheet closed over a conversation', async () => {
     setUp({ route: { name: 'AppointmentChat', params: { appointment: { id: 1 } } } });
     await settle();
-    act(() => lastListener('addNotificationReceivedListener')(pushNotification({ type: 'PROMOTION' })));
+    act(() => lastListener('onMessage')(pushMessage({ type: 'PROMOTION' })));
     expect(screen.queryByTestId('pushMessageSheet')).toBeNull();
   });
 
@@ -201,10 +196,9 @@ describe('NotificationsCentral', () => {
     const { navigationRef } = setUp();
     await settle();
     act(() =>
-      tapListeners()({
-        notification: pushNotification({ type: 'NEW_MESSAGE_APPOINTMENT', appointmentId: '42' }),
-        actionIdentifier: Notifications.DEFAULT_ACTION_IDENTIFIER,
-      }),
+      lastListener('onNotificationOpenedApp')(
+        pushMessage({ type: 'NEW_MESSAGE_APPOINTMENT', appointmentId: '42' }),
+      ),
     );
     await settle();
     expect(navigationRef.navigate).toHaveBeenCalledTimes(1);
@@ -217,10 +211,9 @@ describe('NotificationsCentral', () => {
     const { navigationRef, query } = setUp({ signedIn: false });
     await settle();
     act(() =>
-      tapListeners()({
-        notification: pushNotification({ type: 'NEW_MESSAGE_APPOINTMENT', appointmentId: '42' }),
-        actionIdentifier: Notifications.DEFAULT_ACTION_IDENTIFIER,
-      }),
+      lastListener('onNotificationOpenedApp')(
+        pushMessage({ type: 'NEW_MESSAGE_APPOINTMENT', appointmentId: '42' }),
+      ),
     );
     await settle();
     expect(query).not.toHaveBeenCalled();

@@ -317,7 +317,10 @@ describe('uploads', () => {
     client: ReturnType<typeof devserverClients>['graphqlClient'],
     fetchOptions: Record<string, unknown>,
   ) {
-    const file = new File([new Uint8Array(64 * 1024).fill(7)], 'photo.jpg', { type: 'image/jpeg' });
+    // The back end reads the first bytes of a file: these begin as a JPEG does.
+    const bytes = new Uint8Array(64 * 1024).fill(7);
+    bytes.set([0xff, 0xd8, 0xff, 0xe0]);
+    const file = new File([bytes], 'photo.jpg', { type: 'image/jpeg' });
     return client.mutate({
       mutation: UploadFileDocument,
       variables: { file, folder: `users/personal-files/${DEMO_USER_ID}/` },

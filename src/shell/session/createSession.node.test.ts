@@ -188,6 +188,38 @@ describe('updating the user', () => {
   });
 });
 
+describe('the push token', () => {
+  const registered = (clients: ReturnType<typeof devserverClients>) =>
+    clients.wire.answered.filter((r) => r.operationName === 'RegisterUDID');
+  const udidsInCache = (clients: ReturnType<typeof devserverClients>) =>
+    Object.values(clients.graphqlClient.cache.extract() as Record<string, unknown>)
+      .filter((entry) => (entry as { __typename?: string }).__typename === 'UserUdid')
+      .map((entry) => (entry as { udid?: string }).udid);
+
+  it('hands a renewed token to the back end while signed in, and only a renewed one', async () => {
+    const { session, clients } = await restoredApp();
+    session.setUdid('first-token');
+    session.setUdid('first-token');
+    session.setUdid('renewed-token');
+
+    await until(() => registered(clients).length > 0, 'the registration');
+    expect(session.getState().udid).toBe('renewed-token');
+    expect(registered(clients)).toEqual([expect.objectContaining({ status: 200 })]);
+    expect(udidsInCache(clients)).toEqual(['renewed-token']);
+  });
+
+  it('registers nothing for a token renewed while nobody is signed in', async () => {
+    const { session, clients } = startApp(createMemoryStorage());
+    await until(() => !session.getState().loadingUser, 'the start without a token');
+    session.setUdid('first-token');
+    session.setUdid('renewed-token');
+    // A request sent after the renewal has gone out and back: anything sent before it would have too.
+    await session.loadUser();
+    expect(clients.wire.sent.map((r) => r.operationName)).toEqual(['GetCurrentUser']);
+    expect(session.getState().udid).toBe('renewed-token');
+  });
+});
+
 describe('signing out', () => {
   it('signs out of Facebook and clears the encrypted store, the cache and the websocket', async () => {
     const { session, clients, storage, facebookAuth } = await restoredApp();

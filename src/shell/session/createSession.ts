@@ -4,6 +4,7 @@ import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import {
   GetCurrentUserDocument,
   LoginDocument,
+  RegisterUdidDocument,
   RequestLoginTokenDocument,
 } from '@/api/documents/accountDocuments';
 import type { Role } from '@/api/enums/serverEnums';
@@ -283,7 +284,14 @@ export function createSession({
       dispatch({ type: 'SET_SELECTED_USER', user });
     },
     setUdid(udid: string | null) {
+      const previous = getState().udid;
       dispatch({ type: 'SET_UDID', udid });
+      // The back end sends push messages to the token it was given last, and the push service may
+      // renew the token at any time: a renewed one is handed over at once while someone is signed
+      // in (the first one is registered by the home screen). A refusal leaves the old one there.
+      if (previous && udid && udid !== previous && getState().currentUser) {
+        graphqlClient.mutate({ mutation: RegisterUdidDocument, variables: { udid } }).catch(() => undefined);
+      }
     },
   };
 }

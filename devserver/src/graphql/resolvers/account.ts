@@ -2,7 +2,8 @@
 // device registration, terms, front-end configuration and banners.
 import { createHash } from 'node:crypto';
 import { hashPassword, verifyPassword } from '../../auth/passwords';
-import { drawCode, MAX_CODE_ATTEMPTS } from '../../auth/sessions';
+import type { AttemptRule } from '../../auth/attempts';
+import { drawCode, MAX_CODE_ATTEMPTS, MAX_CODES_PER_LOGIN_TOKEN } from '../../auth/sessions';
 import type { UserRecord } from '../../state/types';
 import {
   type Ctx,
@@ -17,7 +18,7 @@ import {
   requireViewer,
   userById,
 } from '../domain';
-import { ErrorCode, type FieldError, invalid, refuse } from '../errors';
+import { ErrorCode, type FieldError, invalid, refuse, tooManyAttempts } from '../errors';
 import { fileView, userView } from '../views';
 import { keepUpload } from './uploads';
 
@@ -55,6 +56,33 @@ function thirdPartyKey(option: unknown, token: unknown): string {
   return createHash('sha256')
     .update(`${str(option)}:${str(token)}`)
     .digest('base64url');
+}
+
+/** Where an account's wrong passwords are counted; a name with no account has a count too. */
+function passwordKey(user: UserRecord | undefined, emailOrPhone = ''): string {
+  if (user) return `password:${user.id}`;
+  const text = emailOrPhone.trim().toLowerCase();
+  return `password:?${text.includes('@') ? text : digitsOnly(text)}`;
+}
+
+/**
+ * Compares a password, within the account's allowance of wrong ones. The attempt is counted
+ * before the hash is compared, so that guesses sent together cannot all slip in while they hash;
+ * a right password clears the count.
+ */
+async function checkPassword(ctx: Ctx, key: string, password: string, hash: string | null): Promise<boolean> {
+  const { attempts, settings } = ctx.app;
+  const wait = attempts.waitFor(key);
+  if (wait > 0) throw tooManyAttempts(wait);
+  const rule: AttemptRule = {
+    max: settings.passwordAttempts,
+    windowMs: settings.lockoutMs,
+    lockMs: settings.lockoutMs,
+  };
+  attempts.record(key, rule);
+  const right = await verifyPassword(password, hash);
+  if (right) attempts.forget(key);
+  return right;
 }
 
 /** People who may sign in to the patient app. */
@@ -236,7 +264,7 @@ function issueCode(ctx: Ctx): string {
 }
 
 export const accountMutations = {
-  requestLoginToken(
+  async requestLoginToken(
     _: unknown,
     args: {
       input: {
@@ -263,7 +291,9 @@ export const accountMutations = {
       if (!user) return { ...failure, message: 'Nenhuma conta está ligada a este acesso.' };
     } else {
       user = findByEmailOrPhone(ctx.app, str(emailOrPhone));
-      if (!user || !verifyPassword(str(password), user.passwordHash)) return failure;
+      const key = passwordKey(user, str(emailOrPhone));
+      if (!(await checkPassword(ctx, key, str(password), user?.passwordHash ?? null)) || !user)
+        return failure;
     }
     if (role !== 'Patient' || !isPatient(user)) return failure;
     if (user.isDeleted) {
@@ -289,6 +319,10 @@ export const accountMutations = {
     }
     const to = args.method === 'phone' ? user.phone : user.email;
     if (!to) return { success: false, message: 'Não há endereço cadastrado para esta forma de envio.' };
+    if (info.codesSent >= MAX_CODES_PER_LOGIN_TOKEN) {
+      throw refuse(ErrorCode.TooManyRequests, 'Muitos códigos pedidos. Faça login novamente.');
+    }
+    info.codesSent += 1;
     info.code = issueCode(ctx);
     info.codeMethod = args.method;
     ctx.app.sendCode({
@@ -300,7 +334,7 @@ export const accountMutations = {
     return { success: true, message: 'Código de confirmação enviado.' };
   },
 
-  login(_: unknown, args: { password?: string | null; code: string; loginToken: string }, ctx: Ctx) {
+  async login(_: unknown, args: { password?: string | null; code: string; loginToken: string }, ctx: Ctx) {
     const info = ctx.app.sessions.loginToken(args.loginToken);
     const expired = {
       success: false,
@@ -321,7 +355,10 @@ export const accountMutations = {
       };
     }
     // A sign-in started with a password must finish with the same one.
-    if (!info.viaThirdParty && !verifyPassword(str(args.password), user.passwordHash)) {
+    if (
+      !info.viaThirdParty &&
+      !(await checkPassword(ctx, passwordKey(user), str(args.password), user.passwordHash))
+    ) {
       return {
         success: false,
         message: 'Telefone ou senha incorretos.',
@@ -396,7 +433,8 @@ export const accountMutations = {
     if (birthdate && birthdate > nowIso())
       fields.push({ property: 'dateOfBirth', message: 'Data após dia atual' });
     const code = ctx.app.emailCodes.get(email);
-    if (!code || Number(code.code) !== input.code) {
+    if (!code || code.failedAttempts >= MAX_CODE_ATTEMPTS || Number(code.code) !== input.code) {
+      if (code) code.failedAttempts += 1;
       fields.push({ property: 'code', message: 'Código de confirmação inválido.' });
     }
     if (fields.length > 0) throw invalid(fields);
@@ -423,7 +461,7 @@ export const accountMutations = {
       neighborhood: str(input.neighborhood),
       city: str(input.city),
       state: str(input.state),
-      passwordHash: password ? hashPassword(password) : null,
+      passwordHash: password ? await hashPassword(password) : null,
       thirdPartyKey: thirdParty ? thirdPartyKey(thirdParty.option, thirdParty.token) : null,
       roles: ['Patient'],
       personType: str(input.personType) || 'Fisica',
@@ -555,19 +593,19 @@ export const accountMutations = {
     return prefs;
   },
 
-  updateUserPassword(
+  async updateUserPassword(
     _: unknown,
     args: { updateUserPasswordInput: { currentPassword: string; password: string; passwordRepeat: string } },
     ctx: Ctx,
   ) {
     const viewer = requireViewer(ctx);
     const { currentPassword, password, passwordRepeat } = args.updateUserPasswordInput;
-    if (!verifyPassword(currentPassword, viewer.passwordHash))
+    if (!(await checkPassword(ctx, passwordKey(viewer), currentPassword, viewer.passwordHash)))
       return { success: false, message: 'A senha atual está incorreta.' };
     if (password !== passwordRepeat) return { success: false, message: 'As senhas não são idênticas.' };
     const problem = passwordProblems(password)[0];
     if (problem) return { success: false, message: problem };
-    viewer.passwordHash = hashPassword(password);
+    viewer.passwordHash = await hashPassword(password);
     return { success: true, message: 'Senha alterada com sucesso.' };
   },
 
@@ -581,6 +619,15 @@ export const accountMutations = {
     if (!key || !user || user.isDeleted || !user.roles.includes(args.currentRole)) {
       return { success: false, message: 'Não encontramos uma conta com este telefone.' };
     }
+    const { attempts, settings } = ctx.app;
+    const limitKey = `resetCode:${user.id}`;
+    const wait = attempts.waitFor(limitKey);
+    if (wait > 0) throw tooManyAttempts(wait);
+    attempts.record(limitKey, {
+      max: settings.resetCodesPerWindow,
+      windowMs: settings.resetCodeWindowMs,
+      lockMs: settings.resetCodeWindowMs,
+    });
     const code = issueCode(ctx);
     ctx.app.resetCodes.set(key, {
       code,
@@ -599,7 +646,11 @@ export const accountMutations = {
     return { success: true, message: 'Enviamos um código para o seu telefone.' };
   },
 
-  resetPassword(_: unknown, args: { token: string; phone?: string | null; newPassword: string }, ctx: Ctx) {
+  async resetPassword(
+    _: unknown,
+    args: { token: string; phone?: string | null; newPassword: string },
+    ctx: Ctx,
+  ) {
     const key = resetKey(args.phone, null);
     const entry = key ? ctx.app.resetCodes.get(key) : undefined;
     if (
@@ -615,8 +666,10 @@ export const accountMutations = {
     if (problem) return { success: false, message: problem };
     const user = userById(ctx.app, entry.userId);
     if (!user) return { success: false, message: 'Conta não encontrada.' };
-    user.passwordHash = hashPassword(args.newPassword);
+    user.passwordHash = await hashPassword(args.newPassword);
     ctx.app.resetCodes.delete(key);
+    // Whoever proved the phone with the code may sign in again at once.
+    ctx.app.attempts.forget(passwordKey(user));
     ctx.app.sessions.endSessionsOf(user.id);
     return { success: true, message: 'Senha redefinida com sucesso.' };
   },

@@ -1,5 +1,6 @@
 // Receiving files: the checks every upload passes before it is kept, and the file mutations.
-import { acceptedType, parseUploadFolder, safeFilename } from '../../files';
+import { fileTypeFromBuffer } from 'file-type';
+import { acceptedType, contentFits, parseUploadFolder, safeFilename } from '../../files';
 import type { StoredFileRecord } from '../../state/types';
 import { canSeeAppointment, type Ctx, nowIso, requireViewer } from '../domain';
 import { ErrorCode, invalid, refuse } from '../errors';
@@ -45,6 +46,10 @@ export async function keepUpload(
       ErrorCode.PayloadTooLarge,
       `O arquivo excede o limite de ${Math.floor(limit / (1024 * 1024))} MB.`,
     );
+  }
+  // The name and the declared type are the sender's word; the first bytes are the file's.
+  if (!contentFits(mimetype, (await fileTypeFromBuffer(data))?.mime)) {
+    throw refuse(ErrorCode.NotSupportedFileType, 'O conteúdo do arquivo não corresponde ao seu formato.');
   }
   const now = nowIso();
   const record: StoredFileRecord = {
