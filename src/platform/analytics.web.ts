@@ -2,8 +2,6 @@ import { getAnalyticsInstanceId } from './analyticsInstanceId';
 import { createAnalyticsRecorder } from './analyticsRecorder';
 import { offerTestHook } from './testHooks';
 
-export type { AnalyticsParams, AnalyticsRecord, ScreenView } from './analytics.types';
-
 // A browser build reports nowhere: it keeps the last calls it would send, which browser tests read
 // as window.__analyticsEvents, there from the moment the app sets collection on or off.
 const recorder = createAnalyticsRecorder(getAnalyticsInstanceId, (recent) =>

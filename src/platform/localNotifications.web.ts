@@ -1,7 +1,7 @@
 import type { LocalNotification, LocalNotifications } from './localNotifications.types';
 import { offerTestHook } from './testHooks';
 
-export type { LocalNotification, LocalNotifications, NotificationChannel } from './localNotifications.types';
+export type { LocalNotification, LocalNotifications } from './localNotifications.types';
 
 type ShownNotification = LocalNotification & { id: number; shownAt: number };
 

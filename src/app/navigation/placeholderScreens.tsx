@@ -7,12 +7,11 @@ import { theme } from '@/shell/theme/theme';
 import type { StackScreenMap, TabScreenMap } from './ScreenMap';
 import { translateRoute, UNKNOWN_ROUTE_TITLE } from './translateRoute';
 
-// Stand-ins for the screens that are not built yet: each shows its route's title, so navigation,
-// the terms gate and page analytics work end to end. A route's entry goes from here when its
-// screen lands and takes its place in the screens map.
+// Stand-ins for the routes that have no screen of their own: each shows its route's title, so
+// navigation, the terms gate and page analytics work end to end.
 
 /** "LandingPage" → "landingPage", "Menu" → "menuPage". */
-export function placeholderTestId(routeName: string): string {
+function placeholderTestId(routeName: string): string {
   const id = routeName.charAt(0).toLowerCase() + routeName.slice(1);
   return id.endsWith('Page') ? id : `${id}Page`;
 }

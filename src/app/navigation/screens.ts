@@ -8,8 +8,8 @@ import { HomeTabs } from './HomeTabs';
 import { signedInPlaceholders, signedOutPlaceholders } from './placeholderScreens';
 import type { StackScreenMap } from './ScreenMap';
 
-// The screens the navigator shows under each route name, the first one opening; screens that are
-// not built yet come from the placeholders.
+// The screens the navigator shows under their route names, the first one opening; a route without a
+// screen of its own shows its placeholder.
 
 export const signedInScreens: StackScreenMap<SignedInParamList> = {
   Home: { component: HomeTabs },

@@ -6,6 +6,7 @@ import { getLaunchArguments } from '@/platform/launchArguments';
 import { pushMessages } from '@/platform/pushMessages';
 import { registerRoot } from '@/platform/registerRoot';
 import { exposeTestHooks } from '@/platform/testHooks';
+import { captureLogs } from '@/shell/logger/testing/captureLogs';
 import { getSettings, resolveSettings, type AppEnv } from '@/shell/settings/settings';
 
 import { App } from './App';
@@ -28,17 +29,13 @@ jest.mock('@/shell/settings/settings', () => {
 jest.mock('./App', () => ({ App: () => null }));
 
 describe('startApp', () => {
-  let log: jest.SpyInstance;
+  const logs = captureLogs();
   let ignoreAllLogs: jest.SpyInstance;
   beforeEach(() => {
     jest.clearAllMocks();
-    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     ignoreAllLogs = jest.spyOn(LogBox, 'ignoreAllLogs').mockImplementation(() => undefined);
   });
-  afterEach(() => {
-    log.mockRestore();
-    ignoreAllLogs.mockRestore();
-  });
+  afterEach(() => ignoreAllLogs.mockRestore());
 
   it.each([
     [true, 1],
@@ -46,8 +43,7 @@ describe('startApp', () => {
   ])('with hideLogBox %s writes the notice and silences the overlay %i times', (hideLogBox, times) => {
     jest.mocked(getLaunchArguments).mockReturnValue({ hideLogBox });
     startApp();
-    expect(log.mock.calls.filter(([line]) => line === '[LogBox] LogBox Desativado')).toHaveLength(times);
-    expect(log).toHaveBeenCalledTimes(times);
+    expect(logs.lines()).toEqual(times === 1 ? ['[LogBox] LogBox Desativado'] : []);
     expect(ignoreAllLogs).toHaveBeenCalledTimes(times);
   });
 
