@@ -48,10 +48,8 @@ export const signedInPlaceholders = {
   IncomeTaxStatement: placeholder,
   Share: placeholder,
   PaymentMethods: placeholder,
-  PaymentMethodsCard: placeholder,
   PaymentMethodsCardUpdate: placeholder,
   Preferences: placeholder,
-  BuyAppointments: placeholder,
   TermsOfService: placeholder,
   PolicyPrivacy: placeholder,
   Terms: placeholder,
@@ -65,7 +63,6 @@ export const signedInPlaceholders = {
   Plans: placeholder,
   PlanDetails: placeholder,
   PlanUseDetails: placeholder,
-  SubscriptionPlan: placeholder,
   PlanCancel: placeholder,
   WebView: placeholder,
 } satisfies Partial<StackScreenMap<SignedInParamList>>;

@@ -1,3 +1,6 @@
+import { PaymentMethodsCard } from '@/features/family_plans_cards/PaymentMethodsCard/PaymentMethodsCard';
+import { SubscriptionPlan } from '@/features/family_plans_cards/SubscriptionPlan/SubscriptionPlan';
+import { BuyAppointments } from '@/features/purchase/BuyAppointments/BuyAppointments';
 import { LandingPage } from '@/features/signin/LandingPage/LandingPage';
 import { Login } from '@/features/signin/Login/Login';
 import { LoginPhone } from '@/features/signin/LoginPhone/LoginPhone';
@@ -13,6 +16,9 @@ import type { StackScreenMap } from './ScreenMap';
 
 export const signedInScreens: StackScreenMap<SignedInParamList> = {
   Home: { component: HomeTabs },
+  PaymentMethodsCard: { component: PaymentMethodsCard },
+  BuyAppointments: { component: BuyAppointments },
+  SubscriptionPlan: { component: SubscriptionPlan },
   ...signedInPlaceholders,
 };
 
