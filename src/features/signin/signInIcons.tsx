@@ -90,3 +90,73 @@ export const FingerprintIcon = createIcon(
   ),
   { strokeWidth: 1.4 },
 );
+
+/** A calendar page. */
+export const CalendarIcon = createIcon(
+  'CalendarIcon',
+  ({ stroke, strokeWidth }) => (
+    <>
+      <Rect
+        x={3.5}
+        y={5}
+        width={17}
+        height={15}
+        rx={2}
+        fill="none"
+        stroke={stroke}
+        strokeWidth={strokeWidth}
+      />
+      <Path
+        d="M3.5 10h17M8 3v4M16 3v4"
+        fill="none"
+        stroke={stroke}
+        strokeWidth={strokeWidth}
+        strokeLinecap="round"
+      />
+    </>
+  ),
+  { strokeWidth: 1.5 },
+);
+
+/** A camera, for the button that takes a photo. */
+export const CameraIcon = createIcon(
+  'CameraIcon',
+  ({ stroke, strokeWidth }) => (
+    <>
+      <Path
+        d="M4 8h3l1.5-2h7L17 8h3a1 1 0 0 1 1 1v9a1 1 0 0 1-1 1H4a1 1 0 0 1-1-1V9a1 1 0 0 1 1-1z"
+        fill="none"
+        stroke={stroke}
+        strokeWidth={strokeWidth}
+        strokeLinejoin="round"
+      />
+      <Circle cx={12} cy={13} r={3.5} fill="none" stroke={stroke} strokeWidth={strokeWidth} />
+    </>
+  ),
+  { strokeWidth: 1.5 },
+);
+
+/** A face in a frame, the picture of the photo step. */
+export const SelfieIllustration = createIcon(
+  'SelfieIllustration',
+  ({ stroke, strokeWidth }) => (
+    <>
+      <Path
+        d="M3 8V5a2 2 0 0 1 2-2h3M16 3h3a2 2 0 0 1 2 2v3M21 16v3a2 2 0 0 1-2 2h-3M8 21H5a2 2 0 0 1-2-2v-3"
+        fill="none"
+        stroke={stroke}
+        strokeWidth={strokeWidth}
+        strokeLinecap="round"
+      />
+      <Circle cx={12} cy={10} r={3} fill="none" stroke={stroke} strokeWidth={strokeWidth} />
+      <Path
+        d="M7 18c1-2.5 3-3.5 5-3.5s4 1 5 3.5"
+        fill="none"
+        stroke={stroke}
+        strokeWidth={strokeWidth}
+        strokeLinecap="round"
+      />
+    </>
+  ),
+  { strokeWidth: 1 },
+);

@@ -159,8 +159,8 @@ describe('ResetPassword', () => {
       ['success', 'Sucesso!', 'Sua senha foi alterada. Agora utilize-a para realizar seu login.'],
     ]);
     const state = navigation.getRootState();
-    expect(state.routes.map((route) => route.name)).toEqual(['LoginPhone']);
-    expect(state.routes[0]?.params).toBeUndefined();
+    expect(state?.routes.map((route) => route.name)).toEqual(['LoginPhone']);
+    expect(state?.routes[0]?.params).toBeUndefined();
   });
 
   it.each([
