@@ -71,7 +71,13 @@ describe('the native set-up of a build', () => {
       linked('android', {}),
       linked('ios', {}),
     ]);
-    expect(config.plugins).toEqual(['expo-status-bar', 'expo-secure-store', 'expo-font']);
+    expect(config.plugins.map((plugin) => (Array.isArray(plugin) ? plugin[0] : plugin))).toEqual([
+      'expo-status-bar',
+      'expo-secure-store',
+      'expo-font',
+      'expo-image-picker',
+      'expo-audio',
+    ]);
     expect(config.android.googleServicesFile).toBeUndefined();
     expect(config.ios.googleServicesFile).toBeUndefined();
     expect(config._internal.modResults.ios.podfileProperties['ios.useFrameworks']).toBeUndefined();

@@ -60,7 +60,26 @@ const config: ExpoConfig = {
       : {}),
   },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-status-bar', 'expo-secure-store', 'expo-font', ...facebookPlugin, ...firebasePlugins],
+  plugins: [
+    'expo-status-bar',
+    'expo-secure-store',
+    'expo-font',
+    // What the phone tells the patient when the consultation asks for the camera or the microphone.
+    [
+      'expo-image-picker',
+      {
+        cameraPermission: 'O Quelmo usa a câmera para você enviar fotos e vídeos durante a consulta.',
+        microphonePermission: 'O Quelmo usa o microfone para gravar os vídeos que você envia na consulta.',
+        photosPermission: 'O Quelmo abre sua galeria para você enviar fotos e vídeos durante a consulta.',
+      },
+    ],
+    [
+      'expo-audio',
+      { microphonePermission: 'O Quelmo usa o microfone para gravar os áudios que você envia na consulta.' },
+    ],
+    ...facebookPlugin,
+    ...firebasePlugins,
+  ],
   extra: {
     settings: {
       appEnv: env.EXPO_PUBLIC_APP_ENV,

@@ -38,7 +38,6 @@ export { TabViews, type TabViewTab } from './TabViews/TabViews';
 export { TimeLineItem } from './TimeLineItem/TimeLineItem';
 export { UserScore, UserScoreSize } from './UserScore/UserScore';
 export { VideoCard } from './VideoCard/VideoCard';
-export { downloadVideoToDocuments } from './VideoCard/downloadVideoToDocuments';
 export { AudioInstanceContext, AudioInstanceProvider } from '@/shell/stores/media/AudioInstanceProvider';
 export { MediaModalContext, MediaModalProvider } from '@/shell/stores/media/MediaModalProvider';
 export { BaseInput } from './inputs/BaseInput';

@@ -1,5 +1,7 @@
 import { PurchaseSheetsPage } from '@/features/purchase/PurchaseSheetsPage/PurchaseSheetsPage';
 import { usePurchaseSheetsPage } from '@/features/purchase/PurchaseSheetsPage/usePurchaseSheetsPage';
+import { RoomMediaPage } from '@/features/room/RoomMediaPage/RoomMediaPage';
+import { useRoomMediaPage } from '@/features/room/RoomMediaPage/useRoomMediaPage';
 import { KitGallery } from '@/kit/KitGallery';
 import { useKitGallery } from '@/kit/useKitGallery';
 import { ApiProvider } from '@/shell/api/ApiProvider';
@@ -11,12 +13,14 @@ export function App() {
   // Development aid: the web build opened with `?kitGallery=1` shows the kit's gallery instead.
   const showKitGallery = useKitGallery();
   const showPurchaseSheets = usePurchaseSheetsPage();
+  // `?roomMedia=1` puts the room's media pieces in the navigator's place, inside the app's stores.
+  const showRoomMedia = useRoomMediaPage();
   if (showKitGallery) return <KitGallery />;
   if (showPurchaseSheets) return <PurchaseSheetsPage />;
 
   return (
     <ApiProvider>
-      <AppBody />
+      <AppBody developmentPage={showRoomMedia ? <RoomMediaPage /> : undefined} />
     </ApiProvider>
   );
 }

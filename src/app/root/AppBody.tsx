@@ -1,9 +1,11 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useEffect, useState, type ReactNode } from 'react';
 import { StatusBar } from 'react-native';
 
 import { Role } from '@/api/enums/serverEnums';
+import { MediaModal } from '@/features/room';
 import { AudioInstanceProvider } from '@/shell/stores/media/AudioInstanceProvider';
+import { MediaCacheReset } from '@/shell/stores/media/MediaCacheReset';
 import { MediaModalProvider } from '@/shell/stores/media/MediaModalProvider';
 import { TermsModalProvider } from '@/shell/stores/terms/TermsModalProvider';
 import { TermsSessionReset } from '@/shell/stores/terms/TermsSessionReset';
@@ -37,8 +39,11 @@ async function isUpdateRequired(): Promise<boolean> {
   return canOpenURL(answer.storeUrl);
 }
 
-/** The store tree inside the transport, with the start-up work of the app. */
-export function AppBody() {
+/**
+ * The store tree inside the transport, with the start-up work of the app. A development page
+ * may take the navigator's place, inside the same stores.
+ */
+export function AppBody({ developmentPage }: { developmentPage?: ReactNode }) {
   const { graphqlClient } = useContext(ApiContext);
   const [updateRequired, setUpdateRequired] = useState(false);
   const [playerReady, setPlayerReady] = useState(false);
@@ -88,19 +93,23 @@ export function AppBody() {
               <AudioInstanceProvider>
                 <AuthProvider>
                   <TermsSessionReset />
+                  <MediaCacheReset />
                   {updateRequired ? (
                     <OutDatedApp app={Role.Patient} />
                   ) : (
                     <FamilyProvider>
                       <AppointmentsProvider>
-                        <KitDataProviders>{fontsReady ? <AppNavigator /> : null}</KitDataProviders>
+                        <KitDataProviders>
+                          {fontsReady ? (developmentPage ?? <AppNavigator />) : null}
+                        </KitDataProviders>
                       </AppointmentsProvider>
                     </FamilyProvider>
                   )}
                 </AuthProvider>
               </AudioInstanceProvider>
+              {/* The one media viewer lies over every screen; the toasts show above it. */}
+              <MediaModal />
               <ToastHost />
-              {/* The media viewer sheet follows the toast host here. */}
             </TermsModalProvider>
           </MediaModalProvider>
           {/* Mounted last, the two gates cover everything else, the network error above maintenance. */}

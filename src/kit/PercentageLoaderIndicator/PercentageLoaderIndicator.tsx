@@ -3,37 +3,32 @@ import Svg, { Circle } from 'react-native-svg';
 
 import { theme } from '@/shell/theme/theme';
 
-const SIZE = 60;
-const STROKE = 5;
-const RADIUS = (SIZE - STROKE) / 2;
+const BOX = 60;
+const DIAMETER = 54;
+const STROKE = 2;
+const RADIUS = (DIAMETER - STROKE) / 2;
 const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
+// Drawn over the dark tiles of the videos, so the track and the figure are a pale blue.
+const TRACK = '#D4DDFF';
 
 /** A ring that fills with the percentage, the whole number written in its middle. */
 export function PercentageLoaderIndicator({ percentage }: { percentage: number }) {
   const share = Number.isFinite(percentage) ? Math.min(100, Math.max(0, percentage)) : 0;
   return (
     <View style={styles.box}>
-      <Svg width={SIZE} height={SIZE} viewBox={`0 0 ${SIZE} ${SIZE}`}>
+      <Svg width={BOX} height={BOX} viewBox={`0 0 ${BOX} ${BOX}`}>
+        <Circle cx={BOX / 2} cy={BOX / 2} r={RADIUS} fill="none" stroke={TRACK} strokeWidth={STROKE} />
         <Circle
-          cx={SIZE / 2}
-          cy={SIZE / 2}
-          r={RADIUS}
-          fill="none"
-          stroke={theme.silver}
-          strokeWidth={STROKE}
-        />
-        <Circle
-          cx={SIZE / 2}
-          cy={SIZE / 2}
+          cx={BOX / 2}
+          cy={BOX / 2}
           r={RADIUS}
           fill="none"
           stroke={theme.primary}
           strokeWidth={STROKE}
-          strokeLinecap="round"
           strokeDasharray={`${CIRCUMFERENCE} ${CIRCUMFERENCE}`}
           strokeDashoffset={CIRCUMFERENCE * (1 - share / 100)}
           // The ring starts at the top and grows clockwise.
-          transform={`rotate(-90 ${SIZE / 2} ${SIZE / 2})`}
+          transform={`rotate(-90 ${BOX / 2} ${BOX / 2})`}
         />
       </Svg>
       <View style={styles.center} pointerEvents="none">
@@ -44,7 +39,7 @@ export function PercentageLoaderIndicator({ percentage }: { percentage: number }
 }
 
 const styles = StyleSheet.create({
-  box: { width: SIZE, height: SIZE },
+  box: { width: BOX, height: BOX },
   center: {
     position: 'absolute',
     top: 0,
@@ -54,5 +49,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { fontFamily: theme.fontBold, fontSize: 13, color: theme.primary },
+  text: { fontFamily: theme.fontBold, fontSize: 10, color: TRACK },
 });

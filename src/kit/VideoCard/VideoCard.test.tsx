@@ -12,8 +12,8 @@ type Pending = {
   reject: (e: Error) => void;
 };
 const mockDownloads: Pending[] = [];
-jest.mock('./downloadVideoToDocuments', () => ({
-  downloadVideoToDocuments: (url: string, progress?: (p: number) => void) =>
+jest.mock('@/shell/files/downloadMediaToCache', () => ({
+  downloadMediaToCache: (url: string, progress?: (p: number) => void) =>
     new Promise<string>((resolve, reject) => mockDownloads.push({ url, progress, resolve, reject })),
 }));
 const mockThumbnail = jest.fn(async (path: string) => `${path}.jpg`);

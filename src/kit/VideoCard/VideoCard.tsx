@@ -2,6 +2,7 @@ import { useContext, useEffect, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { videoThumbnails } from '@/platform/videoThumbnails';
+import { downloadMediaToCache } from '@/shell/files/downloadMediaToCache';
 import { AudioInstanceContext } from '@/shell/stores/media/AudioInstanceProvider';
 import { MediaModalContext } from '@/shell/stores/media/MediaModalProvider';
 import { theme } from '@/shell/theme/theme';
@@ -9,7 +10,6 @@ import { theme } from '@/shell/theme/theme';
 import { NoVideoIcon, PlayCircleIcon2 } from '../icons';
 import { PercentageLoaderIndicator } from '../PercentageLoaderIndicator/PercentageLoaderIndicator';
 import { toLength, type LengthText } from '../styles/toLength';
-import { downloadVideoToDocuments } from './downloadVideoToDocuments';
 
 export type VideoCardProps = {
   /** Only `signedUrl` is read. */
@@ -40,7 +40,7 @@ export function VideoCard({ video, width = '180px', height = '215px', testID }: 
   useEffect(() => {
     if (!signedUrl) return;
     let current = true;
-    downloadVideoToDocuments(signedUrl, (value) => {
+    downloadMediaToCache(signedUrl, (value) => {
       if (current) setPercentage(value);
     }).then(
       (path) => {

@@ -14,7 +14,22 @@ export {
 } from './cardBrandIcons';
 export { ArrowDownIcon, EmptyMarkIcon, EyeClosedIcon, EyeIcon } from './inputIcons';
 export { LogoPatientIcon, LogoWhitePatientIcon } from './logoIcons';
-export { DocumentCleanIcon, DocumentIcon, NoVideoIcon, PictureIcon, PlayCircleIcon2 } from './mediaIcons';
+export {
+  CameraIcon,
+  DocumentCleanIcon,
+  DocumentIcon,
+  DownloadIcon,
+  MicrophoneIcon,
+  NoVideoIcon,
+  PauseIcon,
+  PictureIcon,
+  PlayCircleIcon2,
+  PlayIcon,
+  SendIcon,
+  TrashIcon,
+  VideoGalleryIcon,
+  VideoIcon,
+} from './mediaIcons';
 export {
   CreditCardIcon,
   ExitIcon,

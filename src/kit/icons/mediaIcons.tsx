@@ -89,3 +89,102 @@ export const PlayCircleIcon2 = createIcon(
   ),
   { stroke: '#cad2db', width: 56, height: 56, strokeWidth: 1.5 },
 );
+
+export const CameraIcon = createIcon(
+  'CameraIcon',
+  ({ fill }) => (
+    <Path
+      fill={fill}
+      fillRule="evenodd"
+      d="M9 3h6l1.8 2.5H20a2 2 0 0 1 2 2V19a2 2 0 0 1-2 2H4a2 2 0 0 1-2-2V7.5a2 2 0 0 1 2-2h3.2L9 3zm3 5a4.75 4.75 0 1 0 0 9.5A4.75 4.75 0 0 0 12 8zm0 2a2.75 2.75 0 1 1 0 5.5 2.75 2.75 0 0 1 0-5.5z"
+    />
+  ),
+  { fill: theme.white },
+);
+
+/** A film camera: recording a video. */
+export const VideoIcon = createIcon(
+  'VideoIcon',
+  ({ fill }) => (
+    <Path
+      fill={fill}
+      d="M4 6h10a2 2 0 0 1 2 2v1.7l4.4-2.9A1 1 0 0 1 22 7.6v8.8a1 1 0 0 1-1.6.8L16 14.3V16a2 2 0 0 1-2 2H4a2 2 0 0 1-2-2V8a2 2 0 0 1 2-2z"
+    />
+  ),
+  { fill: theme.white },
+);
+
+/** A frame with a play mark: choosing a video from the gallery. */
+export const VideoGalleryIcon = createIcon(
+  'VideoGalleryIcon',
+  ({ fill }) => (
+    <Path
+      fill={fill}
+      fillRule="evenodd"
+      d="M5 3h14a2 2 0 0 1 2 2v14a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2V5a2 2 0 0 1 2-2zm0 2v14h14V5H5zm5 3.2l5.6 3.8-5.6 3.8V8.2z"
+    />
+  ),
+  { fill: theme.white },
+);
+
+export const DownloadIcon = createIcon(
+  'DownloadIcon',
+  ({ stroke, strokeWidth }) => (
+    <Path
+      d="M12 3v12m0 0l-4.5-4.5M12 15l4.5-4.5M4 20h16"
+      fill="none"
+      stroke={stroke}
+      strokeWidth={strokeWidth}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    />
+  ),
+  { stroke: theme.darkGrey, width: 20, height: 20 },
+);
+
+export const PlayIcon = createIcon('PlayIcon', ({ fill }) => <Path fill={fill} d="M7 4.5v15l12.5-7.5z" />, {
+  fill: theme.green,
+});
+
+export const PauseIcon = createIcon(
+  'PauseIcon',
+  ({ fill }) => (
+    <>
+      <Rect x={6} y={4.5} width={4} height={15} rx={1} fill={fill} />
+      <Rect x={14} y={4.5} width={4} height={15} rx={1} fill={fill} />
+    </>
+  ),
+  { fill: theme.green },
+);
+
+export const MicrophoneIcon = createIcon(
+  'MicrophoneIcon',
+  ({ fill }) => (
+    <Path
+      fill={fill}
+      fillRule="evenodd"
+      d="M12 2a3.5 3.5 0 0 1 3.5 3.5v6a3.5 3.5 0 0 1-7 0v-6A3.5 3.5 0 0 1 12 2zM6 11a1 1 0 0 1 1 1 5 5 0 0 0 10 0 1 1 0 1 1 2 0 7 7 0 0 1-6 6.93V21h2a1 1 0 1 1 0 2H9a1 1 0 1 1 0-2h2v-2.07A7 7 0 0 1 5 12a1 1 0 0 1 1-1z"
+    />
+  ),
+  { fill: theme.white },
+);
+
+/** A paper plane: sending. */
+export const SendIcon = createIcon(
+  'SendIcon',
+  ({ fill }) => <Path fill={fill} d="M2.5 3.2l19 8.8-19 8.8 2.2-7.3L14 12l-9.3-1.5z" />,
+  { fill: theme.white },
+);
+
+/** A bin: throwing away. */
+export const TrashIcon = createIcon(
+  'TrashIcon',
+  ({ fill }) => (
+    <Path
+      fill={fill}
+      fillRule="evenodd"
+      d="M9 2h6a1 1 0 0 1 1 1v1h4a1 1 0 1 1 0 2h-1l-1 14a2 2 0 0 1-2 2H8a2 2 0 0 1-2-2L5 6H4a1 1 0 1 1 0-2h4V3a1 1 0 0 1 1-1zm-2 4l.9 14h8.2L17 6H7zm3 3a1 1 0 0 1 1 1v6a1 1 0 1 1-2 0v-6a1 1 0 0 1 1-1zm4 0a1 1 0 0 1 1 1v6a1 1 0 1 1-2 0v-6a1 1 0 0 1 1-1z"
+    />
+  ),
+  { fill: theme.white },
+);

@@ -1,10 +1,10 @@
 import type { DocumentsFolder, DownloadProgressListener } from '@/platform/documents';
 
-import { createVideoDownloader } from './downloadVideoToDocuments';
-import { videoCacheName } from './videoCacheName';
+import { createMediaDownloader } from './downloadMediaToCache';
+import { mediaCacheName } from './mediaCacheName';
 
-/** A documents folder in memory; downloads run until the test lets them finish or fail. */
-function memoryFolder(root: string | null = '/data/documents') {
+/** A folder in memory; downloads run until the test lets them finish or fail. */
+function memoryFolder(root: string | null = '/data/cache/media') {
   const files = new Map<string, string>();
   const downloads: {
     url: string;
@@ -45,8 +45,10 @@ function memoryFolder(root: string | null = '/data/documents') {
 }
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
+// The address rule has tests of its own; these use https addresses only.
+const safe = (url: string) => url.startsWith('https://');
 
-describe('videoCacheName', () => {
+describe('mediaCacheName', () => {
   it.each<[string, string, boolean]>([
     [
       'https://cdn.example/doctors/1/presentation.mp4?sig=a',
@@ -60,15 +62,15 @@ describe('videoCacheName', () => {
     ],
     ['https://cdn.example/a/clips/intro.mp4?x=1', 'https://other.example/a/clips/intro.mp4?x=1', false],
   ])('%s and %s share a file: %s', (a, b, shared) => {
-    expect(videoCacheName(a) === videoCacheName(b)).toBe(shared);
+    expect(mediaCacheName(a) === mediaCacheName(b)).toBe(shared);
   });
 
   it('keeps the file extension, lower-cased', () => {
-    expect(videoCacheName('https://cdn.example/v/Intro.MP4?sig=1')).toMatch(/^[0-9a-f]{16}\.mp4$/);
+    expect(mediaCacheName('https://cdn.example/v/Intro.MP4?sig=1')).toMatch(/^[0-9a-f]{16}\.mp4$/);
   });
 
   it.each(['', '?sig=1', '   ', '#top'])('gives no name for the address %j', (url) => {
-    expect(videoCacheName(url)).toBeNull();
+    expect(mediaCacheName(url)).toBeNull();
   });
 
   it.each([
@@ -77,20 +79,20 @@ describe('videoCacheName', () => {
     'https://cdn.example/v/',
     '../../etc/passwd',
   ])('never turns %j into a path step', (url) => {
-    const name = videoCacheName(url)!;
+    const name = mediaCacheName(url)!;
     expect(name).toMatch(/^[0-9a-f]{16}(\.[a-z0-9]+)?$/);
   });
 });
 
-describe('downloadVideoToDocuments', () => {
+describe('downloadMediaToCache', () => {
   const url = 'https://cdn.example/doctors/7/presentation.mp4?sig=first';
 
   it('reuses a file already in the cache without downloading or reporting progress', async () => {
     const { folder, files, downloads } = memoryFolder();
-    const cachePath = `/data/documents/${videoCacheName(url)}`;
+    const cachePath = `/data/cache/media/${mediaCacheName(url)}`;
     files.set(cachePath, 'earlier download');
     const progress = jest.fn();
-    await expect(createVideoDownloader(folder)(url, progress)).resolves.toBe(cachePath);
+    await expect(createMediaDownloader(folder, safe)(url, progress)).resolves.toBe(cachePath);
     expect(downloads).toHaveLength(0);
     expect(progress).not.toHaveBeenCalled();
   });
@@ -98,10 +100,10 @@ describe('downloadVideoToDocuments', () => {
   it('downloads under a temporary name, reports progress and keeps the file under the cache name', async () => {
     const { folder, files, downloads } = memoryFolder();
     const progress = jest.fn();
-    const done = createVideoDownloader(folder)(url, progress);
+    const done = createMediaDownloader(folder, safe)(url, progress);
     await flush();
     const [download] = downloads;
-    expect(download!.path).not.toBe(`/data/documents/${videoCacheName(url)}`);
+    expect(download!.path).not.toBe(`/data/cache/media/${mediaCacheName(url)}`);
     download!.progress(25, 100);
     download!.progress(10, -1);
     download!.progress(100, 100);
@@ -114,7 +116,7 @@ describe('downloadVideoToDocuments', () => {
 
   it('does not take an interrupted download for the video and downloads again next time', async () => {
     const { folder, files, downloads } = memoryFolder();
-    const download = createVideoDownloader(folder);
+    const download = createMediaDownloader(folder, safe);
     const first = download(url);
     await flush();
     downloads[0]!.fail();
@@ -125,12 +127,12 @@ describe('downloadVideoToDocuments', () => {
     await flush();
     expect(downloads).toHaveLength(2);
     downloads[1]!.finish();
-    await expect(second).resolves.toBe(`/data/documents/${videoCacheName(url)}`);
+    await expect(second).resolves.toBe(`/data/cache/media/${mediaCacheName(url)}`);
   });
 
   it('gives two doctors with the same file name two files', async () => {
     const { folder, downloads } = memoryFolder();
-    const download = createVideoDownloader(folder);
+    const download = createMediaDownloader(folder, safe);
     const a = download('https://cdn.example/doctors/1/presentation.mp4');
     const b = download('https://cdn.example/doctors/2/presentation.mp4');
     await flush();
@@ -141,7 +143,7 @@ describe('downloadVideoToDocuments', () => {
 
   it('shares one download between callers that ask at the same time', async () => {
     const { folder, downloads } = memoryFolder();
-    const download = createVideoDownloader(folder);
+    const download = createMediaDownloader(folder, safe);
     const listeners = [jest.fn(), jest.fn()];
     const both = Promise.all(listeners.map((l) => download(url.replace('first', 'second'), l)));
     await flush();
@@ -152,15 +154,35 @@ describe('downloadVideoToDocuments', () => {
     listeners.forEach((l) => expect(l).toHaveBeenCalledWith(50));
   });
 
-  it('refuses an address that names no file', async () => {
+  it.each([
+    ['names no file', '?sig=1', () => true],
+    ['is not a safe address', 'javascript:alert(1)//a.mp4', safe],
+  ])('refuses an address that %s', async (_case, address, isSafe) => {
     const { folder, downloads } = memoryFolder();
-    await expect(createVideoDownloader(folder)('?sig=1')).rejects.toThrow();
+    await expect(createMediaDownloader(folder, isSafe)(address)).rejects.toThrow();
     expect(downloads).toHaveLength(0);
+  });
+
+  it('keeps a voice note once per address, under the given extension when the address has none', async () => {
+    // Given a voice note downloaded once
+    const { folder, downloads } = memoryFolder();
+    const download = createMediaDownloader(folder, safe);
+    const voiceNote = 'https://files.example/appointments/2/audio?sig=1';
+    const first = download(voiceNote, undefined, { extension: 'wav' });
+    await flush();
+    downloads[0]!.finish();
+    const path = await first;
+    expect(path).toMatch(/^\/data\/cache\/media\/[0-9a-f]{16}\.wav$/);
+    // When it is played again with a newly signed link, Then the same file serves without a download
+    await expect(
+      download(voiceNote.replace('sig=1', 'sig=2'), undefined, { extension: 'wav' }),
+    ).resolves.toBe(path);
+    expect(downloads).toHaveLength(1);
   });
 
   it('plays from the address on a device without a file system', async () => {
     const { folder, downloads } = memoryFolder(null);
-    await expect(createVideoDownloader(folder)(url)).resolves.toBe(url);
+    await expect(createMediaDownloader(folder, safe)(url)).resolves.toBe(url);
     expect(downloads).toHaveLength(0);
   });
 });

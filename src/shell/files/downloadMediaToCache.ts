@@ -1,17 +1,32 @@
-import { documentsFolder, type DocumentsFolder } from '@/platform/documents';
+import type { DocumentsFolder } from '@/platform/documents.types';
+import { mediaCache } from '@/platform/mediaCache';
 
-import { videoCacheName } from './videoCacheName';
+import { isSafeRemoteAddress } from './isSafeRemoteAddress';
+import { mediaCacheName } from './mediaCacheName';
 
 /** Receives the share of the download that has arrived, from 0 to 100. */
 export type DownloadProgressReceiver = (percentage: number) => void;
 
-export type VideoDownloader = (url: string, onProgress?: DownloadProgressReceiver) => Promise<string>;
+export type MediaDownloadOptions = {
+  /** The extension a file gets when its address shows none (voice notes: "wav"). */
+  extension?: string;
+};
+
+export type MediaDownloader = (
+  url: string,
+  onProgress?: DownloadProgressReceiver,
+  options?: MediaDownloadOptions,
+) => Promise<string>;
 
 /**
- * The downloader of the video cache over a documents folder. Every caller asking for the same
- * video while it downloads shares the one download and hears its progress.
+ * The downloader of the media cache over a folder. A file already there is used as it is, so one
+ * address is downloaded once; every caller asking for the same file while it downloads shares the
+ * one download and hears its progress.
  */
-export function createVideoDownloader(folder: DocumentsFolder): VideoDownloader {
+export function createMediaDownloader(
+  folder: DocumentsFolder,
+  isSafe: (url: string) => boolean = isSafeRemoteAddress,
+): MediaDownloader {
   const inFlight = new Map<string, { done: Promise<string>; listeners: Set<DownloadProgressReceiver> }>();
   let downloads = 0;
 
@@ -22,7 +37,7 @@ export function createVideoDownloader(folder: DocumentsFolder): VideoDownloader 
   ): Promise<string> {
     if (await folder.exists(cachePath)) return cachePath;
     // The file arrives under a name of its own and takes the cache name only once complete, so a
-    // download cut short is never taken for the video.
+    // download cut short is never taken for the file.
     downloads += 1;
     const partPath = `${cachePath}.${Date.now().toString(36)}${downloads}.part`;
     try {
@@ -40,11 +55,12 @@ export function createVideoDownloader(folder: DocumentsFolder): VideoDownloader 
     }
   }
 
-  return (url, onProgress) => {
-    const name = videoCacheName(url);
-    if (!name) return Promise.reject(new Error('The video address names no file'));
+  return (url, onProgress, options) => {
+    if (!isSafe(url)) return Promise.reject(new Error('The media address cannot be downloaded'));
+    const name = mediaCacheName(url, options?.extension);
+    if (!name) return Promise.reject(new Error('The media address names no file'));
     const folderPath = folder.path();
-    // A device without a file system plays the video from its address.
+    // A device without a file system plays the file from its address.
     if (folderPath === null) return Promise.resolve(url);
     const cachePath = `${folderPath}/${name}`;
 
@@ -61,7 +77,8 @@ export function createVideoDownloader(folder: DocumentsFolder): VideoDownloader 
 }
 
 /**
- * Yields the path of the video in the documents folder, downloading it first when it is not
- * there yet; the conversation's video messages and the doctor's video tile share this cache.
+ * Yields the local path of a consultation video or voice note in the app's media cache,
+ * downloading it first when it is not there yet; the conversation's media and the doctor's video
+ * tile share this cache, which is wiped at sign-out.
  */
-export const downloadVideoToDocuments: VideoDownloader = createVideoDownloader(documentsFolder);
+export const downloadMediaToCache: MediaDownloader = createMediaDownloader(mediaCache);

@@ -1,0 +1,11 @@
+import { Alert } from 'react-native';
+
+import type { SystemAlert } from './systemAlert.types';
+
+export type { AlertButton, SystemAlert } from './systemAlert.types';
+
+export const systemAlert: SystemAlert = {
+  show(title, message, buttons, options) {
+    Alert.alert(title, message, buttons, { cancelable: options?.cancelable ?? false });
+  },
+};
