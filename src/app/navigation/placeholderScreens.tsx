@@ -31,8 +31,6 @@ function placeholder(routeName: string) {
   return Screen;
 }
 
-export const NewRegister = placeholder('NewRegister');
-export const ResetPassword = placeholder('ResetPassword');
 export const GenericStatus = placeholder('GenericStatus');
 export const HelpPage = placeholder('HelpPage');
 export const Terms = placeholder('Terms');

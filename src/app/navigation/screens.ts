@@ -20,7 +20,6 @@ export {
   MedicalFiles,
   Menu,
   NewAppointment,
-  NewRegister,
   Notifications,
   PaymentMethods,
   PaymentMethodsCard,
@@ -32,14 +31,16 @@ export {
   Preferences,
   Prescriptions,
   Profile,
-  ResetPassword,
   Share,
   SubscriptionPlan,
   Terms,
   WebView,
 } from './placeholderScreens';
 
+export { Biometrics } from '@/features/signin/Biometrics/Biometrics';
 export { LandingPage } from '@/features/signin/LandingPage/LandingPage';
 export { Login } from '@/features/signin/Login/Login';
 export { LoginPhone } from '@/features/signin/LoginPhone/LoginPhone';
+export { NewRegister } from '@/features/signin/NewRegister/NewRegister';
 export { RegisterOptions } from '@/features/signin/RegisterOptions/RegisterOptions';
+export { ResetPassword } from '@/features/signin/ResetPassword/ResetPassword';

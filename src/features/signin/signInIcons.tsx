@@ -118,24 +118,6 @@ export const CalendarIcon = createIcon(
   { strokeWidth: 1.5 },
 );
 
-/** A camera, for the button that takes a photo. */
-export const CameraIcon = createIcon(
-  'CameraIcon',
-  ({ stroke, strokeWidth }) => (
-    <>
-      <Path
-        d="M4 8h3l1.5-2h7L17 8h3a1 1 0 0 1 1 1v9a1 1 0 0 1-1 1H4a1 1 0 0 1-1-1V9a1 1 0 0 1 1-1z"
-        fill="none"
-        stroke={stroke}
-        strokeWidth={strokeWidth}
-        strokeLinejoin="round"
-      />
-      <Circle cx={12} cy={13} r={3.5} fill="none" stroke={stroke} strokeWidth={strokeWidth} />
-    </>
-  ),
-  { strokeWidth: 1.5 },
-);
-
 /** A face in a frame, the picture of the photo step. */
 export const SelfieIllustration = createIcon(
   'SelfieIllustration',

@@ -1,10 +1,10 @@
 import { PersonType, Role } from '@/api/enums/serverEnums';
 import type { CreateUserMutationVariables } from '@/api/generated/graphql';
 
-type UploadFile = NonNullable<CreateUserMutationVariables['profilePicture']>;
-
 import { toIsoDay } from './parseBirthDate';
 import type { RegisterFormData } from './RegisterFormData';
+
+type UploadFile = NonNullable<CreateUserMutationVariables['profilePicture']>;
 
 /**
  * The variables of `CreateUser` for a registration. `profilePicture` is what the upload transport
