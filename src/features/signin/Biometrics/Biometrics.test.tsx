@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { biometrics } from '@/platform/biometrics';
 import { AuthContext, type AuthContextValue } from '@/shell/session/AuthContext';
@@ -67,8 +67,8 @@ describe('Biometrics', () => {
     const { onConfirm, logout } = renderScreen();
     expect(screen.getByText('Identificação\nde segurança')).toBeTruthy();
     await waitFor(() => expect(sensor).toHaveBeenCalled());
-    // Let the check's last step run, were there one.
-    await Promise.resolve();
+    // Let the answer's follow-up run, were there one.
+    await act(async () => undefined);
     expect(prompt).not.toHaveBeenCalled();
     expect(onConfirm).not.toHaveBeenCalled();
     expect(logout).not.toHaveBeenCalled();
