@@ -41,6 +41,7 @@ module.exports = {
       transform: { '\\.[mc]?[jt]sx?$': babelJestExpo },
       transformIgnorePatterns: [`/node_modules/(?!(${esmPackages})/)`],
       testMatch: ['<rootDir>/{src,devserver}/**/*.node.test.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/nodeSetup.ts'],
       globalSetup: '<rootDir>/jest/globalSetup.js',
       globalTeardown: '<rootDir>/jest/globalTeardown.js',
     },

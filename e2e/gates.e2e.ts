@@ -1,24 +1,13 @@
-import { expect, test, type Control } from './testing/fixtures';
-
-type Counters = { operations: Record<string, number> };
-
-/** Runs `open` and waits until the page's maintenance watch has reached the devserver. */
-async function withWatchOpen(control: Control, open: () => Promise<void>): Promise<void> {
-  const watches = async () => ((await control('counters')) as Counters).operations.WatchFrontEndConfigs ?? 0;
-  const before = await watches();
-  await open();
-  await expect
-    .poll(watches, { message: 'the maintenance watch never reached the devserver', timeout: 15_000 })
-    .toBeGreaterThan(before);
-}
+import { expect, test } from './testing/fixtures';
 
 test.describe('maintenance', () => {
   test('switched on covers the signed-out screens live, and switched off lifts it', async ({
     page,
     control,
+    subscribedBy,
   }) => {
     const maintenance = page.getByTestId('appInMaintenance');
-    await withWatchOpen(control, async () => {
+    await subscribedBy('WatchFrontEndConfigs', async () => {
       await page.goto('/');
       await expect(page.getByTestId('landingPage')).toBeVisible({ timeout: 30_000 });
     });
@@ -52,9 +41,14 @@ test.describe('maintenance', () => {
     await expect(maintenance).toHaveCount(0);
   });
 
-  test('covers a signed-in screen and lifts without a tap', async ({ page, control, openSignedIn }) => {
+  test('covers a signed-in screen and lifts without a tap', async ({
+    page,
+    control,
+    openSignedIn,
+    subscribedBy,
+  }) => {
     const maintenance = page.getByTestId('appInMaintenance');
-    await withWatchOpen(control, async () => {
+    await subscribedBy('WatchFrontEndConfigs', async () => {
       await openSignedIn();
       await expect(page.getByTestId('homeMenuPage')).toBeVisible({ timeout: 30_000 });
     });

@@ -17,6 +17,7 @@ test.describe('push messages', () => {
     control,
     baseURL,
     openSignedIn,
+    listeningToPushBy,
   }) => {
     const outside: string[] = [];
     const tones: string[] = [];
@@ -24,13 +25,11 @@ test.describe('push messages', () => {
       if (request.url().includes('tracker.example')) outside.push(request.url());
       if (request.url().endsWith('.wav')) tones.push(request.url());
     });
-    await openSignedIn();
-    await expect(page.getByTestId('homeMenuPage')).toBeVisible({ timeout: 30_000 });
     // The page listens to the devserver's push stream once it has permission.
-    await page.waitForFunction(
-      () => (window as { __analyticsEvents?: unknown[] }).__analyticsEvents !== undefined,
-    );
-    await page.waitForTimeout(500);
+    await listeningToPushBy(async () => {
+      await openSignedIn();
+      await expect(page.getByTestId('homeMenuPage')).toBeVisible({ timeout: 30_000 });
+    });
 
     await control('push', chatMessage('2', 'https://tracker.example/beep.mp3'));
     await expect(page.getByText('Dr. Ana respondeu sua consulta')).toBeVisible();
@@ -66,18 +65,23 @@ test.describe('push messages', () => {
     await expect(page.getByTestId('appointmentChatPage')).toBeVisible();
   });
 
-  test('a chat message is ignored while nobody is signed in', async ({ page, control }) => {
-    await page.goto('/');
-    await expect(page.getByTestId('landingPage')).toBeVisible({ timeout: 30_000 });
-    await page.waitForTimeout(500);
+  test('a chat message is ignored while nobody is signed in', async ({
+    page,
+    control,
+    listeningToPushBy,
+  }) => {
+    await listeningToPushBy(async () => {
+      await page.goto('/');
+      await expect(page.getByTestId('landingPage')).toBeVisible({ timeout: 30_000 });
+    });
+    await control('push', chatMessage('2'));
+    // Another kind of message, sent after it on the same stream, still reaches the signed-out page
+    // in its sheet: once it shows, the chat message has been handled too.
     await control('push', {
       notification: { title: 'Aviso geral', body: 'Manutenção programada' },
       data: { type: 'BACKOFFICE' },
     });
-    // Another kind of message still reaches the signed-out page, in its sheet: the stream works.
     await expect(page.getByText('Manutenção programada')).toBeVisible();
-    await control('push', chatMessage('2'));
-    await page.waitForTimeout(1500);
     expect(await page.getByText('Dr. Ana respondeu sua consulta').count(), 'a chat toast was shown').toBe(0);
   });
 });

@@ -1,12 +1,9 @@
 import type { Page } from '@playwright/test';
 
+import { CONFIRMATION_CODE as CODE, SEEDED } from '../devserver/src/testing/devserverClient';
 import { expect, test } from './testing/fixtures';
-import { MARIANA } from './testing/session';
 
-// The seed's demo patient, its sign-in code and its deleted account.
-const { phone: PHONE, password: PASSWORD } = MARIANA;
-const CODE = '1234';
-const DELETED_PHONE = '11954321098';
+const { phone: PHONE, password: PASSWORD } = SEEDED.mariana;
 
 async function openSignInForm(page: Page) {
   await page.goto('/');
@@ -77,8 +74,8 @@ test.describe('sign-in', () => {
 
   test('a deleted account opens the deleted-account sheet and stays on the form', async ({ page }) => {
     await openSignInForm(page);
-    await page.getByTestId('inputPhone').fill(DELETED_PHONE);
-    await page.getByTestId('inputPassword').fill(PASSWORD);
+    await page.getByTestId('inputPhone').fill(SEEDED.roberta.phone);
+    await page.getByTestId('inputPassword').fill(SEEDED.roberta.password);
     await page.getByTestId('buttonSubmit').click();
     await expect(page.getByText('Oops!')).toBeVisible();
     await expect(page.getByText('Fale conosco agora!')).toBeVisible();

@@ -5,7 +5,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 
-import { tokensFor } from '../e2e/testing/session';
+import { signIn } from '../devserver/src/testing/devserverClient';
+import { storeTokens } from '../e2e/testing/session';
 import { chromiumArgs, findChromium } from './findChromium';
 import { exportWeb, serveStatic, startDevserver } from './webStack';
 
@@ -34,14 +35,8 @@ const shots: Shot[] = [
   {
     name: 'home',
     take: async (page, stack, save) => {
-      const { authToken, refreshToken } = await tokensFor(stack);
-      await page.context().addInitScript(
-        ([access, refresh]) => {
-          localStorage.setItem('quelmo.secure.ACCESS_TOKEN', access);
-          localStorage.setItem('quelmo.secure.REFRESH_TOKEN', refresh);
-        },
-        [authToken, refreshToken] as const,
-      );
+      const { authToken, refreshToken } = await signIn(stack.devserverUrl);
+      await page.context().addInitScript(storeTokens, [authToken, refreshToken] as const);
       await page.goto(stack.appUrl);
       await page.getByTestId('homeMenuPage').waitFor({ timeout: 30_000 });
       await save('home.png');

@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
 # The whole check: type check, lint, jest, browser tests. Ends with one line "N passed, N failed"
-# over all of them (the type check and the lint count as one check each).
+# over all of them (the type check and the lint, with the unused-code check, count as one check each).
 set -uo pipefail
 cd "$(dirname "$0")/.."
 
@@ -15,7 +15,7 @@ npx tsc --noEmit
 count "typecheck" $?
 
 echo "== lint"
-npx eslint . --max-warnings=0 && npx prettier --check . > /dev/null
+npx eslint . --max-warnings=0 && npx prettier --check . > /dev/null && npx knip --no-progress
 count "lint" $?
 
 echo "== jest"

@@ -68,4 +68,14 @@ describe('layers import only the layers below them', () => {
   ])('allows imports of lower layers in %s', async (file, modules) => {
     expect(await layerErrors(file, importing(...modules))).toEqual([]);
   });
+
+  it('refuses an index that re-exports a layer above its own', async () => {
+    const code = [
+      "export { AppNavigator } from '@/app/navigation/AppNavigator';",
+      "export * from '@/features/signin/signInFlow';",
+      "export { Button } from './Button/Button';",
+      '',
+    ].join('\n');
+    expect(await layerErrors('src/kit/index.ts', code)).toHaveLength(2);
+  });
 });

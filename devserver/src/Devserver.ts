@@ -12,6 +12,12 @@ import { Db } from './state/Db';
 export interface Counters {
   operations: Record<string, number>;
   websocket: { opened: number; open: number; refused: number };
+  /**
+   * Subscriptions registered by operation name, each counted once it listens to its events; by the
+   * `client` a connection names itself with, too, so that one test can wait for its own.
+   */
+  subscribed: Record<string, number>;
+  subscribedByClient: Map<string, Record<string, number>>;
 }
 
 export interface SentCode {
@@ -30,7 +36,12 @@ export class Devserver {
   /** Wrong passwords and reset codes counted per person, and the locks they lead to. */
   attempts = new Attempts();
   push = new PushQueue();
-  counters: Counters = { operations: {}, websocket: { opened: 0, open: 0, refused: 0 } };
+  counters: Counters = {
+    operations: {},
+    websocket: { opened: 0, open: 0, refused: 0 },
+    subscribed: {},
+    subscribedByClient: new Map(),
+  };
   /** Codes "sent" by SMS or e-mail, newest last, readable through the control surface. */
   outbox: SentCode[] = [];
   /** Consultations whose long wait has been announced already. */
@@ -55,6 +66,15 @@ export class Devserver {
 
   countOperation(name: string): void {
     this.counters.operations[name] = (this.counters.operations[name] ?? 0) + 1;
+  }
+
+  countSubscription(name: string, client: string | null): void {
+    const { subscribed, subscribedByClient } = this.counters;
+    subscribed[name] = (subscribed[name] ?? 0) + 1;
+    if (client === null) return;
+    const own = subscribedByClient.get(client) ?? {};
+    own[name] = (own[name] ?? 0) + 1;
+    subscribedByClient.set(client, own);
   }
 
   sendCode(entry: Omit<SentCode, 'at'>): void {

@@ -5,13 +5,14 @@ import * as documents from '@/api/documents';
 import { getOperationAST, type DocumentNode } from 'graphql';
 import { makePng } from './state/fileContent';
 import {
+  CONFIRMATION_CODE,
   control,
-  DEMO,
   freshCpf,
   graphql,
   graphqlMultipart,
   newConsultation,
   register,
+  SEEDED,
   serverUrl,
   sendEmailCode,
   signIn,
@@ -135,7 +136,11 @@ const cases: Case[] = [
   {
     name: 'RequestLoginToken',
     as: 'none',
-    variables: () => ({ emailOrPhone: DEMO.phone, password: DEMO.password, role: 'Patient' }),
+    variables: () => ({
+      emailOrPhone: SEEDED.mariana.phone,
+      password: SEEDED.mariana.password,
+      role: 'Patient',
+    }),
     after: (w, reply) => {
       w.loginToken = (reply.data?.requestLoginToken as { loginToken: string }).loginToken;
     },
@@ -148,17 +153,21 @@ const cases: Case[] = [
   {
     name: 'ValidatePatientLoginCode',
     as: 'none',
-    variables: (w) => ({ loginToken: w.loginToken, code: '1234' }),
+    variables: (w) => ({ loginToken: w.loginToken, code: CONFIRMATION_CODE }),
   },
   {
     name: 'ValidateAuthCode',
     as: 'none',
-    variables: (w) => ({ input: { loginToken: w.loginToken, code: '1234' } }),
+    variables: (w) => ({ input: { loginToken: w.loginToken, code: CONFIRMATION_CODE } }),
   },
   {
     name: 'Login',
     as: 'none',
-    variables: (w) => ({ password: DEMO.password, code: '1234', loginToken: w.loginToken }),
+    variables: (w) => ({
+      password: SEEDED.mariana.password,
+      code: CONFIRMATION_CODE,
+      loginToken: w.loginToken,
+    }),
   },
   { name: 'RefreshToken', as: 'none', variables: (w) => ({ refreshToken: w.spare.refreshToken }) },
   {
@@ -169,24 +178,28 @@ const cases: Case[] = [
   {
     name: 'ValidateResetPasswordCode',
     as: 'none',
-    variables: (w) => ({ phone: w.resetter.phone, code: '1234', codeType: 'PasswordResetByPhone' }),
+    variables: (w) => ({
+      phone: w.resetter.phone,
+      code: CONFIRMATION_CODE,
+      codeType: 'PasswordResetByPhone',
+    }),
   },
   {
     name: 'ResetPassword',
     as: 'none',
-    variables: (w) => ({ token: '1234', phone: w.resetter.phone, newPassword: 'Outra@123' }),
+    variables: (w) => ({ token: CONFIRMATION_CODE, phone: w.resetter.phone, newPassword: 'Outra@123' }),
   },
 
   // The demo patient's reads.
   { name: 'GetCurrentUser', as: 'demo' },
   { name: 'UserTerms', as: 'demo' },
-  { name: 'GetUserPreferences', as: 'demo', variables: () => ({ userId: DEMO.userId }) },
+  { name: 'GetUserPreferences', as: 'demo', variables: () => ({ userId: SEEDED.mariana.userId }) },
   { name: 'Appointments', as: 'demo', variables: () => ({ status: OPEN }) },
   {
     name: 'PatientAppointmentsAsPages',
     as: 'demo',
     variables: () => ({
-      patientId: DEMO.patientId,
+      patientId: SEEDED.mariana.patientId,
       status: ['Canceled', 'Completed', 'Disputed', 'CashBack'],
       messagePage: 0,
       messagePageSize: 1,
@@ -197,7 +210,7 @@ const cases: Case[] = [
     name: 'PatientAppointments',
     as: 'demo',
     variables: () => ({
-      patientId: DEMO.patientId,
+      patientId: SEEDED.mariana.patientId,
       status: ['Completed'],
       messagePage: 0,
       messagePageSize: 1,
@@ -208,7 +221,11 @@ const cases: Case[] = [
   },
   { name: 'GetDoctorMedicalRegisters', as: 'demo', variables: () => ({ doctorId: 2 }) },
   { name: 'GetDoctorSpecialties', as: 'demo', variables: () => ({ doctorId: 2 }) },
-  { name: 'OnChangedMessagesUnReadsCount', as: 'demo', variables: () => ({ patientId: DEMO.patientId }) },
+  {
+    name: 'OnChangedMessagesUnReadsCount',
+    as: 'demo',
+    variables: () => ({ patientId: SEEDED.mariana.patientId }),
+  },
   {
     name: 'AppointmentPricing',
     as: 'demo',
@@ -221,37 +238,41 @@ const cases: Case[] = [
   {
     name: 'GetSavedMoneyWithPlan',
     as: 'demo',
-    variables: () => ({ userId: DEMO.userId, loadAppointments: true }),
+    variables: () => ({ userId: SEEDED.mariana.userId, loadAppointments: true }),
   },
   { name: 'GetSpecialtyById', as: 'demo', variables: () => ({ specialtyId: 3 }) },
-  { name: 'PatientCreditCards', as: 'demo', variables: () => ({ patientId: DEMO.patientId }) },
-  { name: 'PatientWalletBalance', as: 'demo', variables: () => ({ patientId: DEMO.patientId }) },
+  { name: 'PatientCreditCards', as: 'demo', variables: () => ({ patientId: SEEDED.mariana.patientId }) },
+  { name: 'PatientWalletBalance', as: 'demo', variables: () => ({ patientId: SEEDED.mariana.patientId }) },
   { name: 'ProductIdWithSpecialty', as: 'demo', variables: () => ({ isGeneralPractitioner: true }) },
   { name: 'Specialties', as: 'demo', variables: () => ({ withDoctorsOnly: true }) },
   { name: 'ValidatePatientData', as: 'demo' },
   { name: 'GetFamily', as: 'demo' },
-  { name: 'GetLastPatientHistory', as: 'demo', variables: () => ({ patientId: DEMO.patientId }) },
-  { name: 'GetPatientHistory', as: 'demo', variables: () => ({ patientId: DEMO.patientId }) },
-  { name: 'lastPatientHistorySocial', as: 'demo', variables: () => ({ patientId: DEMO.patientId }) },
+  { name: 'GetLastPatientHistory', as: 'demo', variables: () => ({ patientId: SEEDED.mariana.patientId }) },
+  { name: 'GetPatientHistory', as: 'demo', variables: () => ({ patientId: SEEDED.mariana.patientId }) },
+  {
+    name: 'lastPatientHistorySocial',
+    as: 'demo',
+    variables: () => ({ patientId: SEEDED.mariana.patientId }),
+  },
   {
     name: 'GetPatientIncomeTaxStatement',
     as: 'demo',
-    variables: () => ({ patientId: DEMO.patientId, year }),
+    variables: () => ({ patientId: SEEDED.mariana.patientId, year }),
   },
   { name: 'GetReasons', as: 'demo', variables: () => ({ role: 'Patient', action: 'CANCEL_PLAN' }) },
-  { name: 'Notifications', as: 'demo', variables: () => ({ userId: DEMO.userId }) },
-  { name: 'NotificationsCount', as: 'demo', variables: () => ({ userId: DEMO.userId }) },
-  { name: 'ReadAllNotifications', as: 'demo', variables: () => ({ userId: DEMO.userId }) },
+  { name: 'Notifications', as: 'demo', variables: () => ({ userId: SEEDED.mariana.userId }) },
+  { name: 'NotificationsCount', as: 'demo', variables: () => ({ userId: SEEDED.mariana.userId }) },
+  { name: 'ReadAllNotifications', as: 'demo', variables: () => ({ userId: SEEDED.mariana.userId }) },
   { name: 'RegisterUDID', as: 'demo', variables: () => ({ udid: `push-token-${Date.now()}` }) },
   {
     name: 'DownloadUrlIncomeTaxStatement',
     as: 'demo',
-    variables: () => ({ userId: DEMO.patientId, year, typeUser: 'patient' }),
+    variables: () => ({ userId: SEEDED.mariana.patientId, year, typeUser: 'patient' }),
   },
   {
     name: 'SendFileIncomeTaxStatementByEmail',
     as: 'demo',
-    variables: () => ({ userId: DEMO.patientId, year, typeUser: 'patient' }),
+    variables: () => ({ userId: SEEDED.mariana.patientId, year, typeUser: 'patient' }),
   },
   {
     name: 'UpdateDoctorOnlineStatus',
@@ -692,8 +713,8 @@ function tokenOf(actor: Actor): string | null {
 }
 
 beforeAll(async () => {
-  world.demo = await signIn(url, DEMO.phone, DEMO.password);
-  world.spare = await signIn(url, DEMO.phone, DEMO.password);
+  world.demo = await signIn(url, SEEDED.mariana);
+  world.spare = await signIn(url, SEEDED.mariana);
   [world.patient, world.invitee, world.leaver, world.resetter] = await Promise.all([
     register(url),
     register(url),
@@ -764,8 +785,8 @@ describe.each(subscriptionCases)('$name', (testCase) => {
       const connection = connect(own?.url ?? url, token ? `Bearer ${token}` : '');
       connections.push(connection);
       const stream = await subscribe(connection, document, (await testCase.variables?.(world)) ?? {});
-      // A refused start is answered at once; an accepted one stays silent until something happens.
-      await expect(stream.next(200)).rejects.toThrow('no event arrived');
+      // A refused start is answered with its error; an accepted one is registered by the server.
+      expect(stream.accepted).toBe(true);
       stream.stop();
       connection.close();
     } finally {

@@ -1,6 +1,6 @@
 // Requests built to wear the server down: each gets a clear refusal, and the server stays up.
 import { connect as connectSocket } from 'node:net';
-import { DEMO, graphql, serverUrl, signIn } from './testing/devserverClient';
+import { graphql, SEEDED, serverUrl, signIn } from './testing/devserverClient';
 import { startPrivateDevserver, type PrivateDevserver } from './testing/privateDevserver';
 import { connect, subscribe } from './testing/subscribe';
 import { parse } from 'graphql';
@@ -105,7 +105,7 @@ describe('the devserver after hostile requests', () => {
 
   it('answers a 20 MB message, a 20 MB comment and a 500-level query with refusals, and stays up', async () => {
     // Given this order of requests once brought the process down with an out-of-memory crash
-    const session = await signIn(server.url, DEMO.phone, DEMO.password);
+    const session = await signIn(server.url, SEEDED.mariana);
     const message = await graphql(
       server.url,
       'mutation ($text: String) { createAppointmentMessage(appointmentMessageInput: { appointmentId: 2, text: $text, type: Text }) { id } }',

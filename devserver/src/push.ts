@@ -16,6 +16,8 @@ export class PushQueue {
   private messages: PushMessage[] = [];
   private seq = 0;
   private listeners = new Set<(message: PushMessage) => void>();
+  /** Listeners ever added, for the counters (which may zero it); `listening` counts those left. */
+  opened = 0;
 
   clear(): void {
     this.messages = [];
@@ -53,6 +55,11 @@ export class PushQueue {
 
   listen(listener: (message: PushMessage) => void): () => void {
     this.listeners.add(listener);
+    this.opened += 1;
     return () => this.listeners.delete(listener);
+  }
+
+  get listening(): number {
+    return this.listeners.size;
   }
 }

@@ -14,13 +14,13 @@ import {
   ValidateEmailOrPhoneUnauthenticatedDocument,
   ValidatePatientDataDocument,
 } from '@/api/documents';
-import { DEMO, graphql, register, serverUrl, signIn, type Session } from './testing/devserverClient';
+import { graphql, register, SEEDED, serverUrl, signIn, type Session } from './testing/devserverClient';
 
 const url = serverUrl();
 let demo: Session;
 
 beforeAll(async () => {
-  demo = await signIn(url, DEMO.phone, DEMO.password);
+  demo = await signIn(url, SEEDED.mariana);
 });
 
 const codeOf = (reply: { errors?: { extensions?: { code?: string } }[] }) =>
@@ -141,7 +141,14 @@ describe('refusals with an error code', () => {
     const reply = await graphql(
       url,
       PurchaseAppointmentsDocument,
-      { userId: DEMO.userId, creditCardId: 2, isUrgent: false, quantity: 1, installments: 1, productId: 1 },
+      {
+        userId: SEEDED.mariana.userId,
+        creditCardId: 2,
+        isUrgent: false,
+        quantity: 1,
+        installments: 1,
+        productId: 1,
+      },
       demo.authToken,
     );
     expect(reply.data).toEqual({
@@ -190,7 +197,7 @@ describe('refusals with an error code', () => {
       getUserToFamilyInvite: {
         id: '4',
         name: 'Pedro Henrique Alves',
-        phone: '11965432109',
+        phone: SEEDED.pedro.phone,
         email: null,
         zip: null,
       },
@@ -198,7 +205,7 @@ describe('refusals with an error code', () => {
   });
 
   it('shows someone invited only the holder and the own invitation until they join', async () => {
-    const pedro = await signIn(url, '11965432109', 'Senha@123');
+    const pedro = await signIn(url, SEEDED.pedro);
     const reply = await graphql<{ getFamily: Record<string, unknown> }>(
       url,
       GetFamilyDocument,
@@ -263,7 +270,7 @@ describe('refusals with an error code', () => {
 
   it.each([
     ['a taken e-mail', { email: 'mariana.lima@example.com', phone: '11900001111' }, 'EMAIL_ALREADY_IN_USE'],
-    ['a taken phone', { email: 'livre@example.com', phone: '11987654321' }, 'PHONE_ALREADY_IN_USE'],
+    ['a taken phone', { email: 'livre@example.com', phone: SEEDED.mariana.phone }, 'PHONE_ALREADY_IN_USE'],
     ['a malformed phone', { email: 'livre@example.com', phone: '123' }, 'INVALID_PHONE'],
   ])('refuses a registration with %s', async (_, variables, expected) => {
     expect(codeOf(await graphql(url, CheckUniqueUserDocument, variables))).toBe(expected);
@@ -305,7 +312,7 @@ describe('refusals with an error code', () => {
   });
 
   it('tells which personal data differ from the government registry', async () => {
-    const carlos = await signIn(url, '11976543210', 'Senha@123');
+    const carlos = await signIn(url, SEEDED.carlos);
     const reply = await graphql(url, ValidatePatientDataDocument, {}, carlos.authToken);
     expect(reply.data).toEqual({
       validatePatientData: { isValid: false, fields: ['MOTHER_NAME_NOT_MATCH'] },
@@ -318,7 +325,7 @@ describe('refusals with an error code', () => {
     const reply = await graphql(
       url,
       CreatePatientDisputeDocument,
-      { userId: DEMO.userId, message: 'Não fui atendida', appointmentId: 7 },
+      { userId: SEEDED.mariana.userId, message: 'Não fui atendida', appointmentId: 7 },
       demo.authToken,
     );
     expect(reply.errors?.[0]?.extensions?.validationErrors?.[0]?.message).toBe(

@@ -7,25 +7,24 @@ import {
   UserTermsDocument,
   ValidatePatientLoginCodeDocument,
 } from '@/api/documents';
-import { control, DEMO, graphql, register, serverUrl, signIn } from './testing/devserverClient';
+import {
+  CONFIRMATION_CODE,
+  control,
+  eventually,
+  graphql,
+  register,
+  requestLoginToken,
+  SEEDED,
+  serverUrl,
+  signIn,
+} from './testing/devserverClient';
 import { startPrivateDevserver } from './testing/privateDevserver';
 
 const url = serverUrl();
 
-async function loginToken(phone: string, password: string): Promise<string> {
-  const reply = await graphql<{ requestLoginToken: { loginToken: string } }>(url, RequestLoginTokenDocument, {
-    emailOrPhone: phone,
-    password,
-    role: 'Patient',
-  });
-  const token = reply.data?.requestLoginToken.loginToken;
-  if (!token) throw new Error('no login token');
-  return token;
-}
-
 describe('signing in', () => {
   it('goes from the login token through the code to the current user', async () => {
-    const token = await loginToken(DEMO.phone, DEMO.password);
+    const token = await requestLoginToken(url, SEEDED.mariana);
     const sent = await graphql(url, ResendConfirmationCodeByPhoneOrEmailDocument, {
       loginToken: token,
       method: 'email',
@@ -34,15 +33,18 @@ describe('signing in', () => {
       sendConfirmationCodeByPhoneOrEmail: { success: true, message: expect.any(String) },
     });
 
-    const check = await graphql(url, ValidatePatientLoginCodeDocument, { loginToken: token, code: '1234' });
+    const check = await graphql(url, ValidatePatientLoginCodeDocument, {
+      loginToken: token,
+      code: CONFIRMATION_CODE,
+    });
     expect(check.data).toEqual({ validateAuthCode: { success: true, message: expect.any(String) } });
 
     const login = await graphql<{ login: { success: boolean; authToken: string; refreshToken: string } }>(
       url,
       LoginDocument,
       {
-        password: DEMO.password,
-        code: '1234',
+        password: SEEDED.mariana.password,
+        code: CONFIRMATION_CODE,
         loginToken: token,
       },
     );
@@ -58,55 +60,71 @@ describe('signing in', () => {
     expect(me.data?.authenticatedUser).toMatchObject({
       id: '1',
       name: 'Mariana Souza Lima',
-      phone: DEMO.phone,
+      phone: SEEDED.mariana.phone,
       patient: { id: '1', referralCode: { code: 'MARIANA10' } },
       family: { id: '1', ownerFamily: { id: '1' } },
     });
 
     // The sign-in token is spent by the login.
     const again = await graphql<{ login: { success: boolean } }>(url, LoginDocument, {
-      password: DEMO.password,
-      code: '1234',
+      password: SEEDED.mariana.password,
+      code: CONFIRMATION_CODE,
       loginToken: token,
     });
     expect(again.data?.login.success).toBe(false);
   });
 
   it('refuses a wrong code with the server message and still accepts the right one afterwards', async () => {
-    const token = await loginToken(DEMO.phone, DEMO.password);
+    const token = await requestLoginToken(url, SEEDED.mariana);
     await graphql(url, ResendConfirmationCodeByPhoneOrEmailDocument, { loginToken: token, method: 'phone' });
     const wrong = await graphql(url, ValidatePatientLoginCodeDocument, { loginToken: token, code: '0000' });
     expect(wrong.data).toEqual({
       validateAuthCode: { success: false, message: 'Código de confirmação inválido.' },
     });
     const login = await graphql<{ login: { success: boolean; message: string } }>(url, LoginDocument, {
-      password: DEMO.password,
+      password: SEEDED.mariana.password,
       code: '0000',
       loginToken: token,
     });
     expect(login.data?.login).toMatchObject({ success: false, message: 'Código de confirmação inválido.' });
-    const right = await graphql(url, ValidatePatientLoginCodeDocument, { loginToken: token, code: '1234' });
+    const right = await graphql(url, ValidatePatientLoginCodeDocument, {
+      loginToken: token,
+      code: CONFIRMATION_CODE,
+    });
     expect(right.data).toMatchObject({ validateAuthCode: { success: true } });
   });
 
   it('throws the sign-in token away after five wrong codes', async () => {
-    const token = await loginToken(DEMO.phone, DEMO.password);
+    const token = await requestLoginToken(url, SEEDED.mariana);
     await graphql(url, ResendConfirmationCodeByPhoneOrEmailDocument, { loginToken: token, method: 'phone' });
     for (let i = 0; i < 5; i += 1)
       await graphql(url, ValidatePatientLoginCodeDocument, { loginToken: token, code: '9999' });
-    const right = await graphql(url, ValidatePatientLoginCodeDocument, { loginToken: token, code: '1234' });
+    const right = await graphql(url, ValidatePatientLoginCodeDocument, {
+      loginToken: token,
+      code: CONFIRMATION_CODE,
+    });
     expect(right.data).toMatchObject({ validateAuthCode: { success: false } });
   });
 
   it.each([
-    ['a wrong password', DEMO.phone, 'Senha@999', { success: false, isDeleted: false, loginToken: null }],
+    [
+      'a wrong password',
+      SEEDED.mariana.phone,
+      'Senha@999',
+      { success: false, isDeleted: false, loginToken: null },
+    ],
     [
       'an unknown phone',
       '11900000000',
-      DEMO.password,
+      SEEDED.mariana.password,
       { success: false, isDeleted: false, loginToken: null },
     ],
-    ['a deleted account', '11954321098', 'Senha@123', { success: false, isDeleted: true, loginToken: null }],
+    [
+      'a deleted account',
+      SEEDED.roberta.phone,
+      SEEDED.roberta.password,
+      { success: false, isDeleted: true, loginToken: null },
+    ],
   ])('answers %s without a token', async (_, phone, password, expected) => {
     const reply = await graphql(url, RequestLoginTokenDocument, {
       emailOrPhone: phone,
@@ -117,7 +135,7 @@ describe('signing in', () => {
   });
 
   it('tells the account with outdated terms to accept them again', async () => {
-    const session = await signIn(url, '11943210987', 'Senha@123');
+    const session = await signIn(url, SEEDED.fernanda);
     const terms = await graphql(url, UserTermsDocument, {}, session.authToken);
     expect(terms.data).toEqual({
       userTermsOfService: {
@@ -131,7 +149,7 @@ describe('signing in', () => {
 
 describe('access and refresh tokens', () => {
   it('answers 401 for an expired or unknown access token and null without one', async () => {
-    const session = await signIn(url, DEMO.phone, DEMO.password);
+    const session = await signIn(url, SEEDED.mariana);
     await control(url, 'tokens/expire', { accessToken: session.authToken });
     const expired = await graphql(url, GetCurrentUserDocument, {}, session.authToken);
     expect(expired.status).toBe(401);
@@ -147,7 +165,7 @@ describe('access and refresh tokens', () => {
   });
 
   it('rotates on refresh, refuses a refresh token used twice and ends that session', async () => {
-    const session = await signIn(url, DEMO.phone, DEMO.password);
+    const session = await signIn(url, SEEDED.mariana);
     const first = await graphql<{
       refreshToken: { success: boolean; authToken: string; refreshToken: string };
     }>(url, RefreshTokenDocument, { refreshToken: session.refreshToken });
@@ -192,9 +210,17 @@ describe('on a server of its own', () => {
   it('lets access tokens run out by themselves, and expires all of them on request', async () => {
     const server = await startPrivateDevserver({ DEVSERVER_ACCESS_TOKEN_TTL_SECONDS: '1' });
     try {
-      const session = await signIn(server.url, DEMO.phone, DEMO.password);
-      await new Promise((resolve) => setTimeout(resolve, 1200));
-      expect((await graphql(server.url, GetCurrentUserDocument, {}, session.authToken)).status).toBe(401);
+      const session = await signIn(server.url, SEEDED.mariana);
+      // A one-second token, looked at until it has run out: well within three seconds.
+      let looks = 0;
+      await eventually(
+        async () => {
+          looks += 1;
+          return (await graphql(server.url, GetCurrentUserDocument, {}, session.authToken)).status === 401;
+        },
+        'the access token to run out',
+        3000,
+      );
 
       const renewed = await graphql<{ refreshToken: { authToken: string } }>(
         server.url,
@@ -203,7 +229,7 @@ describe('on a server of its own', () => {
           refreshToken: session.refreshToken,
         },
       );
-      const other = await signIn(server.url, '11976543210', 'Senha@123');
+      const other = await signIn(server.url, SEEDED.carlos);
       const { expired } = await control<{ expired: number }>(server.url, 'tokens/expire', {});
       expect(expired).toBeGreaterThanOrEqual(2);
       expect(
@@ -215,7 +241,7 @@ describe('on a server of its own', () => {
         'counters',
       );
       expect(counters.refreshes).toBe(1);
-      expect(counters.operations.GetCurrentUser).toBe(3);
+      expect(counters.operations.GetCurrentUser).toBe(looks + 2);
     } finally {
       await server.stop();
     }
@@ -224,11 +250,11 @@ describe('on a server of its own', () => {
   it('returns to the seed on reset and keeps signed-in people signed in', async () => {
     const server = await startPrivateDevserver();
     try {
-      const session = await signIn(server.url, DEMO.phone, DEMO.password);
+      const session = await signIn(server.url, SEEDED.mariana);
       const renamed = await graphql(
         server.url,
         'mutation($id: Float!) { updateUser(updateUserInput: {id: $id, personType: Fisica, preferredName: "Mari"}) { id } }',
-        { id: DEMO.userId },
+        { id: SEEDED.mariana.userId },
         session.authToken,
       );
       expect(renamed.errors).toBeUndefined();

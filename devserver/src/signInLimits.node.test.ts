@@ -9,6 +9,7 @@ import {
   ValidateResetPasswordCodeDocument,
 } from '@/api/documents';
 import {
+  CONFIRMATION_CODE,
   control,
   freshCpf,
   graphql,
@@ -110,10 +111,10 @@ describe('wrong passwords', () => {
     expect(outcomes(await signInStepFor(server.url, person), 1)).toEqual(['TOO_MANY_REQUESTS']);
 
     await graphql(server.url, RequestPasswordResetDocument, { phone: person.phone, currentRole: 'Patient' });
-    const code = { phone: person.phone, code: '1234', codeType: 'PasswordResetByPhone' };
+    const code = { phone: person.phone, code: CONFIRMATION_CODE, codeType: 'PasswordResetByPhone' };
     await graphql(server.url, ValidateResetPasswordCodeDocument, code);
     const reset = await graphql<{ resetPassword: { success: boolean } }>(server.url, ResetPasswordDocument, {
-      token: '1234',
+      token: CONFIRMATION_CODE,
       phone: person.phone,
       newPassword: 'Nova@1234',
     });

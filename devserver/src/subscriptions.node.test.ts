@@ -15,7 +15,15 @@ import {
   WatchFamilyDocument,
   WatchFrontEndConfigsDocument,
 } from '@/api/documents';
-import { control, freshCpf, graphql, newConsultation, register, serverUrl } from './testing/devserverClient';
+import {
+  control,
+  eventually,
+  freshCpf,
+  graphql,
+  newConsultation,
+  register,
+  serverUrl,
+} from './testing/devserverClient';
 import { startPrivateDevserver } from './testing/privateDevserver';
 import { connect, subscribe, type Connection } from './testing/subscribe';
 
@@ -246,6 +254,39 @@ describe('maintenance', () => {
       ]);
       const counters = await control<{ websocket: { opened: number } }>(server.url, 'counters');
       expect(counters.websocket.opened).toBe(1);
+    } finally {
+      await server.stop();
+    }
+  });
+});
+
+describe('the counters tests wait on', () => {
+  type Counters = { subscribed: Record<string, number>; pushListeners: { opened: number; open: number } };
+
+  it('count subscriptions once they listen, by connection name too, and the push-stream listeners', async () => {
+    const server = await startPrivateDevserver();
+    const read = (query = '') => control<Counters>(server.url, `counters${query}`);
+    try {
+      const first = connectAs(server.url, '');
+      const second = connectAs(server.url, '');
+      await subscribe(first, WatchFrontEndConfigsDocument, configVariables);
+      const stopped = await subscribe(first, WatchFrontEndConfigsDocument, configVariables);
+      await subscribe(second, WatchFrontEndConfigsDocument, configVariables);
+      // What was registered stays counted after it ends.
+      stopped.stop();
+      expect((await read()).subscribed).toEqual({ WatchFrontEndConfigs: 3 });
+      expect((await read(`?client=${first.name}`)).subscribed).toEqual({ WatchFrontEndConfigs: 2 });
+      expect((await read('?client=nobody')).subscribed).toEqual({});
+
+      const listening = new AbortController();
+      const stream = await fetch(`${server.url}/__control/push/stream`, { signal: listening.signal });
+      await stream.body?.getReader().read(); // the greeting, written once it listens
+      expect((await read()).pushListeners).toEqual({ opened: 1, open: 1 });
+      listening.abort();
+      await eventually(async () => (await read()).pushListeners.open === 0, 'the stream to close');
+
+      await control(server.url, 'counters/reset', {});
+      expect(await read()).toMatchObject({ subscribed: {}, pushListeners: { opened: 0, open: 0 } });
     } finally {
       await server.stop();
     }

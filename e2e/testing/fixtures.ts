@@ -3,16 +3,29 @@
 // error in the page.
 import { test as base, expect } from '@playwright/test';
 
-import { openSignedIn, type SeededPerson } from './session';
+import type { SeededPerson } from '../../devserver/src/testing/devserverClient';
+import { openSignedIn } from './session';
 
 /** Calls the devserver's control surface ("/__control/<path>") and returns its JSON answer. */
 export type Control = (path: string, body?: unknown) => Promise<unknown>;
+
+type Counters = {
+  subscribed: Record<string, number>;
+  pushListeners: { opened: number; open: number };
+};
 
 type Fixtures = {
   devserverUrl: string;
   control: Control;
   /** Opens the app already signed in as `person` (the seed's Mariana unless given). */
   openSignedIn: (person?: SeededPerson) => Promise<void>;
+  /**
+   * Runs `open` and waits until the devserver has registered the `name` subscription it starts,
+   * so that an event caused afterwards reaches the page.
+   */
+  subscribedBy: (name: string, open: () => Promise<void>) => Promise<void>;
+  /** Runs `open` and waits until the page listens to the devserver's push stream. */
+  listeningToPushBy: (open: () => Promise<void>) => Promise<void>;
   seeded: void;
 };
 
@@ -49,8 +62,28 @@ export const test = base.extend<Fixtures>({
     await use(page);
     expect(errors, 'uncaught errors in the page').toEqual([]);
   },
-  openSignedIn: async ({ page, context, devserverUrl, control }, use) => {
-    await use((person) => openSignedIn({ page, context, devserverUrl, control }, person));
+  subscribedBy: async ({ control }, use) => {
+    const count = async (name: string) => ((await control('counters')) as Counters).subscribed[name] ?? 0;
+    await use(async (name, open) => {
+      const before = await count(name);
+      await open();
+      await expect
+        .poll(() => count(name), { message: `the page's ${name} never reached the devserver` })
+        .toBeGreaterThan(before);
+    });
+  },
+  listeningToPushBy: async ({ control }, use) => {
+    const opened = async () => ((await control('counters')) as Counters).pushListeners.opened;
+    await use(async (open) => {
+      const before = await opened();
+      await open();
+      await expect
+        .poll(opened, { message: 'the page never listened to the push stream' })
+        .toBeGreaterThan(before);
+    });
+  },
+  openSignedIn: async ({ page, context, devserverUrl }, use) => {
+    await use((person) => openSignedIn({ page, context, devserverUrl }, person));
   },
 });
 

@@ -9,7 +9,7 @@ import { Observable } from 'rxjs';
 
 import * as Api from './ApiOperations';
 import * as serverEnums from './enums/serverEnums';
-import { operationBaseName } from './operationBaseName';
+import { operationBaseName } from './testing/operationBaseName';
 
 const exported = Object.entries(Api as Record<string, unknown>);
 const isDocument = (value: unknown): value is DocumentNode =>

@@ -1,7 +1,8 @@
 // The one module through which the app reaches the back end: every operation document, its call
-// helpers and the server's enumerations. Helpers are named after the operation's base name
-// (operationBaseName): a query has use<Base>Query and use<Base>LazyQuery, a mutation
-// use<Base>Mutation and a subscription use<Base>Subscription, whatever the operation's name says.
+// helpers and the server's enumerations. Helpers are named after the operation's base name (the
+// rule in testing/operationBaseName, which the test holds every name to): a query has
+// use<Base>Query and use<Base>LazyQuery, a mutation use<Base>Mutation and a subscription
+// use<Base>Subscription, whatever the operation's name says.
 import * as documents from './documents';
 import { mutationHelper, queryHelpers, subscriptionHelper } from './operationHelpers';
 

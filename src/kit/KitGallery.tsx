@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppFonts } from '@/platform/fonts';
 import { SafeAreaProvider } from '@/platform/safeArea';
 import { theme } from '@/shell/theme/theme';
+import { useLoadedFonts } from '@/shell/theme/useLoadedFonts';
 
 import { ActivityIndicatorFlex } from './ActivityIndicatorFlex/ActivityIndicatorFlex';
 import { Avatar } from './Avatar/Avatar';
@@ -94,7 +94,7 @@ function Section({ title, children }: { title: string; children: React.ReactNode
 
 /** The kit's gallery page (development only). */
 export function KitGallery() {
-  const fontsReady = useAppFonts();
+  const fontsReady = useLoadedFonts();
   const [step, setStep] = useState(1);
   if (!fontsReady) return <ActivityIndicatorFlex />;
   return (

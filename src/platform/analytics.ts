@@ -9,8 +9,6 @@ import type { Analytics } from './analytics.types';
 import { getAnalyticsInstanceId } from './analyticsInstanceId';
 import { hasFirebaseApp } from './firebaseApp';
 
-export type { AnalyticsParams, AnalyticsRecord, ScreenView } from './analytics.types';
-
 /**
  * Route analytics through Firebase Analytics. A build without the Firebase configuration answers as
  * a phone without analytics: every call completes and nothing is sent.

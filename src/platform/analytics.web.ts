@@ -1,8 +1,6 @@
 import type { Analytics, AnalyticsParams, AnalyticsRecord, ScreenView } from './analytics.types';
 import { getAnalyticsInstanceId } from './analyticsInstanceId';
 
-export type { AnalyticsParams, AnalyticsRecord, ScreenView } from './analytics.types';
-
 type AnalyticsWindow = { __analyticsEvents?: AnalyticsRecord[] };
 
 // A browser build reports nowhere: what it would send is kept on the page, where browser tests

@@ -2,7 +2,7 @@ import { getDocumentAsync } from 'expo-document-picker';
 
 import type { DocumentPicker } from './documentPicker.types';
 
-export type { DocumentPicker, DocumentPickResult, PickedDocument } from './documentPicker.types';
+export type { DocumentPicker, PickedDocument } from './documentPicker.types';
 
 // Works in the browser too: the browser's file chooser, answering with a "blob:" address.
 export const documentPicker: DocumentPicker = {

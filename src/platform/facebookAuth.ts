@@ -2,7 +2,7 @@ import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
 
 import type { FacebookSignIn } from './facebookAuth.types';
 
-export type { FacebookLogInOutcome, FacebookSignIn, FacebookSignOut } from './facebookAuth.types';
+export type { FacebookLogInOutcome, FacebookSignIn } from './facebookAuth.types';
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 

@@ -1,6 +1,6 @@
 import type { FacebookSignIn } from './facebookAuth.types';
 
-export type { FacebookLogInOutcome, FacebookSignIn, FacebookSignOut } from './facebookAuth.types';
+export type { FacebookLogInOutcome, FacebookSignIn } from './facebookAuth.types';
 
 // Browsers have no Facebook app sign-in: they answer like a phone on which the service is missing.
 export const facebookAuth: FacebookSignIn = {

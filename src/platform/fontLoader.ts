@@ -16,21 +16,22 @@ export function createFontLoader(load: () => Promise<void>) {
 
   /**
    * True once the faces are registered, or once loading them failed: a screen drawn in the system
-   * face is better than a start that never ends.
+   * face is better than a start that never ends. `onFailure` (the same function on every render)
+   * hears of a failed load.
    */
-  function useAppFonts(): boolean {
+  function useAppFonts(onFailure: () => void): boolean {
     const [ready, setReady] = useState(false);
     useEffect(() => {
       let mounted = true;
       loadFonts()
-        .catch(() => console.warn('[fonts] load failed'))
+        .catch(onFailure)
         .finally(() => {
           if (mounted) setReady(true);
         });
       return () => {
         mounted = false;
       };
-    }, []);
+    }, [onFailure]);
     return ready;
   }
 

@@ -7,8 +7,6 @@ import { loadAsync } from 'expo-font';
 import { createFontLoader } from './fontLoader';
 import { fontFamilies } from './fonts.types';
 
-export { fontFamilies } from './fonts.types';
-
 const faces = {
   [fontFamilies.light]: Montserrat_300Light,
   [fontFamilies.regular]: Montserrat_400Regular,

@@ -7,8 +7,6 @@ import { FontDisplay, loadAsync } from 'expo-font';
 import { createFontLoader } from './fontLoader';
 import { fontFamilies } from './fonts.types';
 
-export { fontFamilies } from './fonts.types';
-
 // The browser swaps the face in when it arrives, so the page never waits with invisible text.
 const faces = {
   [fontFamilies.light]: { uri: Montserrat_300Light, display: FontDisplay.SWAP },

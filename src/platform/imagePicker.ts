@@ -9,13 +9,7 @@ import {
 
 import type { ImagePicker, PickedAsset, PickerOptions, PickerResult } from './imagePicker.types';
 
-export type {
-  ImagePicker,
-  PickedAsset,
-  PickerMediaType,
-  PickerOptions,
-  PickerResult,
-} from './imagePicker.types';
+export type { ImagePicker, PickerOptions, PickerResult } from './imagePicker.types';
 
 function libraryOptions({ mediaType, quality }: PickerOptions): ImagePickerOptions {
   return {

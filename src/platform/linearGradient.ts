@@ -1,2 +1,2 @@
 // expo-linear-gradient draws natively on phones and as a CSS gradient in the browser.
-export { LinearGradient, type LinearGradientProps } from 'expo-linear-gradient';
+export { LinearGradient } from 'expo-linear-gradient';

@@ -8,7 +8,7 @@ import {
   LOCAL_NOTIFICATION_KEY,
 } from './notificationPresentation';
 
-export type { LocalNotification, LocalNotifications, NotificationChannel } from './localNotifications.types';
+export type { LocalNotification, LocalNotifications } from './localNotifications.types';
 
 function dataOf(notification: Notifications.Notification): Record<string, unknown> {
   return notification.request.content.data ?? {};

@@ -1,6 +1,6 @@
 import type { LocalNotification, LocalNotifications } from './localNotifications.types';
 
-export type { LocalNotification, LocalNotifications, NotificationChannel } from './localNotifications.types';
+export type { LocalNotification, LocalNotifications } from './localNotifications.types';
 
 type ShownNotification = LocalNotification & { id: number; shownAt: number };
 

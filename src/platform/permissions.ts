@@ -11,12 +11,7 @@ import { Linking, PermissionsAndroid, Platform } from 'react-native';
 
 import type { PermissionKind, PermissionState, RuntimePermissions } from './permissions.types';
 
-export type {
-  PermissionKind,
-  PermissionRationale,
-  PermissionState,
-  RuntimePermissions,
-} from './permissions.types';
+export type { PermissionKind, PermissionState, RuntimePermissions } from './permissions.types';
 
 function stateOf(response: PermissionResponse | MediaLibraryPermissionResponse): PermissionState {
   // A photo library opened only in part counts as closed: the app cannot see what it needs.

@@ -1,11 +1,6 @@
 import type { PermissionState, RuntimePermissions } from './permissions.types';
 
-export type {
-  PermissionKind,
-  PermissionRationale,
-  PermissionState,
-  RuntimePermissions,
-} from './permissions.types';
+export type { PermissionKind, PermissionState, RuntimePermissions } from './permissions.types';
 
 type MediaDevicesLike = { getUserMedia(c: { audio: boolean }): Promise<{ getTracks(): { stop(): void }[] }> };
 type PermissionsLike = { query(d: { name: string }): Promise<{ state: string }> };

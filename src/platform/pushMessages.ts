@@ -20,7 +20,7 @@ import {
   type PushSubscription,
 } from './pushMessages.types';
 
-export type { PushMessage, PushSubscription } from './pushMessages.types';
+export type { PushMessage } from './pushMessages.types';
 
 // The sound a message asks for travels in the platform's part of the notification.
 function soundOf(notification: RemoteMessage['notification']): string | undefined {

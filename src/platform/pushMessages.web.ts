@@ -5,7 +5,7 @@ import {
   type PushSubscription,
 } from './pushMessages.types';
 
-export type { PushMessage, PushSubscription } from './pushMessages.types';
+export type { PushMessage } from './pushMessages.types';
 
 // A browser has no platform push service. In development builds messages come instead from the
 // devserver's control surface (published there with POST /__control/push), read as an event stream;

@@ -1,2 +1,2 @@
 // The library draws the safe area on both phones and in the browser (where the insets are 0).
-export { SafeAreaProvider, SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+export { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';

@@ -2,7 +2,7 @@ import { Alert } from 'react-native';
 
 import type { SystemAlert } from './systemAlert.types';
 
-export type { AlertButton, SystemAlert } from './systemAlert.types';
+export type { SystemAlert } from './systemAlert.types';
 
 export const systemAlert: SystemAlert = {
   show(title, message, buttons, options) {

@@ -1,6 +1,6 @@
 import type { SystemAlert } from './systemAlert.types';
 
-export type { AlertButton, SystemAlert } from './systemAlert.types';
+export type { SystemAlert } from './systemAlert.types';
 
 // A browser has the page's confirm box: OK stands for the last button, Cancel for the first.
 export const systemAlert: SystemAlert = {

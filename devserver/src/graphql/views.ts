@@ -68,10 +68,7 @@ function planSubscriptionView(app: Devserver, subscription: PlanSubscriptionReco
   };
 }
 
-export function couponsPlanSubscriptionView(
-  app: Devserver,
-  subscription: PlanSubscriptionRecord | undefined,
-) {
+function couponsPlanSubscriptionView(app: Devserver, subscription: PlanSubscriptionRecord | undefined) {
   if (!subscription) return null;
   const plan = app.state.plans.find((p) => p.id === subscription.planId);
   const total = planCouponsPerCycle(app, plan);

@@ -45,7 +45,7 @@ const ENDPOINTS = [
   'GET  /__control/push',
   'GET  /__control/push/next?after=&userId=&udid=',
   'GET  /__control/push/stream?userId=&udid=',
-  'GET  /__control/counters',
+  'GET  /__control/counters?client=',
   'POST /__control/counters/reset',
   'POST /__control/limits/advance {seconds}',
 ];
@@ -250,16 +250,24 @@ export async function handleControl(
         });
         return;
       }
-      case 'GET /__control/counters':
+      case 'GET /__control/counters': {
+        const client = url.searchParams.get('client');
         sendJson(res, 200, {
           operations: app.counters.operations,
           refreshes: app.sessions.refreshCount,
           websocket: app.counters.websocket,
           subscriptions: app.events.count(),
+          subscribed:
+            client === null ? app.counters.subscribed : (app.counters.subscribedByClient.get(client) ?? {}),
+          pushListeners: { opened: app.push.opened, open: app.push.listening },
         });
         return;
+      }
       case 'POST /__control/counters/reset':
         app.counters.operations = {};
+        app.counters.subscribed = {};
+        app.counters.subscribedByClient.clear();
+        app.push.opened = app.push.listening;
         app.sessions.refreshCount = 0;
         app.counters.websocket.opened = app.counters.websocket.open;
         app.counters.websocket.refused = 0;

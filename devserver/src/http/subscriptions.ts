@@ -5,8 +5,15 @@
 // token that is unknown or expired is refused.
 import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
-import { execute, GraphQLError, subscribe, type GraphQLSchema } from 'graphql';
-import { SubscriptionServer, type ConnectionContext } from 'subscriptions-transport-ws';
+import {
+  execute,
+  getOperationAST,
+  GraphQLError,
+  subscribe,
+  type ExecutionArgs,
+  type GraphQLSchema,
+} from 'graphql';
+import { SubscriptionServer } from 'subscriptions-transport-ws';
 import { WebSocketServer, type WebSocket } from 'ws';
 import type { Devserver } from '../Devserver';
 import { bearerToken } from '../graphql/context';
@@ -17,6 +24,8 @@ import { operationNameOf } from './graphqlHandler';
 
 interface SocketAuth {
   token: string | null;
+  /** The name the connection gave itself (connection parameter `client`), for the counters. */
+  client: string | null;
 }
 
 /** The caller for one operation on an accepted connection: signed in while the session lasts. */
@@ -47,7 +56,16 @@ export function createSubscriptionServer(app: Devserver, schema: GraphQLSchema) 
     {
       schema,
       execute,
-      subscribe,
+      // A subscription is counted once its resolver has started listening to its events, so that a
+      // test waiting on the count knows that an event caused afterwards reaches it.
+      async subscribe(args: ExecutionArgs) {
+        const result = await subscribe(args);
+        if (Symbol.asyncIterator in result) {
+          const name = getOperationAST(args.document, args.operationName)?.name?.value ?? '(anonymous)';
+          app.countSubscription(name, (args.contextValue as Ctx & { client?: string | null }).client ?? null);
+        }
+        return result;
+      },
       validationRules: limitedValidationRules,
       keepAlive: 15_000,
       onConnect(params: unknown, socket: WebSocket) {
@@ -68,7 +86,8 @@ export function createSubscriptionServer(app: Devserver, schema: GraphQLSchema) 
           app.counters.websocket.refused += 1;
           throw new Error('Token de acesso inválido.');
         }
-        auths.set(socket, { token });
+        const client = typeof record.client === 'string' && record.client !== '' ? record.client : null;
+        auths.set(socket, { token, client });
         return { connected: true };
       },
       async onOperation(
@@ -88,7 +107,8 @@ export function createSubscriptionServer(app: Devserver, schema: GraphQLSchema) 
             throw error;
           }
         }
-        return { ...params, context: contextForSocket(app, auths.get(socket) ?? { token: null }) };
+        const auth = auths.get(socket) ?? { token: null, client: null };
+        return { ...params, context: { ...contextForSocket(app, auth), client: auth.client } };
       },
     },
     wss,
@@ -124,5 +144,3 @@ export function createSubscriptionServer(app: Devserver, schema: GraphQLSchema) 
     },
   };
 }
-
-export type { ConnectionContext };

@@ -1,6 +1,49 @@
-// Small real clients for tests: GraphQL over HTTP (JSON or multipart), the control surface, and
-// the sign-in and registration roads, all against a running devserver.
+// The one client of a running devserver for every kind of test (the devserver's own, the app's
+// node tests, the browser tests): the seeded people who can sign in, GraphQL over HTTP (JSON or
+// multipart) with the app's typed documents, the control surface, and the sign-in and
+// registration roads.
+import type { TypedDocumentNode } from '@apollo/client';
 import { getOperationAST, parse, print, type DocumentNode } from 'graphql';
+
+import {
+  CreateAppointmentDocument,
+  CreateCreditCardDocument,
+  CreateUserDocument,
+  GetCurrentUserDocument,
+  LoginDocument,
+  PurchaseAppointmentsDocument,
+  RequestLoginTokenDocument,
+  ResendConfirmationCodeByPhoneOrEmailDocument,
+} from '@/api/documents';
+import { Genre, PersonType, Role } from '@/api/enums/serverEnums';
+
+/** Every code the seed sends (SMS, e-mail, password reset): its `confirmationCode` setting. */
+export const CONFIRMATION_CODE = '1234';
+
+export interface SeededPerson {
+  phone: string;
+  password: string;
+  userId: number;
+  patientId: number;
+}
+
+/** The seed's patients who can sign in (devserver/README.md tells what each one shows). */
+export const SEEDED = {
+  /** The demo patient: holder of a family, cards and a consultation in every state. */
+  mariana: { phone: '11987654321', password: 'Senha@123', userId: 1, patientId: 1 },
+  /** A member of Mariana's family; his mother's name differs from the registry. */
+  carlos: { phone: '11976543210', password: 'Senha@123', userId: 3, patientId: 3 },
+  /** Has Mariana's family invitation pending. */
+  pedro: { phone: '11965432109', password: 'Senha@123', userId: 4, patientId: 4 },
+  /** A deleted account. */
+  roberta: { phone: '11954321098', password: 'Senha@123', userId: 5, patientId: 5 },
+  /** Accepted older terms and privacy policy. */
+  fernanda: { phone: '11943210987', password: 'Senha@123', userId: 6, patientId: 6 },
+  /** Turned family invitations off. */
+  juliana: { phone: '11932109876', password: 'Senha@123', userId: 7, patientId: 7 },
+  /** Holds a family of his own. */
+  rafael: { phone: '11921098765', password: 'Senha@123', userId: 8, patientId: 8 },
+} as const satisfies Record<string, SeededPerson>;
 
 function operationName(document: DocumentNode | string): string | undefined {
   return getOperationAST(typeof document === 'string' ? parse(document) : document)?.name?.value;
@@ -21,12 +64,26 @@ export function serverUrl(): string {
   return url;
 }
 
-export async function graphql<T = Record<string, unknown>>(
+/** A query or mutation over HTTP; a typed document gives its answer's type. */
+export function graphql<TData, TVariables>(
+  base: string,
+  document: TypedDocumentNode<TData, TVariables>,
+  // Read from the document only, so that the variables are checked against it.
+  variables: NoInfer<TVariables>,
+  token?: string | null,
+): Promise<GraphqlReply<TData>>;
+export function graphql<T = Record<string, unknown>>(
   base: string,
   document: DocumentNode | string,
-  variables: Record<string, unknown> = {},
+  variables?: Record<string, unknown>,
   token?: string | null,
-): Promise<GraphqlReply<T>> {
+): Promise<GraphqlReply<T>>;
+export async function graphql(
+  base: string,
+  document: DocumentNode | string,
+  variables: unknown = {},
+  token?: string | null,
+): Promise<GraphqlReply<unknown>> {
   const query = typeof document === 'string' ? document : print(document);
   const response = await fetch(`${base}/graphql`, {
     method: 'POST',
@@ -37,7 +94,7 @@ export async function graphql<T = Record<string, unknown>>(
     },
     body: JSON.stringify({ query, variables, operationName: operationName(document) }),
   });
-  return reply<T>(response);
+  return reply(response);
 }
 
 /** A GraphQL multipart request: `files` maps a variable path ("variables.file") to a file part. */
@@ -85,45 +142,73 @@ export async function control<T = Record<string, unknown>>(
   return json;
 }
 
+/** Resolves once `check` holds, polling; fails with `what` after `timeoutMs`. */
+export async function eventually(
+  check: () => boolean | Promise<boolean>,
+  what: string,
+  timeoutMs = 5000,
+): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
+
+/**
+ * Runs `start` and resolves once the devserver has registered one more `name` subscription, so
+ * that an event caused afterwards reaches it. The count is the whole server's: for a devserver of
+ * the test's own.
+ */
+export async function waitForSubscription<T>(base: string, name: string, start: () => T): Promise<T> {
+  const subscribed = async () =>
+    (await control<{ subscribed: Record<string, number> }>(base, 'counters')).subscribed[name] ?? 0;
+  const before = await subscribed();
+  const result = start();
+  await eventually(async () => (await subscribed()) > before, `${name} to be registered by the devserver`);
+  return result;
+}
+
 export interface Session {
   authToken: string;
   refreshToken: string;
 }
 
-const REQUEST_LOGIN_TOKEN = `mutation RequestLoginToken($emailOrPhone: String, $password: String, $role: Role!) {
-  requestLoginToken(input: {emailOrPhone: $emailOrPhone, password: $password, role: $role}) { success message loginToken isDeleted }
-}`;
-const SEND_CODE = `mutation ResendConfirmationCodeByPhoneOrEmail($loginToken: String!, $method: String!) {
-  sendConfirmationCodeByPhoneOrEmail(loginToken: $loginToken, method: $method) { success message }
-}`;
-const LOGIN = `mutation Login($password: String, $code: String!, $loginToken: String!) {
-  login(password: $password, code: $code, loginToken: $loginToken) { success message authToken refreshToken }
-}`;
-
-/** Signs in the way the app does: password, a code by SMS, the code, the tokens. */
-export async function signIn(base: string, phone: string, password: string, code = '1234'): Promise<Session> {
-  const token = await graphql<{ requestLoginToken: { loginToken: string | null } }>(
-    base,
-    REQUEST_LOGIN_TOKEN,
-    {
-      emailOrPhone: phone,
-      password,
-      role: 'Patient',
-    },
-  );
-  const loginToken = token.data?.requestLoginToken.loginToken;
-  if (!loginToken) throw new Error('sign-in refused');
-  await graphql(base, SEND_CODE, { loginToken, method: 'phone' });
-  const login = await graphql<{ login: Session & { success: boolean } }>(base, LOGIN, {
-    password,
-    code,
-    loginToken,
+/** The password step of the sign-in screen: the token the code step goes on with. */
+export async function requestLoginToken(base: string, person: Pick<SeededPerson, 'phone' | 'password'>) {
+  const reply = await graphql(base, RequestLoginTokenDocument, {
+    emailOrPhone: person.phone,
+    password: person.password,
+    role: Role.Patient,
   });
-  if (!login.data?.login.success) throw new Error('login refused');
-  return { authToken: login.data.login.authToken, refreshToken: login.data.login.refreshToken };
+  const loginToken = reply.data?.requestLoginToken?.loginToken;
+  if (!loginToken) throw new Error('sign-in refused');
+  return loginToken;
 }
 
-export const DEMO = { phone: '11987654321', password: 'Senha@123', userId: 1, patientId: 1 };
+/** The code step of the sign-in screen: the back end sends the code by SMS. */
+export async function sendLoginCode(base: string, loginToken: string): Promise<void> {
+  await graphql(base, ResendConfirmationCodeByPhoneOrEmailDocument, { loginToken, method: 'phone' });
+}
+
+/** Signs in the way the app does: password, a code by SMS, the code, the tokens. */
+export async function signIn(
+  base: string,
+  person: Pick<SeededPerson, 'phone' | 'password'> = SEEDED.mariana,
+  code = CONFIRMATION_CODE,
+): Promise<Session> {
+  const loginToken = await requestLoginToken(base, person);
+  await sendLoginCode(base, loginToken);
+  const login = (await graphql(base, LoginDocument, { password: person.password, code, loginToken })).data
+    ?.login;
+  if (!login?.success || !login.authToken || !login.refreshToken) throw new Error('login refused');
+  return { authToken: login.authToken, refreshToken: login.refreshToken };
+}
+
+/** Ends one access token now, as its lifetime would. */
+export async function expireAccessToken(base: string, accessToken: string): Promise<void> {
+  await control(base, 'tokens/expire', { accessToken });
+}
 
 let counter = 0;
 
@@ -140,16 +225,6 @@ export function freshCpf(): string {
   const cpf = digits.join('');
   return /^(\d)\1{10}$/.test(cpf) ? freshCpf() : cpf;
 }
-
-const CREATE_USER = `mutation CreateUser($email: String!, $password: String, $name: String!, $phone: String!, $cpf: String!,
-  $genre: Genre!, $personType: PersonType!, $role: Role!, $dateOfBirth: DateTime, $motherName: String!, $zip: String!,
-  $street: String!, $number: String!, $neighborhood: String!, $city: String!, $state: String!, $code: Float!) {
-  createUser(newUserInput: {email: $email, password: $password, phone: $phone, name: $name, role: $role, cpf: $cpf,
-    genre: $genre, personType: $personType, birthdate: $dateOfBirth, motherName: $motherName, zip: $zip, street: $street,
-    number: $number, neighborhood: $neighborhood, city: $city, state: $state, code: $code}) {
-    success message authToken refreshToken
-  }
-}`;
 
 export interface Registered extends Session {
   userId: number;
@@ -179,15 +254,15 @@ export async function register(base: string): Promise<Registered> {
   const password = 'Teste@123';
   const sent = await sendEmailCode(base, email);
   if (!sent.ok) throw new Error('sendCode failed');
-  const created = await graphql<{ createUser: Session & { success: boolean } }>(base, CREATE_USER, {
+  const created = await graphql(base, CreateUserDocument, {
     email,
     password,
     name: 'Paciente de Teste',
     phone,
     cpf,
-    genre: 'Female',
-    personType: 'Fisica',
-    role: 'Patient',
+    genre: Genre.Female,
+    personType: PersonType.Fisica,
+    role: Role.Patient,
     dateOfBirth: '1992-04-10',
     motherName: 'Mãe de Teste',
     zip: '01310100',
@@ -196,18 +271,15 @@ export async function register(base: string): Promise<Registered> {
     neighborhood: 'Bela Vista',
     city: 'São Paulo',
     state: 'SP',
-    code: 1234,
+    code: Number(CONFIRMATION_CODE),
   });
   const session = created.data?.createUser;
-  if (!session?.success) throw new Error(`registration refused: ${JSON.stringify(created.errors)}`);
-  const me = await graphql<{ authenticatedUser: { id: string; patient: { id: string } } }>(
-    base,
-    '{ authenticatedUser { id patient { id } } }',
-    {},
-    session.authToken,
-  );
+  if (!session?.success || !session.authToken || !session.refreshToken) {
+    throw new Error(`registration refused: ${JSON.stringify(created.errors)}`);
+  }
+  const me = await graphql(base, GetCurrentUserDocument, {}, session.authToken);
   const user = me.data?.authenticatedUser;
-  if (!user) throw new Error('new user not found');
+  if (!user?.patient) throw new Error('new user not found');
   return {
     authToken: session.authToken,
     refreshToken: session.refreshToken,
@@ -220,28 +292,11 @@ export async function register(base: string): Promise<Registered> {
   };
 }
 
-const CREATE_CARD = `mutation CreateCreditCard($patientId: Float!, $cardNumber: String!, $brand: String!, $name: String!,
-  $verificationCode: String!, $isDefaultCard: Boolean!, $expirationMonth: Float!, $expirationYear: Float!, $cpf: String!) {
-  createPatientCreditCard(patientCreditCardInput: {patientId: $patientId, cardNumber: $cardNumber, brand: $brand, name: $name,
-    verificationCode: $verificationCode, isDefaultCard: $isDefaultCard, expirationMonth: $expirationMonth,
-    expirationYear: $expirationYear, cpf: $cpf}) { id }
-}`;
-const PURCHASE = `mutation PurchaseAppointments($userId: Float, $creditCardId: Float, $isUrgent: Boolean!, $productId: Float!) {
-  purchaseAppointments(options: {userId: $userId, creditCardId: $creditCardId, isUrgent: $isUrgent, quantity: 1, productId: $productId}) {
-    success message chargeId paymentId
-  }
-}`;
-const CREATE_APPOINTMENT = `mutation CreateAppointment($patientId: Float!, $complaint: String!, $initialValue: Float!, $chargeId: String!,
-  $paymentId: String!, $productId: Float!, $paymentType: String!, $reference: String, $specialtyId: Float!) {
-  createAppointment(newAppointment: {patientId: $patientId, complaint: $complaint, initialValue: $initialValue, chargeId: $chargeId,
-    paymentId: $paymentId, productId: $productId, paymentType: $paymentType, reference: $reference, specialtyId: $specialtyId}) { id status }
-}`;
-
 /** Saves a card for the person, pays one general-practitioner consultation with it and creates it. */
 export async function newConsultation(base: string, person: Registered): Promise<number> {
-  const card = await graphql<{ createPatientCreditCard: { id: string } }>(
+  const card = await graphql(
     base,
-    CREATE_CARD,
+    CreateCreditCardDocument,
     {
       patientId: person.patientId,
       cardNumber: '4111111111111111',
@@ -255,20 +310,20 @@ export async function newConsultation(base: string, person: Registered): Promise
     },
     person.authToken,
   );
-  const cardId = Number(card.data?.createPatientCreditCard.id);
-  const paid = await graphql<{
-    purchaseAppointments: { success: boolean; chargeId: string; paymentId: string };
-  }>(
+  const cardId = Number(card.data?.createPatientCreditCard?.id);
+  const paid = await graphql(
     base,
-    PURCHASE,
-    { userId: person.userId, creditCardId: cardId, isUrgent: false, productId: 1 },
+    PurchaseAppointmentsDocument,
+    { userId: person.userId, creditCardId: cardId, isUrgent: false, quantity: 1, productId: 1 },
     person.authToken,
   );
   const payment = paid.data?.purchaseAppointments;
-  if (!payment?.success) throw new Error(`purchase refused: ${JSON.stringify(paid)}`);
-  const created = await graphql<{ createAppointment: { id: string } }>(
+  if (!payment?.success || !payment.chargeId || !payment.paymentId) {
+    throw new Error(`purchase refused: ${JSON.stringify(paid)}`);
+  }
+  const created = await graphql(
     base,
-    CREATE_APPOINTMENT,
+    CreateAppointmentDocument,
     {
       patientId: person.patientId,
       complaint: 'Dor de cabeça',
@@ -281,7 +336,7 @@ export async function newConsultation(base: string, person: Registered): Promise
     },
     person.authToken,
   );
-  const id = created.data?.createAppointment.id;
+  const id = created.data?.createAppointment?.id;
   if (!id) throw new Error(`consultation not created: ${JSON.stringify(created.errors)}`);
   return Number(id);
 }

@@ -200,13 +200,6 @@ export function AppNavigator() {
           </Stack.Navigator>
         </NavigationContainer>
         <NotificationsCentral navigationRef={navigationRef} />
-        {/*
-        The other app-wide sheets are mounted here, after the push handler, each once its own screen
-        set exists: the terms-changed notice (with navigationRef), the privacy-policy, terms (role
-        Patient) and disagree sheets, one doctor-acceptance sheet per id of
-        appointmentsAwaitingPatient(appointments) (keyed by it, openOnRender), and the family
-        invitation sheet.
-      */}
       </BottomSheetModalProvider>
     </GestureHandlerRootView>
   );

@@ -4,12 +4,11 @@ import { theme } from '@/shell/theme/theme';
 
 import { translateRoute, UNKNOWN_ROUTE_TITLE } from './translateRoute';
 
-// Stand-ins for the screens that are not built yet: each shows its route's title, so navigation,
-// the terms gate and page analytics work end to end. A screen's entry goes when the screen lands
-// and the screens index points at it instead.
+// Stand-ins for the routes that have no screen of their own: each shows its route's title, so
+// navigation, the terms gate and page analytics work end to end.
 
 /** "LandingPage" → "landingPage", "Menu" → "menuPage". */
-export function placeholderTestId(routeName: string): string {
+function placeholderTestId(routeName: string): string {
   const id = routeName.charAt(0).toLowerCase() + routeName.slice(1);
   return id.endsWith('Page') ? id : `${id}Page`;
 }

@@ -1,5 +1,5 @@
-// The screens the navigator shows, under their route names. Screens that are not built yet come
-// from the placeholders; each line moves to the real screen when it lands.
+// The screens the navigator shows, under their route names; a route without a screen of its own
+// shows its placeholder.
 export {
   AppointmentCreated,
   AppointmentChat,

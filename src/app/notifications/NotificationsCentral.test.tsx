@@ -7,6 +7,7 @@ import Toast from 'react-native-toast-message';
 import { TermsModalContext, type TermsModalValue } from '@/shell/stores/terms/TermsModalProvider';
 import { termsModalInitialState } from '@/shell/stores/terms/termsModalReducer';
 import { ApiContext, type ApiContextValue } from '@/shell/api/ApiContext';
+import { captureLogs } from '@/shell/logger/testing/captureLogs';
 import type { RootParamList } from '@/shell/navigation/routes';
 import { AuthContext, type AuthContextValue } from '@/shell/session/AuthContext';
 
@@ -16,6 +17,7 @@ jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { sh
 
 const mocked = Notifications as unknown as Record<string, jest.Mock>;
 const messaging = Messaging as unknown as Record<string, jest.Mock>;
+const logs = captureLogs();
 const toastShow = Toast.show as jest.Mock;
 
 type Listener = (value: unknown) => void;
@@ -175,14 +177,12 @@ describe('NotificationsCentral', () => {
   });
 
   it('shows any other message in its sheet, whose open button logs only the kind', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     setUp({ route: { name: 'HomeMenu' } });
     await settle();
     act(() => lastListener('onMessage')(pushMessage({ type: 'PROMOTION' })));
     expect(screen.getByText('Nova mensagem')).toBeTruthy();
     fireEvent.press(screen.getByText('Abrir notificação'));
-    expect(log.mock.calls).toEqual([['Abertura de notificação: PROMOTION']]);
-    log.mockRestore();
+    expect(logs.lines()).toEqual(['[NotificationsCentral] Abertura de notificação: PROMOTION']);
   });
 
   it('keeps the sheet closed over a conversation', async () => {

@@ -11,6 +11,7 @@ import { localNotifications } from '@/platform/localNotifications';
 import { playNotificationSound, resetNotificationSound } from '@/platform/notificationSound';
 import { pushMessages, type PushMessage } from '@/platform/pushMessages';
 import { ApiContext } from '@/shell/api/ApiContext';
+import { logger } from '@/shell/logger/logger';
 import type { RootParamList } from '@/shell/navigation/routes';
 import { AuthContext } from '@/shell/session/AuthContext';
 import { useTranslation } from '@/shell/texts/useTranslation';
@@ -80,7 +81,7 @@ export function NotificationsCentral({ navigationRef }: NotificationsCentralProp
       checkTerms: () => void latest.current.termsActions?.checkTerms(),
       holdForSheet: (message) => setHeldMessage(message),
       closeSheet: () => sheetRef.current?.close(),
-      log: (text) => console.log(text),
+      log: (kind, code) => logger.info('NotificationsCentral', kind, code),
     });
   }, [navigationRef]);
 

@@ -190,7 +190,7 @@ describe('a tapped push notification', () => {
   it('writes only the kind of any other message to the log, never its texts', () => {
     const { deps, handlers } = setUp();
     handlers.onOpened(message('PROMOTION', '42', { title: 'Maria Silva', body: 'Seu exame de HIV' }));
-    expect(deps.log).toHaveBeenCalledWith('Abertura de notificação: PROMOTION');
+    expect(deps.log).toHaveBeenCalledWith('Abertura de notificação', 'PROMOTION');
     const written = deps.log.mock.calls.flat().join(' ');
     expect(written).not.toMatch(/Maria|HIV|42/);
     expect(deps.closeSheet).toHaveBeenCalled();
@@ -199,7 +199,7 @@ describe('a tapped push notification', () => {
   it('does not write a made-up kind as it came', () => {
     const { deps, handlers } = setUp();
     handlers.onOpened(message('Olá Maria, seu CPF 123.456.789-00'));
-    expect(deps.log).toHaveBeenCalledWith('Abertura de notificação: desconhecido');
+    expect(deps.log).toHaveBeenCalledWith('Abertura de notificação', 'desconhecido');
   });
 });
 

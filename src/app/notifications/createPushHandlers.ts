@@ -16,7 +16,8 @@ export type PushHandlerDependencies = {
   checkTerms(): void;
   holdForSheet(message: PushMessage): void;
   closeSheet(): void;
-  log(text: string): void;
+  /** A fixed phrase and, where there is one, the message's type; never the message's texts. */
+  log(kind: string, code?: string): void;
 };
 
 export const SOUND_RESET_MS = 1000;
@@ -101,7 +102,7 @@ export function createPushHandlers(deps: PushHandlerDependencies) {
           break;
         default:
           // The message itself may hold personal or health details: only its type is written.
-          deps.log(`Abertura de notificação: ${loggableType(type)}`);
+          deps.log('Abertura de notificação', loggableType(type));
       }
     }
     deps.closeSheet();

@@ -1,11 +1,12 @@
 import { EncryptedStorageKeys } from '@/api/enums/localEnums';
-import { createMemoryStorage } from '@/shell/api/createMemoryStorage';
-import { demoPatientTokens, devserverClients } from '@/shell/api/testDevserver';
+import { createMemoryStorage } from '@/shell/api/testing/createMemoryStorage';
+import { devserverClients } from '@/shell/api/testing/devserverClients';
+import { serverUrl, signIn } from '../../../devserver/src/testing/devserverClient';
 
 import { fetchAppointment } from './fetchAppointment';
 
 async function signedInClient() {
-  const { authToken, refreshToken } = await demoPatientTokens();
+  const { authToken, refreshToken } = await signIn(serverUrl());
   const storage = createMemoryStorage({
     [EncryptedStorageKeys.ACCESS_TOKEN]: authToken,
     [EncryptedStorageKeys.REFRESH_TOKEN]: refreshToken,

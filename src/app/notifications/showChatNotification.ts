@@ -8,7 +8,7 @@ import { theme } from '@/shell/theme/theme';
 
 import { notificationGroupId } from './notificationGroupId';
 
-export const NOTIFICATIONS_CHANNEL = {
+const NOTIFICATIONS_CHANNEL = {
   id: 'notifications-channel',
   name: 'Notificações',
   lightColor: theme.primary,

@@ -1,4 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
 import { showError } from '@/shell/toasts/showToast';
 import { setupPlayer } from '@/platform/audioPlayer';
@@ -10,6 +11,16 @@ import { App } from './App';
 import { versionCheck, type VersionCheckAnswer } from './versionCheck';
 
 jest.mock('./versionCheck', () => ({ versionCheck: { check: jest.fn() } }));
+// The stores start against a test transport, answering as a back end with no switch on.
+jest.mock('@/shell/api/ApiProvider', () => {
+  const { TestApiProvider } = require('@/shell/api/testing/TestApiProvider');
+  const answers = { GetFrontEndConfigs: { getFrontEndConfigs: [] } };
+  return {
+    ApiProvider: ({ children }: { children: ReactNode }) => (
+      <TestApiProvider answers={answers}>{children}</TestApiProvider>
+    ),
+  };
+});
 // The navigator has tests of its own; here it only has to show where it stands.
 jest.mock('@/app/navigation/AppNavigator', () => {
   const { View } = require('react-native');

@@ -11,7 +11,6 @@ import { TermsModalProvider } from '@/shell/stores/terms/TermsModalProvider';
 import { TermsSessionReset } from '@/shell/stores/terms/TermsSessionReset';
 import { ToastHost } from '@/kit/toasts/ToastHost';
 import { setupPlayer } from '@/platform/audioPlayer';
-import { useAppFonts } from '@/platform/fonts';
 import { disableFontScaling } from '@/platform/fontScaling';
 import { clearCompressorCache } from '@/platform/mediaCompressor';
 import { canOpenURL } from '@/platform/outsideLinks';
@@ -28,6 +27,7 @@ import { FamilyProvider } from '@/shell/stores/FamilyProvider';
 import { FrontEndConfigProvider } from '@/shell/stores/FrontEndConfigProvider';
 import { theme } from '@/shell/theme/theme';
 import { ThemeProvider } from '@/shell/theme/ThemeProvider';
+import { useLoadedFonts } from '@/shell/theme/useLoadedFonts';
 
 import { KitDataProviders } from './KitDataProviders';
 import { versionCheck } from './versionCheck';
@@ -48,7 +48,7 @@ export function AppBody({ developmentPage }: { developmentPage?: ReactNode }) {
   const [updateRequired, setUpdateRequired] = useState(false);
   const [playerReady, setPlayerReady] = useState(false);
   // The screens are drawn in the app's faces from the first frame; the stores start meanwhile.
-  const fontsReady = useAppFonts();
+  const fontsReady = useLoadedFonts();
 
   // Before any child draws a text, so that none follows the phone's font-size setting.
   disableFontScaling();

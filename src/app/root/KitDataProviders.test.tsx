@@ -1,6 +1,6 @@
 import { MockedProvider } from '@apollo/client/testing/react';
 import { NavigationContext } from '@react-navigation/native';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { NotificationsCountDocument } from '@/api/ApiOperations';
 import { CountingNotificationButton } from '@/kit/NotificationButton/CountingNotificationButton';
@@ -33,15 +33,20 @@ function renderBell(
 }
 
 describe('the bell fed by the session', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('counts the signed-in user’s notifications by numeric id', async () => {
     renderBell({ id: '7' });
     expect(await screen.findByText('3')).toBeTruthy();
   });
 
   it('sends nothing and shows 0 while nobody is signed in', async () => {
+    // The mocked link answers after a short delay: running every timer lets any request be answered.
+    jest.useFakeTimers();
     const result = renderBell(null);
     expect(screen.getByText('0')).toBeTruthy();
-    await new Promise((r) => setTimeout(r, 20));
+    await act(() => jest.runAllTimersAsync());
     expect(result).not.toHaveBeenCalled();
+    expect(screen.getByText('0')).toBeTruthy();
   });
 });

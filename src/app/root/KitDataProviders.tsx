@@ -10,7 +10,7 @@ import { AuthContext } from '@/shell/session/AuthContext';
 import { AppointmentsContext } from '@/shell/stores/AppointmentsContext';
 
 /** The signed-in user's notification count; nothing is sent while nobody is signed in. */
-export function useSessionNotificationsCount(): NotificationsCountResult {
+function useSessionNotificationsCount(): NotificationsCountResult {
   const { currentUser } = useContext(AuthContext);
   const userId = currentUser ? Number(currentUser.id) : NaN;
   const signedIn = Number.isFinite(userId);
@@ -23,7 +23,7 @@ export function useSessionNotificationsCount(): NotificationsCountResult {
 }
 
 /** What the tab badge counts: the account's open consultations and the selected profile. */
-export function useSessionTabBarData(): TabBarData {
+function useSessionTabBarData(): TabBarData {
   const { currentUser, selectedUser } = useContext(AuthContext);
   const { appointments } = useContext(AppointmentsContext);
   return { appointments: appointments ?? [], currentUser, selectedUser };

@@ -7,7 +7,7 @@ import {
 } from '@/platform/audioPlayer';
 
 /** What each remote control does to the player. */
-export const REMOTE_CONTROL_ACTIONS: Record<RemoteEvent, keyof PlayerControls> = {
+const REMOTE_CONTROL_ACTIONS: Record<RemoteEvent, keyof PlayerControls> = {
   'remote-play': 'play',
   'remote-pause': 'pause',
   'remote-next': 'skipToNext',

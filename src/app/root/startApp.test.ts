@@ -4,6 +4,7 @@ import { registerPlaybackService } from '@/platform/audioPlayer';
 import { installBigIntegerIfMissing } from '@/platform/bigInteger';
 import { getLaunchArguments } from '@/platform/launchArguments';
 import { registerRoot } from '@/platform/registerRoot';
+import { captureLogs } from '@/shell/logger/testing/captureLogs';
 
 import { App } from './App';
 import { PlaybackService } from './PlaybackService';
@@ -20,17 +21,13 @@ jest.mock('@/platform/audioPlayer', () => ({
 jest.mock('./App', () => ({ App: () => null }));
 
 describe('startApp', () => {
-  let log: jest.SpyInstance;
+  const logs = captureLogs();
   let ignoreAllLogs: jest.SpyInstance;
   beforeEach(() => {
     jest.clearAllMocks();
-    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     ignoreAllLogs = jest.spyOn(LogBox, 'ignoreAllLogs').mockImplementation(() => undefined);
   });
-  afterEach(() => {
-    log.mockRestore();
-    ignoreAllLogs.mockRestore();
-  });
+  afterEach(() => ignoreAllLogs.mockRestore());
 
   it.each([
     [true, 1],
@@ -38,8 +35,7 @@ describe('startApp', () => {
   ])('with hideLogBox %s writes the notice and silences the overlay %i times', (hideLogBox, times) => {
     jest.mocked(getLaunchArguments).mockReturnValue({ hideLogBox });
     startApp();
-    expect(log.mock.calls.filter(([line]) => line === '[LogBox] LogBox Desativado')).toHaveLength(times);
-    expect(log).toHaveBeenCalledTimes(times);
+    expect(logs.lines()).toEqual(times === 1 ? ['[LogBox] LogBox Desativado'] : []);
     expect(ignoreAllLogs).toHaveBeenCalledTimes(times);
   });
 

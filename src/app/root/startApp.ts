@@ -6,6 +6,7 @@ import { getLaunchArguments } from '@/platform/launchArguments';
 import { pushMessages } from '@/platform/pushMessages';
 import { registerRoot } from '@/platform/registerRoot';
 import { keepSplashScreenVisible } from '@/platform/splashScreen';
+import { logger } from '@/shell/logger/logger';
 import { getSettings } from '@/shell/settings/settings';
 
 import { App } from './App';
@@ -16,7 +17,7 @@ export function startApp(): void {
   const args = getLaunchArguments();
   installBigIntegerIfMissing();
   if (args.hideLogBox) {
-    console.log('[LogBox] LogBox Desativado');
+    logger.info('LogBox', 'LogBox Desativado');
     LogBox.ignoreAllLogs(true);
   }
   // The splash stays until the landing page, the signed-in navigator or the update screen is ready.

@@ -14,7 +14,7 @@ const Google = () => <GoogleBadgeIcon width={28} height={28} />;
 
 /**
  * The three provider buttons of the social sign-in screens. Only Facebook signs in; the Apple and
- * Google buttons are shown for the layout the service asked for and do nothing yet.
+ * Google buttons are shown for the layout the service asked for and do nothing.
  */
 export function SocialButtons({ texts, onFacebook }: SocialButtonsProps) {
   const plain = { color: theme.white, border: true, borderColor: theme.border, textColor: theme.black };

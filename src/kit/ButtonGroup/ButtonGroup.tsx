@@ -14,7 +14,7 @@ export type ButtonGroupButtonProps = {
 };
 
 /** One segment of a button row; without an action it is drawn faded. */
-export function ButtonGroupButton({ text, Icon, onPress, testID }: ButtonGroupButtonProps) {
+function ButtonGroupButton({ text, Icon, onPress, testID }: ButtonGroupButtonProps) {
   return (
     <PressableButton
       style={[styles.button, { opacity: onPress ? 1 : 0.3 }]}

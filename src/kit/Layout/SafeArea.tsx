@@ -16,7 +16,6 @@ export function SafeArea({ children }: { children?: ReactNode }) {
   );
 }
 
-// The update-required screen draws its own safe area with the same look.
-export const styles = StyleSheet.create({
+const styles = StyleSheet.create({
   safeAreaView: { flex: 1, flexGrow: 1, backgroundColor: theme.white },
 });

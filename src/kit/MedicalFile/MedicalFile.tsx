@@ -28,7 +28,7 @@ export function MedicalFile({ item, onPress, allowRemove = false }: MedicalFileP
       }
       end={
         allowRemove ? (
-          // Drawn for the screens that show it; removing a file is not offered yet.
+          // Drawn for the screens that show it; the press does nothing, as removing a file is not offered.
           <TouchableOpacity accessibilityRole="button">
             <CloseCircleIcon fill={theme.white} stroke="#8097B1" strokeWidth={2} />
           </TouchableOpacity>

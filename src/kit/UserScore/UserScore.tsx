@@ -10,8 +10,6 @@ export enum UserScoreSize {
   Medium = 15,
 }
 
-export { UserScoreSize as Size };
-
 export type UserScoreProps = { score?: number | string | null; size?: UserScoreSize };
 
 /** A star and a score, shown exactly as given. */

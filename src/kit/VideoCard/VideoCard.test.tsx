@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { captureLogs } from '@/shell/logger/testing/captureLogs';
 import { AudioInstanceContext } from '@/shell/stores/media/AudioInstanceProvider';
 import { MediaModalContext } from '@/shell/stores/media/MediaModalProvider';
 
@@ -22,6 +23,7 @@ jest.mock('@/platform/videoThumbnails', () => ({
 }));
 
 const calls: string[] = [];
+const logs = captureLogs();
 const audio = {
   state: { audioSrc: undefined, isRecording: false },
   actions: { play: jest.fn(() => calls.push('play')), setIsRecording: jest.fn() },
@@ -108,14 +110,12 @@ describe('VideoCard', () => {
   });
 
   it('keeps the percentage after a failed download and does not play', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     renderCard({ signedUrl: 'https://cdn.example/v/first.mp4' });
     act(() => mockDownloads[0]!.progress!(30));
     await act(async () => mockDownloads[0]!.reject(new Error('offline')));
     expect(screen.getByText('30%')).toBeTruthy();
     fireEvent.press(screen.getByTestId('videoCard'));
     expect(calls).toEqual([]);
-    expect(warn).toHaveBeenCalledWith('[VideoCard] download failed');
-    warn.mockRestore();
+    expect(logs.lines()).toEqual(['[downloadMediaToCache] failed']);
   });
 });

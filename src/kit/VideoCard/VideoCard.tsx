@@ -3,6 +3,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { videoThumbnails } from '@/platform/videoThumbnails';
 import { downloadMediaToCache } from '@/shell/files/downloadMediaToCache';
+import { logger } from '@/shell/logger/logger';
 import { AudioInstanceContext } from '@/shell/stores/media/AudioInstanceProvider';
 import { MediaModalContext } from '@/shell/stores/media/MediaModalProvider';
 import { theme } from '@/shell/theme/theme';
@@ -47,7 +48,7 @@ export function VideoCard({ video, width = '180px', height = '215px', testID }: 
         if (current) setCachePath(path);
       },
       // The tile keeps showing the percentage; the next tile for this video tries again.
-      () => console.warn('[VideoCard] download failed'),
+      () => logger.warn('downloadMediaToCache', 'failed'),
     );
     return () => {
       current = false;

@@ -1,5 +1,5 @@
 import { MockedProvider } from '@apollo/client/testing/react';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { GetReasonsDocument, ReasonsActions, Role } from '@/api/ApiOperations';
@@ -36,6 +36,12 @@ const PLAN_REASONS = [
   reason('9', 'Outro motivo', 'MOTIVATION'),
 ];
 
+// The mocked link answers after a short delay: with fake timers, running them all lets every request
+// made so far be answered, so that what was not asked is known not to have been.
+const answerEverything = () => act(() => jest.runAllTimersAsync());
+
+afterEach(() => jest.useRealTimers());
+
 const optionRows = (box: string) => {
   fireEvent.press(screen.getByTestId(box));
   return within(screen.getByTestId(`${box}Sheet`)).getAllByRole('button');
@@ -43,6 +49,7 @@ const optionRows = (box: string) => {
 
 describe('SelectReasons', () => {
   it("offers the patient's reasons for the action in the order of the answer, asking once", async () => {
+    jest.useFakeTimers();
     const { mock, answer } = reasonsMock(ReasonsActions.CancelPlan, PLAN_REASONS);
     const other = reasonsMock(ReasonsActions.Deleted, []);
     const formRef = createRef<FormHandles>();
@@ -73,12 +80,13 @@ describe('SelectReasons', () => {
 
     // Changing the action of a mounted field does not ask again.
     view.rerender(drawn(ReasonsActions.Deleted));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await answerEverything();
     expect(answer).toHaveBeenCalledTimes(1);
     expect(other.answer).not.toHaveBeenCalled();
   });
 
   it('offers nothing, and says nothing, when the request fails', async () => {
+    jest.useFakeTimers();
     const failing = {
       request: {
         query: GetReasonsDocument,
@@ -91,7 +99,7 @@ describe('SelectReasons', () => {
         <SelectReasons action={ReasonsActions.Deleted} />
       </MockedProvider>,
     );
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await answerEverything();
     fireEvent.press(screen.getByTestId('selectReason'));
     expect(within(screen.getByTestId('selectReasonSheet')).queryAllByRole('button')).toHaveLength(0);
   });

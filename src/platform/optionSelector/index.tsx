@@ -5,7 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { OptionSelectorCancel, OptionSelectorRows } from './OptionSelectorRows';
 import type { OptionSelectorSheetProps } from './types';
 
-export type { OptionSelectorItem, OptionSelectorSheetProps } from './types';
+export type { OptionSelectorSheetProps } from './types';
 
 // The options take the lower half of the screen; a longer list scrolls inside it.
 const SNAP_POINTS = ['50%'];

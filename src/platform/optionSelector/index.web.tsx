@@ -3,7 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { OptionSelectorCancel, OptionSelectorRows } from './OptionSelectorRows';
 import type { OptionSelectorSheetProps } from './types';
 
-export type { OptionSelectorItem, OptionSelectorSheetProps } from './types';
+export type { OptionSelectorSheetProps } from './types';
 
 /**
  * The browser's option selector: a panel over the lower half of the page, closed by its cancel button,

@@ -2,7 +2,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { createApiFetch, UploadAbortedError, type UploadRequest } from './apiFetch';
-import { NodeXMLHttpRequest } from './NodeXMLHttpRequest';
+import { NodeXMLHttpRequest } from './testing/NodeXMLHttpRequest';
 
 // A plain HTTP peer that counts what reaches it and echoes the body's size.
 let server: http.Server;
@@ -73,8 +73,18 @@ describe('apiFetch upload path', () => {
     });
     await expect(upload).rejects.toThrow('Upload failed');
     await expect(upload).rejects.toBeInstanceOf(UploadAbortedError);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(received).toHaveLength(0);
+    // A request made after it goes through the same steps: once it has arrived, the aborted one
+    // would have too.
+    const after = await apiFetch(`${baseUrl}/graphql`, {
+      method: 'POST',
+      body: uploadBody(10),
+      useUpload: true,
+      onAbortPossible: () => undefined,
+    });
+    expect(after.status).toBe(200);
+    expect(received.map((r) => r.bytes)).toEqual([
+      ((await after.json()) as { data: { bytes: number } }).data.bytes,
+    ]);
   });
 
   it('aborts an upload under way', async () => {

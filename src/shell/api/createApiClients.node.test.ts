@@ -14,24 +14,26 @@ import { NotificationsCountDocument, UploadFileDocument } from '@/api/documents/
 import { EncryptedStorageKeys } from '@/api/enums/localEnums';
 
 import { createApiFetch } from './apiFetch';
-import { createMemoryStorage } from './createMemoryStorage';
-import { NodeXMLHttpRequest } from './NodeXMLHttpRequest';
-import { demoPatientTokens, devserverClients, devserverUrl, expireAccessToken } from './testDevserver';
+import { createMemoryStorage } from './testing/createMemoryStorage';
+import { NodeXMLHttpRequest } from './testing/NodeXMLHttpRequest';
+import { devserverClients } from './testing/devserverClients';
+import {
+  eventually,
+  expireAccessToken,
+  serverUrl,
+  signIn,
+} from '../../../devserver/src/testing/devserverClient';
 
 const DEMO_USER_ID = 1;
 
 async function signedInStorage(extra: Record<string, string> = {}) {
-  const { authToken, refreshToken } = await demoPatientTokens();
+  const { authToken, refreshToken } = await signIn(serverUrl());
   const storage = createMemoryStorage({
     [EncryptedStorageKeys.ACCESS_TOKEN]: authToken,
     [EncryptedStorageKeys.REFRESH_TOKEN]: refreshToken,
     ...extra,
   });
   return { storage, authToken, refreshToken };
-}
-
-function settle(ms = 150) {
-  return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
 // Three different operations: identical ones would be merged into one request by the client.
@@ -82,6 +84,11 @@ describe('session headers', () => {
 describe('the websocket', () => {
   class RecordingWebSocket extends WebSocket {
     static inits: unknown[] = [];
+    static opened = 0;
+    constructor(...args: ConstructorParameters<typeof WebSocket>) {
+      super(...args);
+      RecordingWebSocket.opened += 1;
+    }
     send(data: unknown, ...rest: unknown[]) {
       const message = JSON.parse(String(data)) as { type: string; payload?: unknown };
       if (message.type === 'connection_init') RecordingWebSocket.inits.push(message.payload);
@@ -98,20 +105,20 @@ describe('the websocket', () => {
         variables: { plataform: [], role: [], configName: [] },
       })
       .subscribe({});
-    const end = Date.now() + 5000;
-    while (RecordingWebSocket.inits.length === before && Date.now() < end) await settle(20);
+    await eventually(() => RecordingWebSocket.inits.length > before, 'the connection to start');
     sub.unsubscribe();
   }
 
   beforeEach(() => {
     RecordingWebSocket.inits = [];
+    RecordingWebSocket.opened = 0;
   });
 
   it('connects only at the first subscription and sends the token stored at each connection', async () => {
     const { storage, authToken } = await signedInStorage();
     const { graphqlClient, wsClient } = devserverClients({ storage, webSocketImpl: RecordingWebSocket });
-    await settle(50);
-    expect(RecordingWebSocket.inits).toEqual([]);
+    // The client opens its socket when it is made unless it is lazy.
+    expect(RecordingWebSocket.opened).toBe(0);
 
     await watchConfigs(graphqlClient);
     expect(RecordingWebSocket.inits).toEqual([{ Authorization: `Bearer ${authToken}` }]);
@@ -148,7 +155,7 @@ describe('renewing the access token', () => {
         return fetch(url, init);
       },
     });
-    await expireAccessToken(authToken);
+    await expireAccessToken(serverUrl(), authToken);
 
     const results = await Promise.all(threeOperations(graphqlClient));
 
@@ -180,7 +187,7 @@ describe('renewing the access token', () => {
       chat_messages_7: '[]',
     });
     const { graphqlClient } = devserverClients({ storage });
-    await expireAccessToken(authToken);
+    await expireAccessToken(serverUrl(), authToken);
 
     await graphqlClient.query({ query: UserTermsDocument, fetchPolicy: 'no-cache' });
 
@@ -204,7 +211,7 @@ describe('renewing the access token', () => {
         return response;
       },
     });
-    await expireAccessToken(authToken);
+    await expireAccessToken(serverUrl(), authToken);
 
     const late = graphqlClient.query({
       query: NotificationsCountDocument,
@@ -232,7 +239,7 @@ describe('renewing the access token', () => {
         return fetch(url, init);
       },
     });
-    await expireAccessToken(authToken);
+    await expireAccessToken(serverUrl(), authToken);
 
     await expect(graphqlClient.query({ query: UserTermsDocument, fetchPolicy: 'no-cache' })).rejects.toThrow(
       'Network request failed',
@@ -251,11 +258,10 @@ describe('renewing the access token', () => {
     const { graphqlClient, wire, renewalWire, flags } = devserverClients({ storage });
     await graphqlClient.query({ query: GetCurrentUserDocument });
     await storage.setItem(EncryptedStorageKeys.REFRESH_TOKEN, 'spent');
-    await expireAccessToken(authToken);
+    await expireAccessToken(serverUrl(), authToken);
 
     // When three operations meet 401
     const outcomes = await Promise.allSettled(threeOperations(graphqlClient));
-    await settle();
 
     // Then one renewal was tried, the session ended, and each operation went out twice, no more
     expect(renewalWire.sent.map((r) => r.operationName)).toEqual(['RefreshToken']);
@@ -383,7 +389,7 @@ describe('transport logs', () => {
     const { storage, authToken, refreshToken } = await signedInStorage();
     const { graphqlClient, logs } = devserverClients({ storage });
     await storage.setItem(EncryptedStorageKeys.REFRESH_TOKEN, 'spent');
-    await expireAccessToken(authToken);
+    await expireAccessToken(serverUrl(), authToken);
     await Promise.allSettled([
       ...threeOperations(graphqlClient),
       graphqlClient.query({
@@ -396,7 +402,7 @@ describe('transport logs', () => {
     expect(logs.length).toBeGreaterThan(0);
     for (const line of logs) {
       expect(line).toMatch(/^\[(GraphQL|Network) error\]: /);
-      for (const secret of [authToken, refreshToken, 'spent', '98765432100', devserverUrl()]) {
+      for (const secret of [authToken, refreshToken, 'spent', '98765432100', serverUrl()]) {
         expect(line).not.toContain(secret);
       }
     }

@@ -1,4 +1,4 @@
-import type { DocumentsFolder, DownloadProgressListener } from '@/platform/documents';
+import type { DocumentsFolder, DownloadProgressListener } from '@/platform/documents.types';
 
 import { createMediaDownloader } from './downloadMediaToCache';
 import { mediaCacheName } from './mediaCacheName';

@@ -1,14 +1,17 @@
 import { GetCurrentUserDocument, UserTermsDocument } from '@/api/documents/accountDocuments';
 import { EncryptedStorageKeys } from '@/api/enums/localEnums';
 import { Role } from '@/api/enums/serverEnums';
-import { createMemoryStorage } from '@/shell/api/createMemoryStorage';
+import { createMemoryStorage } from '@/shell/api/testing/createMemoryStorage';
+import { devserverClients } from '@/shell/api/testing/devserverClients';
 import {
-  DEMO_PATIENT,
-  demoPatientTokens,
-  devserverClients,
+  CONFIRMATION_CODE,
+  eventually,
   expireAccessToken,
+  SEEDED,
   sendLoginCode,
-} from '@/shell/api/testDevserver';
+  serverUrl,
+  signIn,
+} from '../../../devserver/src/testing/devserverClient';
 
 import { createSession, unmaskPhone, type Session } from './createSession';
 import { selectSelectedUser } from './sessionReducer';
@@ -36,16 +39,8 @@ function startApp(storage: Storage, fetchOverride?: typeof fetch) {
   return { session, clients, facebookAuth };
 }
 
-async function until(check: () => boolean, what: string, ms = 3000) {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-}
-
 async function signedInStorage() {
-  const { authToken, refreshToken } = await demoPatientTokens();
+  const { authToken, refreshToken } = await signIn(serverUrl());
   return createMemoryStorage({
     [EncryptedStorageKeys.ACCESS_TOKEN]: authToken,
     [EncryptedStorageKeys.REFRESH_TOKEN]: refreshToken,
@@ -55,7 +50,7 @@ async function signedInStorage() {
 async function restoredApp() {
   const storage = await signedInStorage();
   const app = startApp(storage);
-  await until(() => !app.session.getState().loadingUser, 'the session to load');
+  await eventually(() => !app.session.getState().loadingUser, 'the session to load');
   return { ...app, storage };
 }
 
@@ -63,19 +58,19 @@ describe('signing in', () => {
   it('signs the demo patient in with phone, password and code', async () => {
     const storage = createMemoryStorage();
     const { session } = startApp(storage);
-    await until(() => !session.getState().loadingUser, 'the start without a token');
+    await eventually(() => !session.getState().loadingUser, 'the start without a token');
     expect(session.getState().currentUser).toBeNull();
 
-    const step = await session.requestLoginToken(Role.Patient, '(11) 98765-4321', DEMO_PATIENT.password);
+    const step = await session.requestLoginToken(Role.Patient, '(11) 98765-4321', SEEDED.mariana.password);
     expect(step).toEqual({
       loginToken: expect.any(String),
-      password: DEMO_PATIENT.password,
-      phone: DEMO_PATIENT.phone,
+      password: SEEDED.mariana.password,
+      phone: SEEDED.mariana.phone,
       email: 'mariana.lima@example.com',
       isDeleted: false,
     });
-    await sendLoginCode(String(step.loginToken));
-    const result = await session.login(String(step.loginToken), DEMO_PATIENT.code, DEMO_PATIENT.password);
+    await sendLoginCode(serverUrl(), String(step.loginToken));
+    const result = await session.login(String(step.loginToken), CONFIRMATION_CODE, SEEDED.mariana.password);
 
     expect(result).toEqual({ isLoggedIn: true, message: 'User logged in.' });
     const { currentUser } = session.getState();
@@ -87,7 +82,7 @@ describe('signing in', () => {
 
   it('fails the first step with the server text', async () => {
     const { session } = startApp(createMemoryStorage());
-    await expect(session.requestLoginToken(Role.Patient, DEMO_PATIENT.phone, 'wrong')).rejects.toThrow(
+    await expect(session.requestLoginToken(Role.Patient, SEEDED.mariana.phone, 'wrong')).rejects.toThrow(
       'Telefone ou senha incorretos.',
     );
   });
@@ -95,10 +90,10 @@ describe('signing in', () => {
   it('gives the server message and stores nothing when the code is refused', async () => {
     const storage = createMemoryStorage();
     const { session } = startApp(storage);
-    const step = await session.requestLoginToken(Role.Patient, DEMO_PATIENT.phone, DEMO_PATIENT.password);
-    await sendLoginCode(String(step.loginToken));
+    const step = await session.requestLoginToken(Role.Patient, SEEDED.mariana.phone, SEEDED.mariana.password);
+    await sendLoginCode(serverUrl(), String(step.loginToken));
 
-    expect(await session.login(String(step.loginToken), '0000', DEMO_PATIENT.password)).toEqual({
+    expect(await session.login(String(step.loginToken), '0000', SEEDED.mariana.password)).toEqual({
       isLoggedIn: false,
       message: 'Código de confirmação inválido.',
     });
@@ -113,7 +108,7 @@ describe('restoring the session', () => {
     // A new run: new client and cache over the same phone storage
     const { session } = startApp(storage);
     expect(session.getState()).toMatchObject({ loadingUser: true, currentUser: null });
-    await until(() => !session.getState().loadingUser, 'the restart to load');
+    await eventually(() => !session.getState().loadingUser, 'the restart to load');
 
     expect(session.getState().currentUser).toMatchObject({ id: 1, name: 'Mariana Souza Lima' });
   });
@@ -126,7 +121,7 @@ describe('restoring the session', () => {
       if (offline) throw new TypeError('Network request failed');
       return fetch(url, init);
     });
-    await until(() => !session.getState().loadingUser, 'the failed start');
+    await eventually(() => !session.getState().loadingUser, 'the failed start');
     expect(session.getState().currentUser).toBeNull();
     expect(storage.entries()).toHaveProperty(EncryptedStorageKeys.ACCESS_TOKEN);
 
@@ -135,7 +130,7 @@ describe('restoring the session', () => {
     await clients.graphqlClient.query({ query: UserTermsDocument, fetchPolicy: 'no-cache' });
 
     // Then the user is loaded again
-    await until(() => session.getState().currentUser !== null, 'the user to come back');
+    await eventually(() => session.getState().currentUser !== null, 'the user to come back');
     expect(session.getState().currentUser).toMatchObject({ id: 1 });
   });
 });
@@ -202,7 +197,7 @@ describe('the push token', () => {
     session.setUdid('first-token');
     session.setUdid('renewed-token');
 
-    await until(() => registered(clients).length > 0, 'the registration');
+    await eventually(() => registered(clients).length > 0, 'the registration');
     expect(session.getState().udid).toBe('renewed-token');
     expect(registered(clients)).toEqual([expect.objectContaining({ status: 200 })]);
     expect(udidsInCache(clients)).toEqual(['renewed-token']);
@@ -210,7 +205,7 @@ describe('the push token', () => {
 
   it('registers nothing for a token renewed while nobody is signed in', async () => {
     const { session, clients } = startApp(createMemoryStorage());
-    await until(() => !session.getState().loadingUser, 'the start without a token');
+    await eventually(() => !session.getState().loadingUser, 'the start without a token');
     session.setUdid('first-token');
     session.setUdid('renewed-token');
     // A request sent after the renewal has gone out and back: anything sent before it would have too.
@@ -231,19 +226,22 @@ describe('signing out', () => {
     expect(session.getState().currentUser).toBeNull();
     expect(selectSelectedUser(session.getState())).toBeNull();
     expect(close).toHaveBeenCalled();
-    await until(() => Object.keys(storage.entries()).length === 0, 'the store to be cleared');
+    await eventually(() => Object.keys(storage.entries()).length === 0, 'the store to be cleared');
     expect(facebookAuth.logOut).toHaveBeenCalledTimes(1);
-    await until(() => Object.keys(clients.cache.extract() as object).length === 0, 'the cache to be emptied');
+    await eventually(
+      () => Object.keys(clients.cache.extract() as object).length === 0,
+      'the cache to be emptied',
+    );
   });
 
   it('signs a user in again after a sign-out in the same run', async () => {
     const { session, storage } = await restoredApp();
     session.logout();
-    await until(() => Object.keys(storage.entries()).length === 0, 'the sign-out clean-up');
+    await eventually(() => Object.keys(storage.entries()).length === 0, 'the sign-out clean-up');
 
-    const step = await session.requestLoginToken(Role.Patient, DEMO_PATIENT.phone, DEMO_PATIENT.password);
-    await sendLoginCode(String(step.loginToken));
-    expect(await session.login(String(step.loginToken), DEMO_PATIENT.code, DEMO_PATIENT.password)).toEqual({
+    const step = await session.requestLoginToken(Role.Patient, SEEDED.mariana.phone, SEEDED.mariana.password);
+    await sendLoginCode(serverUrl(), String(step.loginToken));
+    expect(await session.login(String(step.loginToken), CONFIRMATION_CODE, SEEDED.mariana.password)).toEqual({
       isLoggedIn: true,
       message: 'User logged in.',
     });
@@ -254,14 +252,14 @@ describe('signing out', () => {
     const { session, clients, storage, facebookAuth } = await restoredApp();
     const accessToken = String(storage.entries()[EncryptedStorageKeys.ACCESS_TOKEN]);
     await storage.setItem(EncryptedStorageKeys.REFRESH_TOKEN, 'spent');
-    await expireAccessToken(accessToken);
+    await expireAccessToken(serverUrl(), accessToken);
 
     await clients.graphqlClient
       .query({ query: UserTermsDocument, fetchPolicy: 'no-cache' })
       .catch(() => undefined);
 
-    await until(() => session.getState().currentUser === null, 'the sign-out');
-    await until(() => facebookAuth.logOut.mock.calls.length === 1, 'the clean-up');
+    await eventually(() => session.getState().currentUser === null, 'the sign-out');
+    await eventually(() => facebookAuth.logOut.mock.calls.length === 1, 'the clean-up');
     expect(storage.entries()).toEqual({});
   });
 });

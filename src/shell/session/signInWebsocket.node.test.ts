@@ -1,26 +1,21 @@
 import { WatchAppointmentsDocument } from '@/api/documents/consultationDocuments';
 import { WatchFrontEndConfigsDocument } from '@/api/documents/accountDocuments';
 import { Role } from '@/api/enums/serverEnums';
+import { devserverClients, withPrivateDevserver } from '@/shell/api/testing/devserverClients';
 import {
+  CONFIRMATION_CODE,
   control,
-  DEMO_PATIENT,
-  devserverClients,
+  eventually,
+  SEEDED,
   sendLoginCode,
-  withPrivateDevserver,
-} from '@/shell/api/testDevserver';
+  serverUrl,
+  waitForSubscription,
+} from '../../../devserver/src/testing/devserverClient';
 
 import { createSession } from './createSession';
 
 // A devserver of this file's own: a doctor takes the seeded waiting consultation here.
 withPrivateDevserver();
-
-async function until(check: () => boolean, what: string, ms = 5000) {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-}
 
 // Given the websocket opened while signed out (the maintenance watch does so at start), when the
 // patient signs in, then the patient's own subscriptions are accepted on it and receive events.
@@ -35,26 +30,27 @@ it('reconnects the websocket with the new token at sign-in', async () => {
   });
   session.start();
   const maintenance = clients.graphqlClient.subscribe({ query: WatchFrontEndConfigsDocument }).subscribe({});
-  await until(() => clients.wsClient.status === 1, 'the signed-out connection');
+  await eventually(() => clients.wsClient.status === 1, 'the signed-out connection');
 
-  const step = await session.requestLoginToken(Role.Patient, DEMO_PATIENT.phone, DEMO_PATIENT.password);
-  await sendLoginCode(String(step.loginToken));
+  const step = await session.requestLoginToken(Role.Patient, SEEDED.mariana.phone, SEEDED.mariana.password);
+  await sendLoginCode(serverUrl(), String(step.loginToken));
   expect(
-    (await session.login(String(step.loginToken), DEMO_PATIENT.code, DEMO_PATIENT.password)).isLoggedIn,
+    (await session.login(String(step.loginToken), CONFIRMATION_CODE, SEEDED.mariana.password)).isLoggedIn,
   ).toBe(true);
 
   const events: Array<{ id?: unknown; status?: unknown }> = [];
   const errors: unknown[] = [];
-  const watch = clients.graphqlClient.subscribe({ query: WatchAppointmentsDocument }).subscribe({
-    next: (result) => {
-      if (result.error) errors.push(result.error);
-      else if (result.data?.watchAppointments) events.push(result.data.watchAppointments);
-    },
-    error: (error: unknown) => errors.push(error),
-  });
-  await new Promise((resolve) => setTimeout(resolve, 300));
-  await control('appointments/1/take', {});
-  await until(() => events.length > 0 || errors.length > 0, 'an event');
+  const watch = await waitForSubscription(serverUrl(), 'WatchAppointments', () =>
+    clients.graphqlClient.subscribe({ query: WatchAppointmentsDocument }).subscribe({
+      next: (result) => {
+        if (result.error) errors.push(result.error);
+        else if (result.data?.watchAppointments) events.push(result.data.watchAppointments);
+      },
+      error: (error: unknown) => errors.push(error),
+    }),
+  );
+  await control(serverUrl(), 'appointments/1/take', {});
+  await eventually(() => events.length > 0 || errors.length > 0, 'an event');
 
   expect(errors).toEqual([]);
   expect(events[0]).toMatchObject({ id: '1', status: 'InAvaliationByPatient' });

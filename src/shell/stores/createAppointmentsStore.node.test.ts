@@ -1,12 +1,13 @@
+import { devserverClients, withPrivateDevserver } from '@/shell/api/testing/devserverClients';
 import {
   control,
-  demoPatientTokens,
-  devserverClients,
-  withPrivateDevserver,
-} from '@/shell/api/testDevserver';
+  eventually,
+  serverUrl,
+  signIn,
+  waitForSubscription,
+} from '../../../devserver/src/testing/devserverClient';
 
 import { createAppointmentsStore } from './createAppointmentsStore';
-import { eventually, openAndWaitForServer } from './storeTestHelpers';
 
 // Doctors' actions and operation counts of this file's own: a devserver nobody else uses.
 withPrivateDevserver();
@@ -15,7 +16,7 @@ const toast = { text1: 'Ops!', text2: 'Não foi possível carregar suas consulta
 
 async function signedInStore(options: Parameters<typeof devserverClients>[0] = {}) {
   const clients = devserverClients(options);
-  const { authToken, refreshToken } = await demoPatientTokens();
+  const { authToken, refreshToken } = await signIn(serverUrl());
   await clients.tokenStore.setAccessAndRefreshTokens(authToken, refreshToken);
   const showError = jest.fn();
   const store = createAppointmentsStore({ client: clients.graphqlClient, showError });
@@ -40,9 +41,11 @@ describe('appointments store against the devserver', () => {
     expect(ids).not.toEqual(expect.arrayContaining(['4']));
     expect(store.getState().loading).toBe(false);
 
-    const close = await openAndWaitForServer('WatchAppointments', () => store.watchAppointments());
+    const close = await waitForSubscription(serverUrl(), 'WatchAppointments', () =>
+      store.watchAppointments(),
+    );
     // A doctor takes the waiting consultation: it now awaits the patient's acceptance.
-    await control('appointments/1/take', {});
+    await control(serverUrl(), 'appointments/1/take', {});
     await eventually(
       () => statusOf(store, '1') === 'InAvaliationByPatient',
       'the taken consultation to arrive',
@@ -61,7 +64,7 @@ describe('appointments store against the devserver', () => {
     await store.loadAppointments();
     expect(statusOf(store, '6')).toBe('InAvaliationByPatient');
 
-    await control('appointments/6/cancel', {});
+    await control(serverUrl(), 'appointments/6/cancel', {});
     await store.loadAppointments();
     expect(statusOf(store, '6')).toBeUndefined();
     expect(store.getState().appointments.length).toBeGreaterThan(0);

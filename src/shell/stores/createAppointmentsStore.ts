@@ -28,12 +28,10 @@ export const OPEN_APPOINTMENT_STATUSES: readonly AppointmentStatus[] = [
 /** A status as callers name it: the enum member or its text. */
 export type AppointmentStatusValue = AppointmentStatus | `${AppointmentStatus}`;
 
-export const appointmentsErrorToast = { text1: 'Ops!', text2: 'Não foi possível carregar suas consultas' };
+const appointmentsErrorToast = { text1: 'Ops!', text2: 'Não foi possível carregar suas consultas' };
 
 type AppointmentsAnswer = { appointments?: ReadonlyArray<ServerAppointment | null> | null };
 type WatchAppointmentsEvent = { watchAppointments?: ServerAppointment | null };
-
-export type AppointmentsStore = ReturnType<typeof createAppointmentsStore>;
 
 /** The signed-in patient's consultations: loads merged into one list, kept current by events. */
 export function createAppointmentsStore({

@@ -1,14 +1,14 @@
-import { demoPatientTokens, devserverClients } from '@/shell/api/testDevserver';
+import { devserverClients } from '@/shell/api/testing/devserverClients';
+import { eventually, serverUrl, signIn } from '../../../devserver/src/testing/devserverClient';
 import { createSession } from '@/shell/session/createSession';
 
 import { createFamilyStore, followFamily } from './createFamilyStore';
 import { deriveFamilyValues } from './deriveFamilyValues';
-import { eventually } from './storeTestHelpers';
 
 describe('family store against the devserver', () => {
   it("loads the signed-in user's family and writes it into the session user", async () => {
     const clients = devserverClients();
-    const { authToken, refreshToken } = await demoPatientTokens();
+    const { authToken, refreshToken } = await signIn(serverUrl());
     await clients.tokenStore.setAccessAndRefreshTokens(authToken, refreshToken);
     const session = createSession({
       graphqlClient: clients.graphqlClient,

@@ -6,11 +6,11 @@ import type { FamilyRecord } from './FamilyRecord';
 import { createObservableState } from './createObservableState';
 import type { ShowError } from './ShowError';
 
-export const familyErrorToast = { text1: 'Ops!', text2: 'Não foi possível carregar dados familiares.' };
+const familyErrorToast = { text1: 'Ops!', text2: 'Não foi possível carregar dados familiares.' };
 
 export type FamilyState = { family: FamilyRecord; loading: boolean };
 
-export const EMPTY_FAMILY: FamilyRecord = Object.freeze({});
+const EMPTY_FAMILY: FamilyRecord = Object.freeze({});
 
 type GetFamilyAnswer = { getFamily?: FamilyRecord | null };
 type WatchFamilyEvent = { watchFamily?: FamilyRecord | null };

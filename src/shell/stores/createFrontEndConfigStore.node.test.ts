@@ -1,16 +1,17 @@
+import { devserverClients, withPrivateDevserver } from '@/shell/api/testing/devserverClients';
 import {
   control,
-  demoPatientTokens,
-  devserverClients,
-  withPrivateDevserver,
-} from '@/shell/api/testDevserver';
+  eventually,
+  serverUrl,
+  signIn,
+  waitForSubscription,
+} from '../../../devserver/src/testing/devserverClient';
 import { createSession } from '@/shell/session/createSession';
 
 import { createAppointmentsStore } from './createAppointmentsStore';
 
 import { createFrontEndConfigStore } from './createFrontEndConfigStore';
 import { isMaintenanceOn } from './isMaintenanceOn';
-import { eventually, openAndWaitForServer } from './storeTestHelpers';
 
 // Maintenance switches and operation counts of this file's own: a devserver nobody else uses.
 withPrivateDevserver();
@@ -28,7 +29,7 @@ function configStore() {
 }
 
 // These tests switch the devserver's maintenance flag, which every client sees; each leaves it off.
-afterEach(() => control('maintenance', { on: false }));
+afterEach(() => control(serverUrl(), 'maintenance', { on: false }));
 
 describe('front-end configuration store against the devserver', () => {
   it('loads the switches signed out, and follows maintenance going on and off', async () => {
@@ -38,10 +39,12 @@ describe('front-end configuration store against the devserver', () => {
     expect(store.getState().loading).toBe(false);
     expect(maintenance()).toBe(false);
 
-    const stop = await openAndWaitForServer('WatchFrontEndConfigs', () => store.watchFrontEndConfigs());
-    await control('maintenance', { on: true });
+    const stop = await waitForSubscription(serverUrl(), 'WatchFrontEndConfigs', () =>
+      store.watchFrontEndConfigs(),
+    );
+    await control(serverUrl(), 'maintenance', { on: true });
     await eventually(maintenance, 'maintenance to be reported on');
-    await control('maintenance', { on: false });
+    await control(serverUrl(), 'maintenance', { on: false });
     await eventually(() => !maintenance(), 'maintenance to be reported off');
     expect(showError).not.toHaveBeenCalled();
     stop();
@@ -52,11 +55,13 @@ describe('front-end configuration store against the devserver', () => {
   // afterwards still reaches the store (the signed-out screens keep their gate).
   it('keeps watching after a sign-out closes the websocket', async () => {
     const { clients, store, maintenance } = configStore();
-    const stop = await openAndWaitForServer('WatchFrontEndConfigs', () => store.watchFrontEndConfigs());
+    const stop = await waitForSubscription(serverUrl(), 'WatchFrontEndConfigs', () =>
+      store.watchFrontEndConfigs(),
+    );
     try {
       // The sign-out's closing of the websocket, after which the watch opens again by itself.
-      await openAndWaitForServer('WatchFrontEndConfigs', () => clients.wsClient.close());
-      await control('maintenance', { on: true });
+      await waitForSubscription(serverUrl(), 'WatchFrontEndConfigs', () => clients.wsClient.close());
+      await control(serverUrl(), 'maintenance', { on: true });
       await eventually(maintenance, 'maintenance to be reported after the websocket closed');
     } finally {
       stop();
@@ -66,7 +71,7 @@ describe('front-end configuration store against the devserver', () => {
 
   it("opens the new connection after the sign-out has cleared the signed-out user's token", async () => {
     const { clients, store, maintenance } = configStore();
-    const { authToken, refreshToken } = await demoPatientTokens();
+    const { authToken, refreshToken } = await signIn(serverUrl());
     await clients.tokenStore.setAccessAndRefreshTokens(authToken, refreshToken);
     const session = createSession({
       graphqlClient: clients.graphqlClient,
@@ -77,10 +82,12 @@ describe('front-end configuration store against the devserver', () => {
     });
     session.start();
     await eventually(() => session.getState().currentUser !== null, 'the session to restore the user');
-    const stop = await openAndWaitForServer('WatchFrontEndConfigs', () => store.watchFrontEndConfigs());
+    const stop = await waitForSubscription(serverUrl(), 'WatchFrontEndConfigs', () =>
+      store.watchFrontEndConfigs(),
+    );
     try {
-      await openAndWaitForServer('WatchFrontEndConfigs', () => session.logout());
-      await control('maintenance', { on: true });
+      await waitForSubscription(serverUrl(), 'WatchFrontEndConfigs', () => session.logout());
+      await control(serverUrl(), 'maintenance', { on: true });
       await eventually(maintenance, 'maintenance to be reported on the signed-out screens');
 
       // The connection the watch opened again speaks for nobody: what needs a user is refused on it.

@@ -20,11 +20,11 @@ export type FrontEndConfigState = { loading: boolean; frontEndConfigs: FrontEndC
 /** The part of the websocket client the watch needs to outlive a closing of the connection. */
 export type WatchedWsClient = Pick<SubscriptionClient, 'operations' | 'onDisconnected'>;
 
-export const frontEndConfigsLoadErrorToast = {
+const frontEndConfigsLoadErrorToast = {
   text1: 'Ops!',
   text2: 'Não foi possível carregar configurações',
 };
-export const frontEndConfigsWatchErrorToast = {
+const frontEndConfigsWatchErrorToast = {
   text1: 'Ops!',
   text2: 'Não foi possível carregar configurações.',
 };
@@ -35,8 +35,6 @@ const FRONT_END_CONFIG_VARIABLES = { plataform: [Plataform.App], role: [Role.Pat
 
 type GetFrontEndConfigsAnswer = { getFrontEndConfigs?: FrontEndConfig[] | null };
 type WatchFrontEndConfigsEvent = { watchFrontEndConfigs?: FrontEndConfig[] | null };
-
-export type FrontEndConfigStore = ReturnType<typeof createFrontEndConfigStore>;
 
 /** The back end's front-end switches, for the whole run, signed in or not. */
 export function createFrontEndConfigStore({

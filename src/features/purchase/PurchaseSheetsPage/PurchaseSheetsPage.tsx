@@ -6,9 +6,9 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { ActivityIndicatorFlex } from '@/kit/ActivityIndicatorFlex/ActivityIndicatorFlex';
 import { Button } from '@/kit/Button/Button';
 import type { ModalHandle } from '@/kit/Modal/ModalHandle';
-import { useAppFonts } from '@/platform/fonts';
 import { SafeAreaProvider } from '@/platform/safeArea';
 import { theme } from '@/shell/theme/theme';
+import { useLoadedFonts } from '@/shell/theme/useLoadedFonts';
 
 import { ModalDiscount } from '../ModalDiscount/ModalDiscount';
 import { ModalGeneralPractitionerInfo } from '../ModalGeneralPractitionerInfo/ModalGeneralPractitionerInfo';
@@ -27,7 +27,7 @@ function OpenButton({ title, onPress, testID }: { title: string; onPress: () => 
 
 /** The purchase sheets and the wizard's store, side by side (development only). */
 export function PurchaseSheetsPage() {
-  const fontsReady = useAppFonts();
+  const fontsReady = useLoadedFonts();
   const discountRef = useRef<ModalHandle>(null);
   const generalPractitionerRef = useRef<ModalHandle>(null);
   const urgentRef = useRef<ModalHandle>(null);

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
 
 import { GetThirdPartyAuthUserDocument, RequestLoginTokenDocument } from '@/api/documents/accountDocuments';
+import { captureLogs } from '@/shell/logger/testing/captureLogs';
 
 import { renderSignInRoutes } from '../testing/renderSignInRoutes';
 import { Login } from './Login';
@@ -51,11 +52,7 @@ function facebookSignsIn(cancelled = false) {
     (AccessToken.getCurrentAccessToken as jest.Mock).mockResolvedValueOnce({ accessToken: TOKEN });
 }
 
-let warn: jest.SpyInstance;
-beforeEach(() => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => warn.mockRestore());
+const logs = captureLogs();
 
 function renderScreen(mocks: object[] = []) {
   return renderSignInRoutes({
@@ -80,13 +77,19 @@ describe('Login', () => {
   });
 
   it.each([
-    ['a cancelled Facebook sign-in', () => facebookSignsIn(true), []],
-    ['a Facebook account with no sign-in token', () => facebookSignsIn(), [userMock, tokenMock(null)]],
-  ])('stays on the screen after %s', async (_case, arrange, mocks) => {
+    ['a cancelled Facebook sign-in', () => facebookSignsIn(true), [], '[FacebookSignIn] failed'],
+    [
+      'a Facebook account with no sign-in token',
+      () => facebookSignsIn(),
+      [userMock, tokenMock(null)],
+      '[RequestLoginToken] no sign-in token',
+    ],
+  ])('stays on the screen after %s', async (_case, arrange, mocks, line) => {
     arrange();
     renderScreen(mocks);
     await pressFacebook();
-    await waitFor(() => expect(warn).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(logs.lines()).toEqual([line]));
+    expect(logs.entries[0]?.level).toBe('warn');
     expect(screen.getByTestId('loginPage')).toBeTruthy();
   });
 

@@ -11,6 +11,7 @@ import { Layout } from '@/kit/Layout/Layout';
 import { CommonTitle } from '@/kit/texts/CommonTitle';
 import { responsiveSize } from '@/platform/responsiveSize';
 import { ApiContext } from '@/shell/api/ApiContext';
+import { logger } from '@/shell/logger/logger';
 import { useTranslation } from '@/shell/texts/useTranslation';
 import { theme } from '@/shell/theme/theme';
 
@@ -28,7 +29,8 @@ export function Login() {
   async function signInWithFacebook() {
     const result = await new FacebookAuth(graphqlClient).login();
     if (!result.id || !result.token) {
-      console.warn(`[Login] ${result.message ?? 'Facebook sign-in failed'}`);
+      // The result's message may quote the provider's error: only the failure is written.
+      logger.warn('FacebookSignIn', 'failed');
       return;
     }
     try {
@@ -37,9 +39,9 @@ export function Login() {
       });
       const loginToken = data?.requestLoginToken?.loginToken;
       if (loginToken) navigation.navigate('LoginPhone', { loginToken, requestPassword: false });
-      else console.warn('[Login] RequestLoginToken gave no sign-in token');
+      else logger.warn('RequestLoginToken', 'no sign-in token');
     } catch {
-      console.warn('[Login] RequestLoginToken failed');
+      logger.warn('RequestLoginToken', 'failed');
     }
   }
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
 
 import { GetThirdPartyAuthUserDocument } from '@/api/documents/accountDocuments';
+import { captureLogs } from '@/shell/logger/testing/captureLogs';
 
 import { signInFlow } from '../signInFlow';
 import { renderSignInRoutes } from '../testing/renderSignInRoutes';
@@ -24,12 +25,8 @@ function facebookSignsIn(cancelled = false) {
     (AccessToken.getCurrentAccessToken as jest.Mock).mockResolvedValueOnce({ accessToken: TOKEN });
 }
 
-let warn: jest.SpyInstance;
-beforeEach(() => {
-  signInFlow.clear();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => warn.mockRestore());
+const logs = captureLogs();
+beforeEach(() => signInFlow.clear());
 
 function renderScreen(mocks: ReturnType<typeof userMock>[] = []) {
   return renderSignInRoutes({
@@ -62,8 +59,8 @@ describe('RegisterOptions', () => {
     await pressFacebook();
     expect(screen.getByTestId('registerOptionsPage')).toBeTruthy();
     expect(signInFlow.takeThirdPartyToken()).toBeUndefined();
-    await waitFor(() => expect(warn).toHaveBeenCalledTimes(1));
-    expect(JSON.stringify(warn.mock.calls)).not.toMatch(/Fernanda|fernanda|facebook-access-token/);
+    await waitFor(() => expect(logs.entries).toHaveLength(1));
+    expect(JSON.stringify(logs.entries)).not.toMatch(/Fernanda|fernanda|facebook-access-token/);
   });
 
   it('opens the registration by e-mail with no name, e-mail or provider token', async () => {

@@ -9,6 +9,7 @@ import { Layout } from '@/kit/Layout/Layout';
 import { CommonTitle } from '@/kit/texts/CommonTitle';
 import { responsiveSize } from '@/platform/responsiveSize';
 import { ApiContext } from '@/shell/api/ApiContext';
+import { logger } from '@/shell/logger/logger';
 import { useTranslation } from '@/shell/texts/useTranslation';
 import { theme } from '@/shell/theme/theme';
 
@@ -29,11 +30,12 @@ export function RegisterOptions() {
   async function registerWithFacebook() {
     const result = await new FacebookAuth(graphqlClient).login();
     if (!result.id) {
-      console.warn(`[RegisterOptions] ${result.message ?? 'Facebook sign-in failed'}`);
+      // The result's message may quote the provider's error: only the failure is written.
+      logger.warn('FacebookSignIn', 'failed');
       return;
     }
     if (result.hasLocalUser) {
-      console.warn('[RegisterOptions] the Facebook account already has a user');
+      logger.warn('FacebookSignIn', 'the account already has a user');
       return;
     }
     // The provider's token goes to the registration through the flow's holder, not the route.

@@ -10,11 +10,13 @@ import type { ApolloLink } from '@apollo/client/link';
 import { ErrorLink } from '@apollo/client/link/error';
 import { Observable } from 'rxjs';
 
+import { GRAPHQL_ERROR, logger, NETWORK_ERROR, type LogEntry } from '@/shell/logger/logger';
+
 import { isUploadAborted } from '../apiFetch';
 import type { TokenRenewal } from '../createTokenRenewal';
 import { SENT_IN_GENERATION } from './authLink';
 
-export type TransportLog = (line: string) => void;
+export type TransportLog = (entry: LogEntry) => void;
 
 export type ErrorLinkOptions = {
   renewal: TokenRenewal;
@@ -43,10 +45,19 @@ function errorCode(extensions: unknown): string {
 }
 
 /** Logs failures, renews the session on 401 and reports lost connections. */
-export function errorLink({ renewal, onNetworkError, log = console.log }: ErrorLinkOptions) {
-  function logGraphQLErrors(errors: ReadonlyArray<{ message: string; extensions?: unknown }>) {
+export function errorLink({ renewal, onNetworkError, log = logger.write }: ErrorLinkOptions) {
+  function logGraphQLErrors(
+    errors: ReadonlyArray<{ message: string; extensions?: unknown }>,
+    operation: ApolloLink.Operation,
+  ) {
     for (const { message, extensions } of errors) {
-      log(`[GraphQL error]: Message: ${message}, Location: ${errorCode(extensions)}`);
+      log({
+        level: 'info',
+        operation: operation.operationName ?? '',
+        kind: GRAPHQL_ERROR,
+        code: errorCode(extensions),
+        serverMessage: message,
+      });
     }
   }
 
@@ -55,14 +66,18 @@ export function errorLink({ renewal, onNetworkError, log = console.log }: ErrorL
     if (CombinedGraphQLErrors.is(error) || CombinedProtocolErrors.is(error)) return;
     // An upload the user aborted is a cancellation: the caller hears of it, the network sheet does not.
     if (isUploadAborted(error)) return;
-    log(
-      `[Network error]: Operation: ${operation.operationName ?? ''}, Error: ${describeNetworkError(error)}`,
-    );
+    log({
+      level: 'info',
+      operation: operation.operationName ?? '',
+      kind: NETWORK_ERROR,
+      code: describeNetworkError(error),
+    });
     onNetworkError();
   }
 
   return new ErrorLink(({ error, operation, forward }) => {
-    if (CombinedGraphQLErrors.is(error) || CombinedProtocolErrors.is(error)) logGraphQLErrors(error.errors);
+    if (CombinedGraphQLErrors.is(error) || CombinedProtocolErrors.is(error))
+      logGraphQLErrors(error.errors, operation);
     if (httpStatus(error, operation) !== 401) {
       report(error, operation);
       return;
@@ -79,7 +94,7 @@ export function errorLink({ renewal, onNetworkError, log = console.log }: ErrorL
         operation.setContext({ response: undefined });
         retry = forward(operation).subscribe({
           next: (result) => {
-            if (result.errors) logGraphQLErrors(result.errors);
+            if (result.errors) logGraphQLErrors(result.errors, operation);
             observer.next(result);
           },
           error: (retryError: unknown) => {

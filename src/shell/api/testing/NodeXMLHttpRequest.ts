@@ -1,7 +1,7 @@
 import http from 'node:http';
 import https from 'node:https';
 
-import type { UploadProgressEvent, UploadRequest } from './apiFetch';
+import type { UploadProgressEvent, UploadRequest } from '../apiFetch';
 
 /**
  * Just enough of XMLHttpRequest over node:http for tests of the upload path (node has none): upload

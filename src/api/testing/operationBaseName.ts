@@ -1,4 +1,4 @@
-import { capitalise, splitWords } from './splitWords';
+import { capitalise, splitWords } from '../splitWords';
 
 // The name an operation's document constant and call helpers are built on: "searchZipCode" ->
 // SearchZipCode, "GetFAQAllCategories" -> GetFaqAllCategories, "RegisterUDID" -> RegisterUdid.

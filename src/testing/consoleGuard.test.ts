@@ -1,0 +1,12 @@
+import { expectConsole } from './consoleGuard';
+
+describe('expectConsole', () => {
+  it('lets a test write the console messages it announced, matched after formatting', () => {
+    expectConsole('error', /^Failed prop type: 3 is not a text$/);
+    expectConsole('warn', /deprecated/);
+    console.error('Failed prop type: %s is not a text', 3);
+    console.warn('this option is deprecated');
+    // One announcement covers every message it matches.
+    console.warn('that option is deprecated too');
+  });
+});
