@@ -2,21 +2,10 @@ import type { Page } from '@playwright/test';
 
 import { expect, test, type Control } from './testing/fixtures';
 import { noisePng } from './testing/pngFile';
-import { MARIANA } from './testing/session';
+import { freshCpf, SEEDED } from '../devserver/src/testing/devserverClient';
 
 // A new patient's registration from the landing page, and the demo patient's password reset, on
 // the web build against the devserver.
-
-/** Digits of a valid CPF that no seeded person holds. */
-function freshCpf(): string {
-  const digits = Array.from(String(Date.now() % 1_000_000_000).padStart(9, '1'), Number);
-  for (const n of [9, 10]) {
-    let sum = 0;
-    for (let i = 0; i < n; i += 1) sum += (digits[i] ?? 0) * (n + 1 - i);
-    digits.push(((sum * 10) % 11) % 10);
-  }
-  return digits.join('');
-}
 
 /** The code the devserver last "sent" to an address, once it has: the app asks for it unawaited. */
 async function codeSentTo(control: Control, address: string, purpose: string): Promise<string> {
@@ -119,13 +108,13 @@ test.describe('password reset', () => {
     await expect(page.getByTestId('landingPage')).toBeVisible({ timeout: 30_000 });
     await page.getByTestId('buttonLoginPhone').click();
     await page.getByTestId('buttonForgotPassword').click();
-    await page.getByTestId('inputForgotPasswordPhone').fill(MARIANA.phone);
+    await page.getByTestId('inputForgotPasswordPhone').fill(SEEDED.mariana.phone);
     await page.getByTestId('buttonForgotPasswordSubmit').click();
 
     await expect(page.getByText('Acabamos de enviar uma mensagem para (11) 98765-4321.')).toBeVisible();
     await typeCode(page, '9999');
     await expect(page.getByText('Houve um erro!')).toBeVisible();
-    await typeCode(page, await codeSentTo(control, MARIANA.phone, 'passwordReset'));
+    await typeCode(page, await codeSentTo(control, SEEDED.mariana.phone, 'passwordReset'));
 
     // The sign-in screen stays beneath the reset until the reset replaces the whole stack.
     const reset = page.getByTestId('resetPasswordPage');
@@ -146,12 +135,12 @@ test.describe('password reset', () => {
     ).toBeVisible();
     await expect(page.getByTestId('resetPasswordPage')).toHaveCount(0);
 
-    await page.getByTestId('inputPhone').fill(MARIANA.phone);
+    await page.getByTestId('inputPhone').fill(SEEDED.mariana.phone);
     await page.getByTestId('inputPassword').fill(newPassword);
     await page.getByTestId('buttonSubmit').click();
     await page.getByTestId('buttonPhone').click();
     await expect(page.getByTestId('multiInputConfirmationCode0')).toBeVisible();
-    await typeCode(page, await codeSentTo(control, MARIANA.phone, 'login'));
+    await typeCode(page, await codeSentTo(control, SEEDED.mariana.phone, 'login'));
     await expect(page.getByTestId('homeMenuPage')).toBeVisible({ timeout: 15_000 });
   });
 });

@@ -8,8 +8,6 @@ import {
 
 import type { Biometrics } from './biometrics.types';
 
-export type { BiometricPrompt, BiometricSensor, Biometrics } from './biometrics.types';
-
 const TYPE_NAMES: Record<AuthenticationType, string> = {
   [AuthenticationType.FINGERPRINT]: 'Fingerprint',
   [AuthenticationType.FACIAL_RECOGNITION]: 'FaceID',

@@ -2,7 +2,7 @@ import { ConfirmationCodeStep } from '../ConfirmationCodeStep/ConfirmationCodeSt
 import type { SendCodeAnswer } from '../NewRegister/sendEmailCode';
 
 /** The resend wait when the last answer named none: the back end's usual cooldown. */
-export const DEFAULT_EMAIL_CODE_COOLDOWN_SECONDS = 120;
+const DEFAULT_EMAIL_CODE_COOLDOWN_SECONDS = 120;
 
 export type EmailVerificationStepProps = {
   sentTo: string;

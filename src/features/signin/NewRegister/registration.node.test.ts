@@ -6,11 +6,16 @@ import {
   ValidateResetPasswordCodeDocument,
 } from '@/api/documents/accountDocuments';
 import { Genre, Role, UserAuthenticationCodeType } from '@/api/enums/serverEnums';
-import { createMemoryStorage } from '@/shell/api/createMemoryStorage';
-import { control, devserverClients, devserverUrl, sendLoginCode } from '@/shell/api/testDevserver';
+import { createMemoryStorage } from '@/shell/api/testing/createMemoryStorage';
+import { devserverClients } from '@/shell/api/testing/devserverClients';
 import { createSession } from '@/shell/session/createSession';
 
-import { freshCpf } from '../../../../devserver/src/testing/devserverClient';
+import {
+  control,
+  freshCpf,
+  sendLoginCode,
+  serverUrl,
+} from '../../../../devserver/src/testing/devserverClient';
 import { createUserAndSignIn } from './createUserAndSignIn';
 import { profilePictureFile } from './profilePictureFile';
 import { initialRegisterFormData, type RegisterFormData } from './RegisterFormData';
@@ -65,10 +70,13 @@ function startApp() {
   return { clients, session };
 }
 
-const graphqlUrl = () => `${devserverUrl()}/graphql`;
+const graphqlUrl = () => `${serverUrl()}/graphql`;
 
 async function lastCodeSentTo(address: string): Promise<string> {
-  const { messages } = (await control('outbox')) as { messages: Array<{ to: string; code: string }> };
+  const { messages } = await control<{ messages: Array<{ to: string; code: string }> }>(
+    serverUrl(),
+    'outbox',
+  );
   const code = messages.find((message) => message.to === address)?.code;
   if (!code) throw new Error(`no code was sent to ${address}`);
   return code;
@@ -176,7 +184,7 @@ describe('a password reset against the devserver', () => {
 
     await expect(session.requestLoginToken(Role.Patient, record.phone, record.password)).rejects.toThrow();
     const step = await session.requestLoginToken(Role.Patient, record.phone, 'outra/senha2');
-    await sendLoginCode(String(step.loginToken));
+    await sendLoginCode(serverUrl(), String(step.loginToken));
     const login = await session.login(
       String(step.loginToken),
       await lastCodeSentTo(record.phone),

@@ -1,4 +1,8 @@
+import { captureLogs } from '@/shell/logger/testing/captureLogs';
+
 import { sendCodeUrl, sendEmailCode } from './sendEmailCode';
+
+const logs = captureLogs();
 
 describe('sendCodeUrl', () => {
   it.each([
@@ -51,13 +55,10 @@ describe('sendEmailCode', () => {
   });
 
   it('answers nothing when the request cannot be made, and tells only that it failed', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const fetchFn = jest.fn(async () => {
       throw new TypeError('Network request failed');
     });
     await expect(sendEmailCode('ana@example.com', { graphqlUrl, fetchFn })).resolves.toBeNull();
-    expect(warn).toHaveBeenCalledTimes(1);
-    expect(JSON.stringify(warn.mock.calls)).not.toContain('ana@example.com');
-    warn.mockRestore();
+    expect(logs.lines()).toEqual(['[sendCode] failed']);
   });
 });

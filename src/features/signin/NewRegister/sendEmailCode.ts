@@ -1,3 +1,5 @@
+import { logger } from '@/shell/logger/logger';
+
 /** The back end's answer to an e-mail code request. */
 export type SendCodeAnswer = {
   /** Null before the first answer. */
@@ -43,7 +45,7 @@ export async function sendEmailCode(
     });
     body = await response.json();
   } catch {
-    console.warn('[sendCode] the e-mail code request failed');
+    logger.warn('sendCode', 'failed');
     return null;
   }
   if (!isRecord(body)) return null;

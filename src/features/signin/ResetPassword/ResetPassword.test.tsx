@@ -6,6 +6,8 @@ import {
   ValidateResetPasswordCodeDocument,
 } from '@/api/documents/accountDocuments';
 
+import { captureLogs } from '@/shell/logger/testing/captureLogs';
+
 import { renderSignInRoutes, spyOnToasts } from '../testing/renderSignInRoutes';
 import { ResetPassword } from './ResetPassword';
 
@@ -36,6 +38,8 @@ const setPassword = (answer: Answer, newPassword = NEW_PASSWORD) => ({
   request: { query: ResetPasswordDocument, variables: { phone: PHONE, newPassword, token: '1234' } },
   ...reply('resetPassword', answer),
 });
+
+const logs = captureLogs();
 
 let toasts: ReturnType<typeof spyOnToasts>;
 beforeEach(() => {
@@ -167,17 +171,15 @@ describe('ResetPassword', () => {
     ['says no', { success: false, message: 'Código expirado.' }, 'Código expirado.'],
     ['fails outright', new Error('offline'), 'Erro ao receber o código de confirmação.'],
   ])('keeps the code verified for another try when the reset %s', async (_case, answer, text) => {
-    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await reachPasswordPhase([setPassword(answer), setPassword({ success: true, message: null })]);
     fireEvent.changeText(screen.getByTestId('inputPassword'), NEW_PASSWORD);
     fireEvent.changeText(screen.getByTestId('inputPasswordRepeat'), NEW_PASSWORD);
     fireEvent.press(screen.getByTestId('buttonSubmit'));
     await waitFor(() => expect(toasts.shown()).toEqual([['error', 'Ops!', text]]));
-    expect(logged).toHaveBeenCalledTimes(1);
-    expect(JSON.stringify(logged.mock.calls)).not.toContain(NEW_PASSWORD);
+    expect(logs.entries).toEqual([expect.objectContaining({ level: 'error', operation: 'ResetPassword' })]);
+    expect(JSON.stringify(logs.entries)).not.toContain(NEW_PASSWORD);
 
     fireEvent.press(await screen.findByTestId('buttonSubmit'));
     await screen.findByTestId('standInLoginPhone');
-    logged.mockRestore();
   });
 });

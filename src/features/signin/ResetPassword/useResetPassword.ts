@@ -13,6 +13,7 @@ import {
 } from '@/kit/inputs/getPasswordSteps';
 import { ApiContext } from '@/shell/api/ApiContext';
 import { ErrorAggregator } from '@/shell/errors/ErrorAggregator';
+import { logger } from '@/shell/logger/logger';
 import type { RootParamList } from '@/shell/navigation/routes';
 import { useTranslation } from '@/shell/texts/useTranslation';
 import { showError, showSuccess } from '@/shell/toasts/showToast';
@@ -24,11 +25,14 @@ import { resetPasswordTexts } from './resetPasswordTexts';
 
 type Answer = { success?: boolean | null; message?: string | null } | null | undefined;
 
-type Failure = { message?: string } | null;
+type Failure = { message?: string; code?: string } | null;
 
 /** Why a call failed: its first error, else the answer's message when it says no; null on success. */
 function failureOf(error: unknown, answer: Answer): Failure {
-  if (error) return { message: ErrorAggregator.aggregate(error).errors[0]?.message };
+  if (error) {
+    const [first] = ErrorAggregator.aggregate(error).errors;
+    return { message: first?.message, code: first?.code };
+  }
   if (answer?.success !== true) return { message: answer?.message ?? undefined };
   return null;
 }
@@ -129,7 +133,7 @@ export function useResetPassword(form: RefObject<FormHandles | null>) {
     finish();
     if (failure) {
       // The code stays verified: the patient may try again.
-      console.error('[ResetPassword] the new password was not set');
+      logger.error('ResetPassword', 'failed', failure.code);
       showError({ text1: texts.ops, text2: failure.message || texts.codeSection.error });
       return;
     }
