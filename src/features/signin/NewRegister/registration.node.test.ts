@@ -1,3 +1,5 @@
+import { randomInt } from 'node:crypto';
+
 import {
   CreateUserDocument,
   RequestPasswordResetDocument,
@@ -37,7 +39,8 @@ function newPatient(): RegisterFormData {
   return {
     ...initialRegisterFormData(),
     name: 'Paciente Cadastrada',
-    phone: `119${String((Date.now() + process.pid * 1000 + counter * 7) % 100_000_000).padStart(8, '0')}`,
+    // Rio's area code and a random number: other test files register patients on this devserver too.
+    phone: `219${String(randomInt(0, 100_000_000)).padStart(8, '0')}`,
     email: `cadastro.${tag}@example.com`,
     cpf: freshCpf(),
     genre: Genre.Female,
