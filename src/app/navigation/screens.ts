@@ -4,7 +4,6 @@ export {
   AppointmentCreated,
   AppointmentChat,
   Appointments,
-  BuyAppointments,
   ChangePassword,
   ChooseUser,
   DeleteAccount,
@@ -22,7 +21,6 @@ export {
   NewAppointment,
   Notifications,
   PaymentMethods,
-  PaymentMethodsCard,
   PaymentMethodsCardUpdate,
   PlanCancel,
   PlanDetails,
@@ -32,7 +30,6 @@ export {
   Prescriptions,
   Profile,
   Share,
-  SubscriptionPlan,
   Terms,
   WebView,
 } from './placeholderScreens';
@@ -44,3 +41,6 @@ export { LoginPhone } from '@/features/signin/LoginPhone/LoginPhone';
 export { NewRegister } from '@/features/signin/NewRegister/NewRegister';
 export { RegisterOptions } from '@/features/signin/RegisterOptions/RegisterOptions';
 export { ResetPassword } from '@/features/signin/ResetPassword/ResetPassword';
+export { BuyAppointments } from '@/features/purchase/BuyAppointments/BuyAppointments';
+export { PaymentMethodsCard } from '@/features/family_plans_cards/PaymentMethodsCard/PaymentMethodsCard';
+export { SubscriptionPlan } from '@/features/family_plans_cards/SubscriptionPlan/SubscriptionPlan';
