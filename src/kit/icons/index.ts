@@ -61,6 +61,7 @@ export {
   InfoIcon,
   LoaderIcon,
   NotificationIcon,
+  SmileIcon,
   StarIcon,
 } from './statusIcons';
 export { ChatIcon, ConsultationsIcon, DollarIcon, HomeIcon, Stethoscope } from './tabIcons';
