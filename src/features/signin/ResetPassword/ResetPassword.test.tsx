@@ -111,13 +111,17 @@ describe('ResetPassword', () => {
       resend({ success: false, message: 'Aguarde para pedir outro código.' }),
       resend(new Error('offline')),
     ]);
-    for (let press = 0; press < 3; press++) fireEvent.press(screen.getByTestId('buttonResendCode'));
-    await waitFor(() => expect(toasts.shown()).toHaveLength(3));
-    expect(toasts.shown()).toEqual([
+    const told = [
       ['success', 'Código enviado!', undefined],
       ['error', 'Ops!', 'Aguarde para pedir outro código.'],
       ['error', 'Ops!', 'Houve um erro!'],
-    ]);
+    ];
+    // One press after the other, so that the answers come in the order they were asked for.
+    for (const [press, toast] of told.entries()) {
+      fireEvent.press(screen.getByTestId('buttonResendCode'));
+      await waitFor(() => expect(toasts.shown()).toHaveLength(press + 1));
+      expect(toasts.shown()[press]).toEqual(toast);
+    }
   });
 
   it.each([
