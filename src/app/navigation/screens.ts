@@ -2,7 +2,6 @@
 // shows its placeholder.
 export {
   AppointmentCreated,
-  AppointmentChat,
   Appointments,
   ChangePassword,
   ChooseUser,
@@ -34,6 +33,7 @@ export {
   WebView,
 } from './placeholderScreens';
 
+export { AppointmentChat } from '@/features/room/AppointmentChat/AppointmentChat';
 export { Biometrics } from '@/features/signin/Biometrics/Biometrics';
 export { LandingPage } from '@/features/signin/LandingPage/LandingPage';
 export { Login } from '@/features/signin/Login/Login';
