@@ -29,8 +29,6 @@ function PlaceholderScreen() {
 const placeholder = { component: PlaceholderScreen };
 
 export const signedOutPlaceholders = {
-  NewRegister: placeholder,
-  ResetPassword: placeholder,
   GenericStatus: placeholder,
   HelpPage: placeholder,
 } satisfies Partial<StackScreenMap<SignedOutParamList>>;

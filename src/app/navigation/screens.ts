@@ -5,7 +5,9 @@ import { BuyAppointments } from '@/features/purchase/BuyAppointments/BuyAppointm
 import { LandingPage } from '@/features/signin/LandingPage/LandingPage';
 import { Login } from '@/features/signin/Login/Login';
 import { LoginPhone } from '@/features/signin/LoginPhone/LoginPhone';
+import { NewRegister } from '@/features/signin/NewRegister/NewRegister';
 import { RegisterOptions } from '@/features/signin/RegisterOptions/RegisterOptions';
+import { ResetPassword } from '@/features/signin/ResetPassword/ResetPassword';
 import type { SignedInParamList, SignedOutParamList } from '@/shell/navigation/routes';
 
 import { HomeTabs } from './HomeTabs';
@@ -29,5 +31,10 @@ export const signedOutScreens: StackScreenMap<SignedOutParamList> = {
   RegisterOptions: { component: RegisterOptions },
   Login: { component: Login },
   LoginPhone: { component: LoginPhone },
+  NewRegister: { component: NewRegister },
+  ResetPassword: { component: ResetPassword },
   ...signedOutPlaceholders,
 };
+
+// The biometric confirmation is offered with the screens, though no route opens it.
+export { Biometrics } from '@/features/signin/Biometrics/Biometrics';

@@ -171,6 +171,15 @@ export function createSession({
     }
   }
 
+  /** Keeps a new session's tokens; `loadUser` then signs the patient in. */
+  async function setAccessAndRefreshTokens(authToken: string, refreshToken: string): Promise<void> {
+    await tokenStore.setAccessAndRefreshTokens(authToken, refreshToken);
+    // The back end reads the token when a websocket connection opens; one opened signed out (the
+    // maintenance watch) would refuse the patient's subscriptions, so reconnect it with the new
+    // token, its open subscriptions sent again.
+    wsClient.close(false, false);
+  }
+
   async function login(loginToken: string, code: string, password: string): Promise<LoginResult> {
     try {
       const { data } = await graphqlClient.mutate({
@@ -180,11 +189,7 @@ export function createSession({
       const answer = data?.login;
       const message = answer?.message ?? '';
       if (!answer?.authToken || !answer.refreshToken) return { isLoggedIn: false, message };
-      await tokenStore.setAccessAndRefreshTokens(answer.authToken, answer.refreshToken);
-      // The back end reads the token when a websocket connection opens; one opened signed out (the
-      // maintenance watch) would refuse the patient's subscriptions, so reconnect it with the new
-      // token, its open subscriptions sent again.
-      wsClient.close(false, false);
+      await setAccessAndRefreshTokens(answer.authToken, answer.refreshToken);
       const user = await loadUser();
       return user ? { isLoggedIn: true, message: 'User logged in.' } : { isLoggedIn: false, message };
     } catch (error) {
@@ -273,6 +278,7 @@ export function createSession({
     },
     loadUser,
     login,
+    setAccessAndRefreshTokens,
     requestLoginToken,
     updateCurrentUser,
     logout,
