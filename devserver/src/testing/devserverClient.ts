@@ -215,7 +215,7 @@ let counter = 0;
 /** Digits of a valid CPF that no seeded person holds. */
 export function freshCpf(): string {
   counter += 1;
-  const base = String((Date.now() * 7 + process.pid * 131 + counter * 7919) % 1_000_000_000).padStart(9, '0');
+  const base = String(Math.floor(Math.random() * 1_000_000_000)).padStart(9, '0');
   const digits = Array.from(base, Number);
   for (const n of [9, 10]) {
     let sum = 0;
