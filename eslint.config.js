@@ -15,6 +15,9 @@ const nativeModulePatterns = [
   'react-native-launch-arguments',
   'react-native-safe-area-context',
   'react-native-pager-view',
+  // Pages over react-native-pager-view on phones.
+  'react-native-tab-view',
+  // The chat list, and the keyboard handling it brings.
   'react-native-gifted-chat',
   'react-native-keyboard-controller',
 ];
