@@ -18,12 +18,13 @@ import { AuthContext } from '@/shell/session/AuthContext';
 
 import { HomeTabs } from './HomeTabs';
 import { logPageView } from './logPageView';
-import { CancelAppointmentReasons, PolicyPrivacy, TermsOfService } from './placeholderScreens';
+import { PolicyPrivacy, TermsOfService } from './placeholderScreens';
 import type { RootParamList } from '@/shell/navigation/routes';
 import {
   AppointmentChat,
   AppointmentCreated,
   BuyAppointments,
+  CancelAppointmentReasons,
   ChangePassword,
   ChooseUser,
   DeleteAccount,

@@ -46,7 +46,6 @@ export const Home = placeholder('HomeMenu');
 export const Appointments = placeholder('Appointments');
 export const Notifications = placeholder('Notifications');
 export const AppointmentChat = placeholder('AppointmentChat');
-export const CancelAppointmentReasons = placeholder('CancelAppointmentReasons');
 
 export const Family = placeholder('Family');
 export const FamilyOwnerForm = placeholder('FamilyOwnerForm');
