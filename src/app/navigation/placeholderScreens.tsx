@@ -44,7 +44,6 @@ export const BuyAppointments = placeholder('BuyAppointments');
 
 export const Home = placeholder('HomeMenu');
 export const Appointments = placeholder('Appointments');
-export const Notifications = placeholder('Notifications');
 export const AppointmentChat = placeholder('AppointmentChat');
 
 export const Family = placeholder('Family');

@@ -21,7 +21,6 @@ export {
   Menu,
   NewAppointment,
   NewRegister,
-  Notifications,
   PaymentMethods,
   PaymentMethodsCard,
   PaymentMethodsCardUpdate,
@@ -40,6 +39,7 @@ export {
 } from './placeholderScreens';
 
 export { CancelAppointmentReasons } from '@/features/room/CancelAppointmentReasons/CancelAppointmentReasons';
+export { Notifications } from '@/features/room/Notifications/Notifications';
 export { LandingPage } from '@/features/signin/LandingPage/LandingPage';
 export { Login } from '@/features/signin/Login/Login';
 export { LoginPhone } from '@/features/signin/LoginPhone/LoginPhone';
