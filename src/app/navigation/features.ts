@@ -1,7 +1,8 @@
 // The building blocks the navigator and the feature screens take from one place. Where a name
 // exists twice in the application this index carries the feature's one: the bell that counts the
-// user's notifications, and the tab bar the navigator draws. Components re-exported here take
-// what they need from its own module, never from this index, so that nothing imports itself.
+// user's notifications, the tab bar the navigator draws, and the purchase's specialty search.
+// Components re-exported here take what they need from its own module, never from this index, so
+// that nothing imports itself.
 export { ActivityIndicatorFlex } from '@/kit/ActivityIndicatorFlex/ActivityIndicatorFlex';
 export { Avatar } from '@/kit/Avatar/Avatar';
 export { BackButton } from '@/kit/BackButton/BackButton';
@@ -38,3 +39,7 @@ export { TabViews } from '@/kit/TabViews/TabViews';
 export { UserScore } from '@/kit/UserScore/UserScore';
 export { Notification } from '@/features/room/Notifications/Notification';
 export { NotificationsCentral } from '@/app/notifications/NotificationsCentral';
+export { AppointmentPainStep } from '@/features/purchase/AppointmentPainStep/AppointmentPainStep';
+export { CaseDetailsStep } from '@/features/purchase/CaseDetailsStep/CaseDetailsStep';
+export { MedicalReportSearch } from '@/features/purchase/MedicalReportSearch/MedicalReportSearch';
+export { UrgentSwitchButton } from '@/features/purchase/UrgentSwitchButton/UrgentSwitchButton';

@@ -1,5 +1,7 @@
 import { PurchaseSheetsPage } from '@/features/purchase/PurchaseSheetsPage/PurchaseSheetsPage';
 import { usePurchaseSheetsPage } from '@/features/purchase/PurchaseSheetsPage/usePurchaseSheetsPage';
+import { PurchaseStepsPage } from '@/features/purchase/PurchaseStepsPage/PurchaseStepsPage';
+import { usePurchaseStepsPage } from '@/features/purchase/PurchaseStepsPage/usePurchaseStepsPage';
 import { RoomMediaPage } from '@/features/room/RoomMediaPage/RoomMediaPage';
 import { useRoomMediaPage } from '@/features/room/RoomMediaPage/useRoomMediaPage';
 import { KitGallery } from '@/kit/KitGallery';
@@ -15,12 +17,18 @@ export function App() {
   const showPurchaseSheets = usePurchaseSheetsPage();
   // `?roomMedia=1` puts the room's media pieces in the navigator's place, inside the app's stores.
   const showRoomMedia = useRoomMediaPage();
+  // `?purchaseSteps=1` does the same with the purchase wizard's steps.
+  const showPurchaseSteps = usePurchaseStepsPage();
   if (showKitGallery) return <KitGallery />;
   if (showPurchaseSheets) return <PurchaseSheetsPage />;
 
   return (
     <ApiProvider>
-      <AppBody developmentPage={showRoomMedia ? <RoomMediaPage /> : undefined} />
+      <AppBody
+        developmentPage={
+          showRoomMedia ? <RoomMediaPage /> : showPurchaseSteps ? <PurchaseStepsPage /> : undefined
+        }
+      />
     </ApiProvider>
   );
 }

@@ -126,3 +126,15 @@ export const HeartFilledIcon = createIcon('HeartFilledIcon', ({ fill }) => (
     d="M12 20.5s-8.5-5-8.5-11.2A4.8 4.8 0 0 1 12 6.4a4.8 4.8 0 0 1 8.5 2.9c0 6.2-8.5 11.2-8.5 11.2z"
   />
 ));
+
+/** Instant payment (Pix): four rounded diamonds meeting at the centre. */
+export const PixIcon = createIcon(
+  'PixIcon',
+  ({ fill }) => (
+    <Path
+      fill={fill}
+      d="M12 1.6l4.1 4.1-2.3 2.3a2.6 2.6 0 0 1-3.6 0L7.9 5.7zM5.7 7.9l2.3 2.3a2.6 2.6 0 0 1 0 3.6l-2.3 2.3L1.6 12zM18.3 7.9L22.4 12l-4.1 4.1-2.3-2.3a2.6 2.6 0 0 1 0-3.6zM12 22.4l-4.1-4.1 2.3-2.3a2.6 2.6 0 0 1 3.6 0l2.3 2.3z"
+    />
+  ),
+  { fill: '#ffffff' },
+);

@@ -109,3 +109,16 @@ export const NotificationIcon = createIcon(
   ),
   { fill: theme.white, width: 18, height: 18 },
 );
+
+/** A circled "i": more about the line beside it. */
+export const InfoIcon = createIcon(
+  'InfoIcon',
+  ({ fill }) => (
+    <>
+      <Circle cx={12} cy={12} r={10} fill="none" stroke={fill} strokeWidth={2} />
+      <Path d="M12 11v6" fill="none" stroke={fill} strokeWidth={2} strokeLinecap="round" />
+      <Circle cx={12} cy={7.5} r={1.3} fill={fill} />
+    </>
+  ),
+  { fill: theme.darkGrey, width: 18, height: 18 },
+);

@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { Appointment } from '@/api/records';
+import type { FamilyMembership } from '@/shell/stores/FamilyRecord';
 
 /** The icon names the tab bar draws for each tab. */
 export type TabIconName = 'home' | 'consultations' | 'more';
@@ -46,7 +47,10 @@ export type SignedInParamList = {
   };
   Family: undefined;
   FamilyOwnerForm: { callback?: () => void } | undefined;
-  FamilyMemberForm: { memberId?: string | number; callback?: () => void } | undefined;
+  /** Without `memberId` the form is for a new person; once saved it hands `callback` the membership. */
+  FamilyMemberForm:
+    | { memberId?: string | number; callback?: (membership: FamilyMembership) => void | Promise<void> }
+    | undefined;
   InviteUserForm:
     | {
         initialData?: { cpf: string; name: string; sharePaymentResources: boolean } | null;

@@ -1,0 +1,143 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { ApolloClient, InMemoryCache } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { MockLink } from '@apollo/client/testing';
+import { NavigationContext } from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+import { useContext, type ComponentProps, type ReactElement } from 'react';
+import Toast from 'react-native-toast-message';
+
+import type { CurrentUser } from '@/shell/session/CurrentUser';
+import { AuthContext, type AuthContextValue } from '@/shell/session/AuthContext';
+import { FamilyContext, type FamilyContextValue } from '@/shell/stores/FamilyContext';
+
+import { NewAppointmentContext } from '../store/NewAppointmentContext';
+import { NewAppointmentProvider } from '../store/NewAppointmentProvider';
+import { createInitialState } from '../store/newAppointmentReducer';
+import type { NewAppointmentState } from '../store/NewAppointmentState';
+
+/** The signed-in patient of the step tests: no family, no plan. */
+export function testUser(fields: Partial<CurrentUser> = {}): CurrentUser {
+  return {
+    id: 1,
+    name: 'Mariana Souza Lima',
+    preferredName: 'Mariana',
+    patientId: '1',
+    patient: { id: '1' },
+    profilePictureFile: { id: 11, signedUrl: 'https://files.test/mariana.jpg' },
+    ownedUserIds: [1],
+    ownedPatientIds: [1],
+    hasPlanSubscription: false,
+    plansSubscriptions: null,
+    couponsPlanSubscription: null,
+    ...fields,
+  } as CurrentUser;
+}
+
+function noFamily(fields: Partial<FamilyContextValue> = {}): FamilyContextValue {
+  return {
+    loading: false,
+    loadFamily: jest.fn(async () => undefined),
+    clearFamily: jest.fn(),
+    isFamilyOwner: false,
+    hasFamily: false,
+    isFamilyMember: false,
+    familyOwnerUser: undefined,
+    familyMembers: [],
+    invitedFamilyMembers: [],
+    hasFamilyInvite: false,
+    pendingFamilyInvites: [],
+    ...fields,
+  };
+}
+
+/** A navigation handle that records where the step sent the patient. */
+function fakeNavigation() {
+  return {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    canGoBack: () => true,
+    isFocused: () => true,
+    addListener: () => () => undefined,
+    removeListener: () => undefined,
+    getState: () => ({ routes: [], index: 0 }),
+    getParent: () => undefined,
+    setOptions: () => undefined,
+    dispatch: jest.fn(),
+  };
+}
+
+export type WizardStepOptions = {
+  state?: Partial<NewAppointmentState>;
+  user?: CurrentUser | null;
+  family?: Partial<FamilyContextValue>;
+  mocks?: ConstructorParameters<typeof MockLink>[0];
+};
+
+/**
+ * Draws one wizard step as the wizard screen would: inside the wizard's store (started from
+ * `state`), a GraphQL client answering from `mocks`, and the session and family stores replaced.
+ * `wizard()` reads the store's state as it is now.
+ */
+export function renderWizardStep(element: ReactElement, options: WizardStepOptions = {}) {
+  const { state = {}, user = testUser(), family = {}, mocks = [] } = options;
+  const client = new ApolloClient({
+    cache: new InMemoryCache(),
+    link: new MockLink(mocks),
+    devtools: { enabled: false },
+  });
+  const navigation = fakeNavigation();
+  const current: { state?: Partial<NewAppointmentState> } = {};
+  function Probe() {
+    current.state = useContext(NewAppointmentContext).state;
+    return null;
+  }
+  // Read once, at mount, as the wizard screen does.
+  const start = { ...createInitialState(), ...state };
+  let familyValue = noFamily(family);
+  let auth = authFor(user);
+  const tree = () => (
+    <ApolloProvider client={client}>
+      <AuthContext.Provider value={auth}>
+        <FamilyContext.Provider value={familyValue}>
+          <NavigationContext.Provider
+            value={navigation as unknown as ComponentProps<typeof NavigationContext.Provider>['value']}
+          >
+            <BottomSheetModalProvider>
+              <NewAppointmentProvider cacheState={start}>
+                <Probe />
+                {element}
+              </NewAppointmentProvider>
+            </BottomSheetModalProvider>
+          </NavigationContext.Provider>
+        </FamilyContext.Provider>
+      </AuthContext.Provider>
+    </ApolloProvider>
+  );
+  const view = render(tree());
+  return {
+    ...view,
+    navigation,
+    family: () => familyValue,
+    wizard: () => current.state as NewAppointmentState,
+    /** The session or family store emits a new value. */
+    update(next: { user?: CurrentUser | null; family?: Partial<FamilyContextValue> }) {
+      if (next.user !== undefined) auth = authFor(next.user);
+      if (next.family) familyValue = { ...familyValue, ...next.family };
+      view.rerender(tree());
+    },
+  };
+}
+
+function authFor(user: CurrentUser | null): AuthContextValue {
+  return { currentUser: user, selectedUser: user, loadingUser: false } as AuthContextValue;
+}
+
+/** The toasts shown since the spy was installed, as [kind, title, text]. */
+export function spyOnToasts() {
+  const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  return {
+    shown: () => show.mock.calls.map(([options]) => [options.type, options.text1, options.text2]),
+    restore: () => show.mockRestore(),
+  };
+}
