@@ -43,7 +43,6 @@ export const AppointmentCreated = placeholder('AppointmentCreated');
 export const BuyAppointments = placeholder('BuyAppointments');
 
 export const Home = placeholder('HomeMenu');
-export const Appointments = placeholder('Appointments');
 export const AppointmentChat = placeholder('AppointmentChat');
 
 export const Family = placeholder('Family');

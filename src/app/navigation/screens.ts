@@ -3,7 +3,6 @@
 export {
   AppointmentCreated,
   AppointmentChat,
-  Appointments,
   BuyAppointments,
   ChangePassword,
   ChooseUser,
@@ -38,6 +37,7 @@ export {
   WebView,
 } from './placeholderScreens';
 
+export { Appointments } from '@/features/room/Appointments/Appointments';
 export { CancelAppointmentReasons } from '@/features/room/CancelAppointmentReasons/CancelAppointmentReasons';
 export { Notifications } from '@/features/room/Notifications/Notifications';
 export { LandingPage } from '@/features/signin/LandingPage/LandingPage';
