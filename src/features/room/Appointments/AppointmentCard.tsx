@@ -1,7 +1,11 @@
+import { useNavigation } from '@react-navigation/native';
+import { useContext } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { AppointmentStatusApp } from '@/api/enums/localEnums';
 import type { CreateNewAvaliationMutationVariables } from '@/api/generated/graphql';
 import type { Appointment } from '@/api/records/Appointment';
+import { AuthContext } from '@/shell/session/AuthContext';
 import { theme } from '@/shell/theme/theme';
 
 /** The rating mutation the lists hand their cards, so that a completed consultation is rated there. */
@@ -19,9 +23,12 @@ export type AppointmentCardProps = {
 
 /**
  * The lists' consultation card until the room's own card takes its place: who attends, the
- * status and the complaint, and a press that hands the consultation back.
+ * status and the complaint, a press that hands the consultation back, and the way to cancel one
+ * that a doctor took but has not started.
  */
 export function AppointmentCard({ data, onPressCard, testID }: AppointmentCardProps) {
+  const navigation = useNavigation();
+  const { currentUser } = useContext(AuthContext);
   return (
     <TouchableOpacity
       style={styles.card}
@@ -36,6 +43,21 @@ export function AppointmentCard({ data, onPressCard, testID }: AppointmentCardPr
           {[data.specialty, data.complaint].filter(Boolean).join(' | ')}
         </Text>
       </View>
+      {data.status === AppointmentStatusApp.WaitingStart ? (
+        <TouchableOpacity
+          style={styles.cancel}
+          onPress={() =>
+            navigation.navigate('CancelAppointmentReasons', {
+              appointmentId: data.id,
+              userId: data.patient?.userId ?? currentUser?.id ?? '',
+            })
+          }
+          accessibilityRole="button"
+          testID="cardCancelAppointment"
+        >
+          <Text style={styles.cancelText}>Cancelar</Text>
+        </TouchableOpacity>
+      ) : null}
     </TouchableOpacity>
   );
 }
@@ -53,4 +75,6 @@ const styles = StyleSheet.create({
   details: { marginTop: 6 },
   status: { fontFamily: theme.fontSemiBold, fontSize: 12, color: theme.darkGrey },
   complaint: { fontFamily: theme.fontRegular, fontSize: 13, color: theme.darkText, marginTop: 4 },
+  cancel: { alignSelf: 'flex-end', paddingHorizontal: 10, paddingVertical: 4 },
+  cancelText: { fontFamily: theme.fontBold, fontSize: 13, color: theme.red },
 });

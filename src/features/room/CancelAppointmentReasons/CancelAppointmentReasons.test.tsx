@@ -129,12 +129,14 @@ describe('CancelAppointmentReasons', () => {
   it("cancels with the reason and the comment, runs the caller's callback, tells the patient and goes Home", async () => {
     const { result, mock } = cancelMock();
     const callback = jest.fn(async () => undefined);
-    renderCancel([mock], callback);
+    const { navigation } = renderCancel([mock], callback);
     await chooseReason('Outro motivo');
     fireEvent.changeText(screen.getByTestId('inputFeedBack'), COMMENT);
     submit();
 
     expect(await screen.findByTestId('standInHome')).toBeTruthy();
+    // Back to the home screen below, not a second one on top.
+    expect(navigation.getRootState().routes.map((route) => route.name)).toEqual(['Home']);
     expect(result).toHaveBeenCalledTimes(1);
     expect(callback).toHaveBeenCalledTimes(1);
     expect(toasts.shown()).toEqual([['success', 'Tudo certo!', 'Sua consulta foi cancelada com sucesso!']]);

@@ -24,6 +24,7 @@ import { getSettings } from '@/shell/settings/settings';
 import { useTranslation } from '@/shell/texts/useTranslation';
 import { theme } from '@/shell/theme/theme';
 
+import { popToHome } from '../popToHome';
 import { cancelAppointmentReasonsTexts } from './cancelAppointmentReasonsTexts';
 import { cancelAppointmentSchema } from './cancelAppointmentSchema';
 
@@ -85,7 +86,7 @@ export function CancelAppointmentReasons() {
     } catch {
       logger.warn('cancelAppointmentCallback', 'failed');
     }
-    navigation.navigate('Home');
+    popToHome(navigation);
   }
 
   return (

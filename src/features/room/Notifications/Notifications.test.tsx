@@ -124,21 +124,27 @@ describe('Notifications', () => {
   });
 
   it.each([
-    ['a chat notification opens its consultation', 'notification1', 'standInAppointmentChat', '"id":"2"'],
+    [
+      'a chat notification opens its consultation',
+      'notification1',
+      'AppointmentChat',
+      ['Home', 'Notifications', 'AppointmentChat'],
+    ],
     [
       'a consultation notification opens the new-consultation wizard',
       'notification2',
-      'standInNewAppointment',
-      'null',
+      'NewAppointment',
+      ['Home', 'Notifications', 'NewAppointment'],
     ],
-    ['a notification of another kind goes Home', 'notification3', 'standInHome', 'null'],
-    ['a chat notification without a consultation goes Home', 'notification4', 'standInHome', 'null'],
-  ])('%s', async (_name, row, route, params) => {
+    // Going Home leaves the notifications behind.
+    ['a notification of another kind goes Home', 'notification3', 'Home', ['Home']],
+    ['a chat notification without a consultation goes Home', 'notification4', 'Home', ['Home']],
+  ])('%s', async (_name, row, route, stack) => {
     const { links } = mocks();
-    renderNotifications(links);
+    const { navigation } = renderNotifications(links);
     fireEvent.press(await screen.findByTestId(row));
-    const target = await screen.findByTestId(route);
-    expect(target.props.children).toContain(params);
+    expect(await screen.findByTestId(`standIn${route}`)).toBeTruthy();
+    expect(navigation.getRootState().routes.map((entry) => entry.name)).toEqual(stack);
   });
 
   it('passes the consultation of a chat notification as the room reads it', async () => {

@@ -13,6 +13,7 @@ import { AuthContext } from '@/shell/session/AuthContext';
 import { useTranslation } from '@/shell/texts/useTranslation';
 import { theme } from '@/shell/theme/theme';
 
+import { popToHome } from '../popToHome';
 import { Notification } from './Notification';
 import { toNotificationItem, type NotificationItem } from './NotificationItem';
 import { notificationsTexts } from './notificationsTexts';
@@ -56,7 +57,7 @@ export function Notifications() {
     } else if (item.type === TypeNotification.Appointment) {
       navigation.navigate('NewAppointment');
     } else {
-      navigation.navigate('Home');
+      popToHome(navigation);
     }
   }
 
