@@ -28,6 +28,13 @@ export interface SentCode {
   at: string;
 }
 
+/**
+ * How an operation's call fails: `drop` closes the connection before the call runs, `dropAfterRun`
+ * runs it and closes the connection instead of answering (the client never learns it succeeded),
+ * `error` answers with a GraphQL error carrying `code` and runs nothing.
+ */
+export type OperationFault = { kind: 'drop' | 'dropAfterRun' | 'error'; code: string; remaining: number };
+
 export class Devserver {
   db: Db;
   sessions: Sessions;
@@ -44,6 +51,8 @@ export class Devserver {
   };
   /** Codes "sent" by SMS or e-mail, newest last, readable through the control surface. */
   outbox: SentCode[] = [];
+  /** Operations whose next calls fail on purpose, set through the control surface. */
+  faults = new Map<string, OperationFault>();
   /** Consultations whose long wait has been announced already. */
   waitingAnnounced = new Set<number>();
   /** Registration e-mail codes by address. */
@@ -62,6 +71,15 @@ export class Devserver {
 
   get state() {
     return this.db.state;
+  }
+
+  /** The fault the next call of `name` meets, if one is armed; each call uses up one. */
+  takeFault(name: string): OperationFault | undefined {
+    const fault = this.faults.get(name);
+    if (!fault) return undefined;
+    fault.remaining -= 1;
+    if (fault.remaining <= 0) this.faults.delete(name);
+    return fault;
   }
 
   countOperation(name: string): void {
@@ -90,6 +108,7 @@ export class Devserver {
     this.attempts.clear();
     this.outbox = [];
     this.waitingAnnounced.clear();
+    this.faults.clear();
     this.push.clear();
     this.events.publish('frontEndConfigsChanged', {});
   }

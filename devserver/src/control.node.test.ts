@@ -134,3 +134,55 @@ describe('who may call', () => {
     expect((await rawGet('/__control/counters', { host: 'rebound.example.com' })).status).toBe(403);
   });
 });
+
+describe('failing the next calls of an operation', () => {
+  const PATIENT_CREDIT_CARDS =
+    'query PatientCreditCards($patientId: Float!) { patientCreditCards(patientId: $patientId) { id } }';
+
+  it.each([
+    ['drop', 'the connection closes'],
+    ['error', 'the answer carries the code'],
+  ])('%s: the armed calls fail (%s), and the call after them goes through', async (kind) => {
+    const person = await register(url);
+    await control(url, 'faults', {
+      operation: 'PatientCreditCards',
+      times: 2,
+      kind,
+      code: 'PAYMENT_GATEWAY_DOWN',
+    });
+    for (let call = 0; call < 2; call += 1) {
+      if (kind === 'drop') {
+        await expect(
+          graphql(url, PATIENT_CREDIT_CARDS, { patientId: person.patientId }, person.authToken),
+        ).rejects.toThrow();
+      } else {
+        const reply = await graphql(
+          url,
+          PATIENT_CREDIT_CARDS,
+          { patientId: person.patientId },
+          person.authToken,
+        );
+        expect(reply.errors?.[0]?.extensions?.code).toBe('PAYMENT_GATEWAY_DOWN');
+        expect(reply.data ?? null).toBeNull();
+      }
+    }
+    const after = await graphql(url, PATIENT_CREDIT_CARDS, { patientId: person.patientId }, person.authToken);
+    expect(after.errors).toBeUndefined();
+  });
+
+  it('runs a call and loses its answer with dropAfterRun, and counts what each patient was charged', async () => {
+    const person = await register(url);
+    await control(url, 'faults', { operation: 'CreateAppointment', kind: 'dropAfterRun' });
+    // The consultation is made, but the client only sees the connection close.
+    await expect(newConsultation(url, person)).rejects.toThrow();
+    expect(await control(url, `patients/${person.patientId}/purchases`)).toMatchObject({
+      charges: 1,
+      consultations: 1,
+    });
+  });
+
+  it('refuses a fault without an operation or with an unknown kind', async () => {
+    await expect(control(url, 'faults', { kind: 'drop' })).rejects.toThrow(/400/);
+    await expect(control(url, 'faults', { operation: 'X', kind: 'slow' })).rejects.toThrow(/400/);
+  });
+});

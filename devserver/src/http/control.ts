@@ -46,6 +46,9 @@ const ENDPOINTS = [
   'GET  /__control/push/next?after=&userId=&udid=',
   'GET  /__control/push/stream?userId=&udid=',
   'GET  /__control/counters?client=',
+  'POST /__control/faults',
+  'POST /__control/faults/clear',
+  'GET  /__control/patients/:id/purchases',
   'POST /__control/counters/reset',
   'POST /__control/limits/advance {seconds}',
 ];
@@ -119,6 +122,25 @@ export async function handleControl(
       const run = action ? actions[action] : undefined;
       if (!run) throw new ActionError(404, `Ação desconhecida: ${action ?? ''}.`);
       sendJson(res, 200, run());
+      return;
+    }
+
+    const purchases = /^\/__control\/patients\/(\d+)\/purchases$/.exec(path);
+    if (purchases && method === 'GET') {
+      const patientId = Number(purchases[1]);
+      const state = app.state;
+      const cardCharges = state.purchases.filter(
+        (p) => Number(p.patientId) === patientId && p.kind === 'CreditCard',
+      ).length;
+      const pixPaid = state.pixPayments.filter(
+        (p) => Number(p.patientId) === patientId && p.status === 'Paid',
+      ).length;
+      sendJson(res, 200, {
+        charges: cardCharges + pixPaid,
+        cardCharges,
+        pixPaid,
+        consultations: state.appointments.filter((a) => Number(a.patientId) === patientId).length,
+      });
       return;
     }
 
@@ -263,6 +285,23 @@ export async function handleControl(
         });
         return;
       }
+      case 'POST /__control/faults': {
+        const { operation, times = 1, kind = 'drop', code = 'INTERNAL_SERVER_ERROR' } = body;
+        if (typeof operation !== 'string' || operation === '')
+          throw new ActionError(400, 'Informe "operation": o nome da operação.');
+        if (typeof times !== 'number' || !Number.isInteger(times) || times < 1)
+          throw new ActionError(400, 'Informe "times": um número inteiro, 1 ou mais.');
+        if (kind !== 'drop' && kind !== 'dropAfterRun' && kind !== 'error')
+          throw new ActionError(400, 'Informe "kind": drop, dropAfterRun ou error.');
+        if (typeof code !== 'string') throw new ActionError(400, 'Informe "code" como texto.');
+        app.faults.set(operation, { kind, code, remaining: times });
+        sendJson(res, 200, { operation, kind, code, times });
+        return;
+      }
+      case 'POST /__control/faults/clear':
+        app.faults.clear();
+        sendJson(res, 200, { cleared: true });
+        return;
       case 'POST /__control/counters/reset':
         app.counters.operations = {};
         app.counters.subscribed = {};

@@ -27,6 +27,20 @@ export function operationNameOf(operationName: string | null | undefined, query:
   return m?.[1] ?? '(anonymous)';
 }
 
+/** The operation a plain JSON or GET request names; multipart uploads are not looked into. */
+function requestedOperation(req: IncomingMessage, url: URL, body: Buffer | undefined): string {
+  if (req.method !== 'POST') {
+    return operationNameOf(url.searchParams.get('operationName'), url.searchParams.get('query') ?? undefined);
+  }
+  if (!body || !/json/i.test(req.headers['content-type'] ?? '')) return '(anonymous)';
+  try {
+    const params = JSON.parse(body.toString('utf8')) as { operationName?: string | null; query?: string };
+    return operationNameOf(params.operationName, params.query);
+  } catch {
+    return '(anonymous)';
+  }
+}
+
 function isJson(body: Buffer): boolean {
   if (body.length === 0) return true;
   try {
@@ -120,6 +134,15 @@ export function createGraphqlHandler(app: Devserver, schema: GraphQLSchema) {
       refuseRequest(res, 400, `O parâmetro ${badParameter} não é um JSON válido.`, 'BAD_REQUEST');
       return;
     }
+    const fault = app.faults.size > 0 ? app.takeFault(requestedOperation(req, url, body)) : undefined;
+    if (fault?.kind === 'drop') {
+      req.socket.destroy();
+      return;
+    }
+    if (fault?.kind === 'error') {
+      refuseRequest(res, 200, 'Falha provocada pelo painel de controle.', fault.code);
+      return;
+    }
     const headers = new Headers();
     for (const [key, value] of Object.entries(req.headers)) {
       if (value === undefined) continue;
@@ -132,6 +155,11 @@ export function createGraphqlHandler(app: Devserver, schema: GraphQLSchema) {
       body: body ? new Uint8Array(body) : undefined,
     });
     const response = await yoga.handleRequest(request, { ctx });
+    if (fault?.kind === 'dropAfterRun') {
+      await response.arrayBuffer();
+      req.socket.destroy();
+      return;
+    }
     const outHeaders: Record<string, string> = {};
     response.headers.forEach((value, key) => {
       outHeaders[key] = value;

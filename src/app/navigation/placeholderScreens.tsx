@@ -40,7 +40,6 @@ export const PolicyPrivacy = placeholder('PolicyPrivacy');
 
 export const NewAppointment = placeholder('NewAppointment');
 export const AppointmentCreated = placeholder('AppointmentCreated');
-export const BuyAppointments = placeholder('BuyAppointments');
 
 export const Home = placeholder('HomeMenu');
 export const AppointmentChat = placeholder('AppointmentChat');
@@ -53,10 +52,8 @@ export const ChooseUser = placeholder('ChooseUser');
 export const Plans = placeholder('Plans');
 export const PlanDetails = placeholder('PlanDetails');
 export const PlanUseDetails = placeholder('PlanUseDetails');
-export const SubscriptionPlan = placeholder('SubscriptionPlan');
 export const PlanCancel = placeholder('PlanCancel');
 export const PaymentMethods = placeholder('PaymentMethods');
-export const PaymentMethodsCard = placeholder('PaymentMethodsCard');
 export const PaymentMethodsCardUpdate = placeholder('PaymentMethodsCardUpdate');
 export const Share = placeholder('Share');
 

@@ -3,7 +3,6 @@
 export {
   AppointmentCreated,
   AppointmentChat,
-  BuyAppointments,
   ChangePassword,
   ChooseUser,
   DeleteAccount,
@@ -21,7 +20,6 @@ export {
   NewAppointment,
   NewRegister,
   PaymentMethods,
-  PaymentMethodsCard,
   PaymentMethodsCardUpdate,
   PlanCancel,
   PlanDetails,
@@ -32,7 +30,6 @@ export {
   Profile,
   ResetPassword,
   Share,
-  SubscriptionPlan,
   Terms,
   WebView,
 } from './placeholderScreens';
@@ -44,3 +41,6 @@ export { LandingPage } from '@/features/signin/LandingPage/LandingPage';
 export { Login } from '@/features/signin/Login/Login';
 export { LoginPhone } from '@/features/signin/LoginPhone/LoginPhone';
 export { RegisterOptions } from '@/features/signin/RegisterOptions/RegisterOptions';
+export { BuyAppointments } from '@/features/purchase/BuyAppointments/BuyAppointments';
+export { PaymentMethodsCard } from '@/features/family_plans_cards/PaymentMethodsCard/PaymentMethodsCard';
+export { SubscriptionPlan } from '@/features/family_plans_cards/SubscriptionPlan/SubscriptionPlan';

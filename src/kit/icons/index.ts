@@ -62,6 +62,7 @@ export {
   InfoIcon,
   LoaderIcon,
   NotificationIcon,
+  SmileIcon,
   StarIcon,
 } from './statusIcons';
 export { ChatIcon, ConsultationsIcon, DollarIcon, HomeIcon, Stethoscope } from './tabIcons';

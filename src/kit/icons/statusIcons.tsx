@@ -122,3 +122,23 @@ export const InfoIcon = createIcon(
   ),
   { fill: theme.darkGrey, width: 18, height: 18 },
 );
+
+/** A smiling face: something that costs nothing. */
+export const SmileIcon = createIcon(
+  'SmileIcon',
+  ({ fill, stroke, strokeWidth }) => (
+    <>
+      <Circle cx={12} cy={12} r={10} fill={fill} stroke={stroke} strokeWidth={strokeWidth} />
+      <Path
+        d="M8 14s1.5 2 4 2 4-2 4-2"
+        fill="none"
+        stroke={stroke}
+        strokeWidth={strokeWidth}
+        strokeLinecap="round"
+      />
+      <Circle cx={9} cy={9.5} r={1.2} fill={stroke} />
+      <Circle cx={15} cy={9.5} r={1.2} fill={stroke} />
+    </>
+  ),
+  { fill: theme.white, stroke: theme.primary, width: 34, height: 34 },
+);

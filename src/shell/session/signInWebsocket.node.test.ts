@@ -56,5 +56,7 @@ it('reconnects the websocket with the new token at sign-in', async () => {
   expect(events[0]).toMatchObject({ id: '1', status: 'InAvaliationByPatient' });
   watch.unsubscribe();
   maintenance.unsubscribe();
+  // Node's websocket throws when closed mid-handshake, so a reconnection is let finish first.
+  await eventually(() => clients.wsClient.status !== 0, 'a settled connection');
   clients.wsClient.close();
 });

@@ -9,6 +9,7 @@ import { theme } from '@/shell/theme/theme';
 import { NewAppointmentContext } from '../store/NewAppointmentContext';
 import { NewAppointmentProvider } from '../store/NewAppointmentProvider';
 import { useLoadCacheNewAppointment } from '../store/useLoadCacheNewAppointment';
+import { WizardCardPanel } from './WizardCardPanel';
 
 function WizardStoreState() {
   const { state, actions } = useContext(NewAppointmentContext);
@@ -72,6 +73,7 @@ export function WizardStorePanel() {
   return (
     <NewAppointmentProvider cacheState={dataCacheOfState}>
       <WizardStoreState />
+      <WizardCardPanel />
     </NewAppointmentProvider>
   );
 }

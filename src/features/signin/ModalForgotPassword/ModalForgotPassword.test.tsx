@@ -65,15 +65,23 @@ describe('ModalForgotPassword', () => {
   });
 
   it('sends nothing more while a request runs', async () => {
-    const { mock, result } = resetMock({ success: false, message: 'Telefone não encontrado.' }, 50);
-    renderSheet([mock]);
-    typePhone('11987654321');
-    await pressContinue();
-    // The button gave way to the spinner; a submit from the keyboard meanwhile sends nothing.
-    expect(screen.queryByText('Continuar')).toBeNull();
-    await act(async () => fireEvent(screen.getByTestId('inputForgotPasswordPhone'), 'submitEditing'));
-    await waitFor(() => expect(toasts.shown()).toHaveLength(1));
-    expect(result).toHaveBeenCalledTimes(1);
+    // The answer is held back on a fake clock, so the request is surely still running below.
+    jest.useFakeTimers();
+    try {
+      const { mock, result } = resetMock({ success: false, message: 'Telefone não encontrado.' }, 50);
+      renderSheet([mock]);
+      await act(() => jest.advanceTimersByTimeAsync(500));
+      typePhone('11987654321');
+      await pressContinue();
+      // The button gave way to the spinner; a submit from the keyboard meanwhile sends nothing.
+      expect(screen.queryByText('Continuar')).toBeNull();
+      await act(async () => fireEvent(screen.getByTestId('inputForgotPasswordPhone'), 'submitEditing'));
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      expect(toasts.shown()).toHaveLength(1);
+      expect(result).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('sends once for two quick presses', async () => {
