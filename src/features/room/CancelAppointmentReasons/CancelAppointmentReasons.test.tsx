@@ -136,7 +136,7 @@ describe('CancelAppointmentReasons', () => {
 
     expect(await screen.findByTestId('standInHome')).toBeTruthy();
     // Back to the home screen below, not a second one on top.
-    expect(navigation.getRootState().routes.map((route) => route.name)).toEqual(['Home']);
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Home']);
     expect(result).toHaveBeenCalledTimes(1);
     expect(callback).toHaveBeenCalledTimes(1);
     expect(toasts.shown()).toEqual([['success', 'Tudo certo!', 'Sua consulta foi cancelada com sucesso!']]);

@@ -144,7 +144,7 @@ describe('Notifications', () => {
     const { navigation } = renderNotifications(links);
     fireEvent.press(await screen.findByTestId(row));
     expect(await screen.findByTestId(`standIn${route}`)).toBeTruthy();
-    expect(navigation.getRootState().routes.map((entry) => entry.name)).toEqual(stack);
+    expect(navigation.getRootState()?.routes.map((entry) => entry.name)).toEqual(stack);
   });
 
   it('passes the consultation of a chat notification as the room reads it', async () => {
