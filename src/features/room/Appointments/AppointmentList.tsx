@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMemo, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useMemo, type ReactElement, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useCreateNewAvaliationMutation } from '@/api/ApiOperations';
@@ -46,48 +46,60 @@ export function AppointmentList({
   const [createNewAvaliation] = useCreateNewAvaliationMutation();
   const testIds = useMemo(() => cardTestIds(appointments), [appointments]);
 
-  if (loading && appointments.length === 0) return <ActivityIndicatorFlex color={theme.green} size={40} />;
-
-  const filter = showFilterUser ? (
-    <ButtonGroup style={styles.filter}>
-      <ButtonGroup.Button
-        Icon={FilterIcon}
-        text={texts.selectUserFilter}
-        onPress={() => filterUserModalRef.current?.open()}
-        testID="buttonFilterUser"
+  // The list redraws (and schedules its own follow-up work) only when what it shows changes.
+  const renderItem = useCallback(
+    ({ item, index }: { item: Appointment; index: number }) => (
+      <AppointmentTimelineRow
+        data={item}
+        onPressCard={(appointment) => navigation.navigate('AppointmentChat', { appointment })}
+        createNewAvaliation={createNewAvaliation}
+        testID={testIds[index] ?? ''}
       />
-    </ButtonGroup>
-  ) : null;
-  const header = headerCustomRender ? headerCustomRender(filter) : filter;
+    ),
+    [navigation, createNewAvaliation, testIds],
+  );
+  const header = useMemo(() => {
+    const filter = showFilterUser ? (
+      <ButtonGroup style={styles.filter}>
+        <ButtonGroup.Button
+          Icon={FilterIcon}
+          text={texts.selectUserFilter}
+          onPress={() => filterUserModalRef.current?.open()}
+          testID="buttonFilterUser"
+        />
+      </ButtonGroup>
+    ) : null;
+    return <>{headerCustomRender ? headerCustomRender(filter) : filter}</>;
+  }, [showFilterUser, texts, filterUserModalRef, headerCustomRender]);
+  const footer = useMemo(
+    () =>
+      loading ? (
+        <View style={styles.footer}>
+          <ActivityIndicatorFlex color={theme.green} size={40} />
+        </View>
+      ) : null,
+    [loading],
+  );
+
+  if (loading && appointments.length === 0) return <ActivityIndicatorFlex color={theme.green} size={40} />;
 
   return (
     <FlatList
       testID={testID}
       data={appointments}
-      keyExtractor={(appointment) => String(appointment.id)}
+      keyExtractor={appointmentKey}
       contentContainerStyle={styles.content}
-      ListHeaderComponent={<>{header}</>}
-      renderItem={({ item, index }) => (
-        <AppointmentTimelineRow
-          data={item}
-          onPressCard={(appointment) => navigation.navigate('AppointmentChat', { appointment })}
-          createNewAvaliation={createNewAvaliation}
-          testID={testIds[index] ?? ''}
-        />
-      )}
+      ListHeaderComponent={header}
+      renderItem={renderItem}
       ListEmptyComponent={empty}
-      ListFooterComponent={
-        loading ? (
-          <View style={styles.footer}>
-            <ActivityIndicatorFlex color={theme.green} size={40} />
-          </View>
-        ) : null
-      }
+      ListFooterComponent={footer}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.2}
     />
   );
 }
+
+const appointmentKey = (appointment: Appointment) => String(appointment.id);
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingHorizontal: 30, paddingTop: 16, paddingBottom: 30 },

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
 
 import { EmptyState } from '@/kit/EmptyState/EmptyState';
 import { useTranslation } from '@/shell/texts/useTranslation';
@@ -28,6 +29,19 @@ export function ClosedAppointmentList({
   const texts = useTranslation(appointmentsTexts);
   const navigation = useNavigation();
   const { rows, loading, loadMore } = paging;
+  const onEndReached = useCallback(() => {
+    if (rows.length >= SMALLEST_LIST_TO_PAGE) loadMore();
+  }, [rows.length, loadMore]);
+  const empty = useMemo(
+    () => (
+      <EmptyState
+        text={emptyText}
+        actionLabel={texts.emptyActionLabel}
+        action={() => navigation.navigate('NewAppointment')}
+      />
+    ),
+    [emptyText, texts, navigation],
+  );
   return (
     <AppointmentList
       testID="closedAppointmentList"
@@ -36,16 +50,8 @@ export function ClosedAppointmentList({
       filterUserModalRef={filterUserModalRef}
       showFilterUser={showFilterUser}
       headerCustomRender={headerCustomRender}
-      onEndReached={() => {
-        if (rows.length >= SMALLEST_LIST_TO_PAGE) loadMore();
-      }}
-      empty={
-        <EmptyState
-          text={emptyText}
-          actionLabel={texts.emptyActionLabel}
-          action={() => navigation.navigate('NewAppointment')}
-        />
-      }
+      onEndReached={onEndReached}
+      empty={empty}
     />
   );
 }

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useContext } from 'react';
+import { useContext, useMemo } from 'react';
 
 import type { Appointment } from '@/api/records/Appointment';
 import { EmptyState } from '@/kit/EmptyState/EmptyState';
@@ -30,6 +30,18 @@ export function InProgressAppointmentList({
   const texts = useTranslation(dictionaries);
   const navigation = useNavigation();
   const { loading } = useContext(AppointmentsContext);
+  const empty = useMemo(
+    () => (
+      <EmptyState
+        text={texts.emptyInProgress}
+        actionLabel={texts.emptyActionLabel}
+        action={() => navigation.navigate('NewAppointment')}
+      >
+        <ShareActions />
+      </EmptyState>
+    ),
+    [texts, navigation],
+  );
   return (
     <AppointmentList
       testID="inProgressAppointmentList"
@@ -38,15 +50,7 @@ export function InProgressAppointmentList({
       filterUserModalRef={filterUserModalRef}
       showFilterUser={showFilterUser}
       headerCustomRender={headerCustomRender}
-      empty={
-        <EmptyState
-          text={texts.emptyInProgress}
-          actionLabel={texts.emptyActionLabel}
-          action={() => navigation.navigate('NewAppointment')}
-        >
-          <ShareActions />
-        </EmptyState>
-      }
+      empty={empty}
     />
   );
 }

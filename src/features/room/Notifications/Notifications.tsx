@@ -67,25 +67,24 @@ export function Notifications() {
         <Header title={texts.title} onPress={() => navigation.goBack()} />
         {loading ? (
           <ActivityIndicatorFlex />
+        ) : items.length === 0 ? (
+          <Text style={styles.empty}>{texts.noNotifications}</Text>
         ) : (
           <FlatList
             data={items}
             keyExtractor={(item) => item.id}
             renderItem={({ item }) => <Notification item={item} onPress={open} />}
-            ListEmptyComponent={<Text style={styles.empty}>{texts.noNotifications}</Text>}
             ListFooterComponent={
-              items.length > 0 ? (
-                <View style={styles.footer}>
-                  <View style={styles.clear}>
-                    <ButtonSmall
-                      text={texts.buttonClear}
-                      color={theme.darkGrey}
-                      onPress={() => setCleared(true)}
-                      testID="buttonClearNotifications"
-                    />
-                  </View>
+              <View style={styles.footer}>
+                <View style={styles.clear}>
+                  <ButtonSmall
+                    text={texts.buttonClear}
+                    color={theme.darkGrey}
+                    onPress={() => setCleared(true)}
+                    testID="buttonClearNotifications"
+                  />
                 </View>
-              ) : null
+              </View>
             }
           />
         )}
