@@ -59,7 +59,8 @@ const config: ExpoConfig = {
         }
       : {}),
   },
-  web: { bundler: 'metro', output: 'single' },
+  // The page's own template (public/index.html) adds the favicon; its language is the app's.
+  web: { bundler: 'metro', output: 'single', lang: 'pt-BR' },
   plugins: [
     'expo-status-bar',
     'expo-secure-store',

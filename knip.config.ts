@@ -55,7 +55,7 @@ const config: KnipConfig = {
   ignoreExportsUsedInFile: { interface: true, type: true },
   ignoreDependencies: [
     // Native modules of screens that are not built (clipboard, the share sheet, the biometric
-    // prompt, the store's review prompt, and the device, link and browser modules), installed at
+    // prompt, and the device, link and browser modules), installed at
     // their SDK versions with the rest of the stack so that the native builds carry them. An entry
     // that something imports is refused as redundant (the hints count as errors).
     'expo-clipboard',
@@ -63,7 +63,6 @@ const config: KnipConfig = {
     'expo-linking',
     'expo-local-authentication',
     'expo-sharing',
-    'expo-store-review',
     'expo-web-browser',
     // A config plugin of the Firebase builds, named inside app.config.ts's conditional plugin list,
     // which knip's reading of the app config does not follow.

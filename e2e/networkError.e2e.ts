@@ -24,3 +24,39 @@ test('with the devserver unreachable the network-error sheet covers the app, and
   await expect(sheet).toHaveCount(0);
   await expect(page.getByTestId('landingPage')).toBeVisible();
 });
+
+test('once the connection is back, the landing page asks again for its banners and the configuration', async ({
+  page,
+  context,
+  devserverUrl,
+  control,
+}) => {
+  const operations = async () =>
+    ((await control('counters')) as { operations: Record<string, number> }).operations;
+  const bannersFailed = new Promise<void>((resolve) => {
+    page.on('requestfailed', (request) => {
+      if (request.postData()?.includes('"Banners"')) resolve();
+    });
+  });
+  const pictures: string[] = [];
+  page.on('requestfinished', (request) => {
+    if (request.url().includes('/files/')) pictures.push(request.url());
+  });
+  const unreachable = `${devserverUrl}/**`;
+  await context.route(unreachable, (route) => route.abort('connectionrefused'));
+  await page.goto('/');
+  await expect(page.getByTestId('networkError')).toBeVisible({ timeout: 30_000 });
+  // The landing page asked for its banners while the back end could not be reached.
+  await bannersFailed;
+  const before = await operations();
+
+  await context.unroute(unreachable);
+  await page.getByText('Tentar novamente').click();
+  await expect(page.getByTestId('networkError')).toHaveCount(0);
+  await expect.poll(async () => (await operations()).Banners ?? 0).toBeGreaterThan(before.Banners ?? 0);
+  await expect
+    .poll(async () => (await operations()).GetFrontEndConfigs ?? 0)
+    .toBeGreaterThan(before.GetFrontEndConfigs ?? 0);
+  // The carousel fills with the banners' pictures.
+  await expect.poll(() => pictures.length, { message: 'banner pictures loaded' }).toBeGreaterThan(0);
+});

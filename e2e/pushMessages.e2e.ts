@@ -1,4 +1,10 @@
 import { expect, test } from './testing/fixtures';
+import { chatPush, reachEveryPage, trayTitles } from './testing/pushTray';
+import { openSignedIn as openSignedInAs } from './testing/session';
+import { SEEDED } from '../devserver/src/testing/devserverClient';
+
+// Mariana's family member signs in on a tab of his own.
+const { mariana: MARIANA, carlos: CARLOS } = SEEDED;
 
 type Tray = Array<{ id: number; groupId: string; groupSummary?: boolean; title: string }>;
 
@@ -83,5 +89,71 @@ test.describe('push messages', () => {
     });
     await expect(page.getByText('Manutenção programada')).toBeVisible();
     expect(await page.getByText('Dr. Ana respondeu sua consulta').count(), 'a chat toast was shown').toBe(0);
+  });
+
+  test("a message addressed to a patient reaches only that patient's tab", async ({
+    page,
+    browser,
+    baseURL,
+    devserverUrl,
+    control,
+    openSignedIn,
+  }) => {
+    const other = await browser.newContext({ baseURL, viewport: { width: 390, height: 844 } });
+    try {
+      const carlos = await other.newPage();
+      await openSignedIn();
+      await openSignedInAs({ page: carlos, context: other, devserverUrl }, CARLOS);
+      for (const tab of [page, carlos])
+        await expect(tab.getByTestId('homeMenuPage')).toBeVisible({ timeout: 30_000 });
+      await reachEveryPage(control, [page, carlos], 'Aviso a todos');
+
+      await control('push', chatPush('Para Mariana', { userId: MARIANA.userId }));
+      await control('push', chatPush('Para Carlos', { userId: CARLOS.userId }));
+      await reachEveryPage(control, [page, carlos], 'Aviso a todos, de novo');
+
+      const [marianaSaw, carlosSaw] = await Promise.all([trayTitles(page), trayTitles(carlos)]);
+      expect(marianaSaw).toContain('Para Mariana');
+      expect(marianaSaw).not.toContain('Para Carlos');
+      expect(carlosSaw).toContain('Para Carlos');
+      expect(carlosSaw).not.toContain('Para Mariana');
+    } finally {
+      await other.close();
+    }
+  });
+
+  test('the sheet of another kind of message shows its title and both buttons on the window', async ({
+    page,
+    control,
+    openSignedIn,
+  }) => {
+    await openSignedIn();
+    await expect(page.getByTestId('homeMenuPage')).toBeVisible({ timeout: 30_000 });
+    await reachEveryPage(control, [page], 'Pronto');
+    await control('push', {
+      notification: { title: 'Novidade no Quelmo', body: 'Conheça os novos planos de assinatura.' },
+      data: { type: 'BACKOFFICE' },
+    });
+    const title = page.getByText('Novidade no Quelmo');
+    const open = page.getByTestId('buttonOpenNotification');
+    const close = page.getByTestId('buttonCloseNotification');
+    await expect(close).toBeVisible();
+
+    // The sheet opens 400 points high: once it has risen, its title sits at the top of those 400
+    // points and both buttons lie on the window.
+    const viewport = page.viewportSize();
+    if (!viewport) throw new Error('no viewport');
+    const sheetTop = viewport.height - 400;
+    const bottomOf = async (button: typeof open) => {
+      const box = await button.boundingBox();
+      return box ? box.y + box.height : Infinity;
+    };
+    await expect
+      .poll(async () => (await title.boundingBox())?.y ?? Infinity, { message: 'the title, once risen' })
+      .toBeLessThan(sheetTop + 100);
+    expect((await title.boundingBox())?.y).toBeGreaterThanOrEqual(sheetTop - 20);
+    for (const button of [open, close]) expect(await bottomOf(button)).toBeLessThanOrEqual(viewport.height);
+    await close.click();
+    await expect(title).toHaveCount(0);
   });
 });

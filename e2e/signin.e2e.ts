@@ -72,6 +72,20 @@ test.describe('sign-in', () => {
     await expectSignedIn(page);
   });
 
+  test('a last digit typed wrong is corrected with Backspace in its own box', async ({ page }) => {
+    await openSignInForm(page);
+    await askForCode(page);
+    await page.getByTestId('multiInputConfirmationCode0').focus();
+    // 1230 is checked (and refused) as soon as the fourth digit is in; Backspace, 4 then sends 1234.
+    await page.keyboard.type('1230');
+    await expect(page.getByText('Código de confirmação inválido.')).toBeVisible();
+    await page.keyboard.press('Backspace');
+    await expect(page.getByTestId('multiInputConfirmationCode3')).toHaveValue('');
+    await expect(page.getByTestId('multiInputConfirmationCode2')).toHaveValue('3');
+    await page.keyboard.type('4');
+    await expectSignedIn(page);
+  });
+
   test('a deleted account opens the deleted-account sheet and stays on the form', async ({ page }) => {
     await openSignInForm(page);
     await page.getByTestId('inputPhone').fill(SEEDED.roberta.phone);

@@ -11,7 +11,13 @@ import { Db } from './state/Db';
 
 export interface Counters {
   operations: Record<string, number>;
-  websocket: { opened: number; open: number; refused: number };
+  websocket: {
+    opened: number;
+    open: number;
+    refused: number;
+    /** Open signed-in connections of each session, by session id; a closed-down session leaves. */
+    openBySession: Record<string, { userId: number; open: number }>;
+  };
   /**
    * Subscriptions registered by operation name, each counted once it listens to its events; by the
    * `client` a connection names itself with, too, so that one test can wait for its own.
@@ -45,7 +51,7 @@ export class Devserver {
   push = new PushQueue();
   counters: Counters = {
     operations: {},
-    websocket: { opened: 0, open: 0, refused: 0 },
+    websocket: { opened: 0, open: 0, refused: 0, openBySession: {} },
     subscribed: {},
     subscribedByClient: new Map(),
   };

@@ -104,6 +104,121 @@ describe('the push queue', () => {
   });
 });
 
+/** An open push stream whose messages are collected as they come. */
+async function openStream(query: string, token?: string) {
+  const controller = new AbortController();
+  const response = await fetch(`${url}/__control/push/stream?${query}`, {
+    signal: controller.signal,
+    headers: token ? { authorization: `Bearer ${token}` } : {},
+  });
+  const heard: PushMessage[] = [];
+  const reader = response.body?.getReader();
+  let buffered = '';
+  const pump = async () => {
+    try {
+      for (;;) {
+        const chunk = await reader?.read();
+        if (!chunk || chunk.done) return;
+        buffered += new TextDecoder().decode(chunk.value);
+        let end = buffered.indexOf('\n\n');
+        while (end !== -1) {
+          const data = /^data: (.*)$/m.exec(buffered.slice(0, end))?.[1];
+          if (data) heard.push(JSON.parse(data) as PushMessage);
+          buffered = buffered.slice(end + 2);
+          end = buffered.indexOf('\n\n');
+        }
+      }
+    } catch {
+      // aborted
+    }
+  };
+  void pump();
+  return { status: response.status, heard, close: () => controller.abort() };
+}
+
+async function heardBy(stream: { heard: PushMessage[] }, id: number) {
+  const end = Date.now() + 3000;
+  while (!stream.heard.some((m) => m.id >= id) && Date.now() < end) {
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+  return stream.heard.map((m) => m.notification.body);
+}
+
+describe('push streams', () => {
+  it("give a message addressed to a user only to that user's sessions", async () => {
+    const [ana, bruno] = [await register(url), await register(url)];
+    const tag = `${ana.userId}-${bruno.userId}`;
+    const streams = {
+      ana: await openStream('udid=tab-a', ana.authToken),
+      bruno: await openStream('udid=tab-b', bruno.authToken),
+      signedOut: await openStream('udid=tab-c'),
+    };
+    try {
+      await control(url, 'push', { userId: ana.userId, notification: { title: 't', body: `ana ${tag}` } });
+      await control(url, 'push', { udid: 'tab-b', notification: { title: 't', body: `tab-b ${tag}` } });
+      // Addressed to nobody: the last one, so that every stream has heard everything once it arrives.
+      const last = await control<{ message: PushMessage }>(url, 'push', {
+        notification: { title: 't', body: `all ${tag}` },
+      });
+      const mine = (bodies: string[]) => bodies.filter((body) => body.endsWith(tag));
+      expect(mine(await heardBy(streams.ana, last.message.id))).toEqual([`ana ${tag}`, `all ${tag}`]);
+      expect(mine(await heardBy(streams.bruno, last.message.id))).toEqual([`tab-b ${tag}`, `all ${tag}`]);
+      expect(mine(await heardBy(streams.signedOut, last.message.id))).toEqual([`all ${tag}`]);
+    } finally {
+      Object.values(streams).forEach((stream) => stream.close());
+    }
+  });
+
+  it('replays what was queued since a known id, for that user only', async () => {
+    const person = await register(url);
+    const before = await control<{ message: PushMessage }>(url, 'push', {
+      userId: person.userId,
+      notification: { title: 't', body: 'antes' },
+    });
+    await control(url, 'push', { userId: person.userId, notification: { title: 't', body: 'perdida' } });
+    const last = await control<{ message: PushMessage }>(url, 'push', {
+      userId: 999999,
+      notification: { title: 't', body: 'de outro' },
+    });
+    const stream = await openStream(`after=${before.message.id}`, person.authToken);
+    try {
+      await control(url, 'push', { userId: person.userId, notification: { title: 't', body: 'nova' } });
+      expect(await heardBy(stream, last.message.id + 1)).toEqual(['perdida', 'nova']);
+    } finally {
+      stream.close();
+    }
+  });
+
+  it.each([
+    ['an unknown token', 'not-a-token'],
+    ['an expired token', 'EXPIRED'],
+  ])('refuses a stream opened with %s', async (_name, token) => {
+    const person = await register(url);
+    if (token === 'EXPIRED') await control(url, 'tokens/expire', { accessToken: person.authToken });
+    const stream = await openStream('', token === 'EXPIRED' ? person.authToken : token);
+    stream.close();
+    expect(stream.status).toBe(401);
+  });
+});
+
+describe('outside-link stand-ins', () => {
+  it.each(['support-chat', 'store-android', 'store-ios', 'benefits-club'])(
+    'serve a page for %s without echoing the request',
+    async (name) => {
+      const response = await fetch(`${url}/__links/${name}?userId=1&jwToken=%3Cscript%3Esecret`);
+      expect(response.status).toBe(200);
+      expect(response.headers.get('content-type')).toMatch(/^text\/html/);
+      const html = await response.text();
+      expect(html).toMatch(/<title>.+<\/title>/);
+      expect(html).not.toMatch(/secret|script/);
+    },
+  );
+
+  it('answers 404 for a link it does not know', async () => {
+    expect((await fetch(`${url}/__links/elsewhere`)).status).toBe(404);
+  });
+});
+
 describe('doctor actions', () => {
   it('refuses an action the consultation is not in the status for', async () => {
     const person = await register(url);

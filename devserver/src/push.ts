@@ -12,6 +12,12 @@ export interface PushMessage {
   data: Record<string, string>;
 }
 
+/** Who is listening: a device token, a user, both or neither. */
+export interface PushFilter {
+  udid?: string | null;
+  userId?: number | null;
+}
+
 export class PushQueue {
   private messages: PushMessage[] = [];
   private seq = 0;
@@ -36,20 +42,17 @@ export class PushQueue {
     return [...this.messages];
   }
 
-  matches(message: PushMessage, filter: { udid?: string | null; userId?: number | null }): boolean {
-    if (message.udid && filter.udid && message.udid !== filter.udid) return false;
-    if (
-      message.userId !== null &&
-      filter.userId !== undefined &&
-      filter.userId !== null &&
-      message.userId !== filter.userId
-    ) {
-      return false;
-    }
+  /**
+   * Whether a listener hears a message. A message addressed to a user reaches only listeners of that
+   * user, one addressed to a device only that device; a message addressed to nobody reaches everyone.
+   */
+  matches(message: PushMessage, filter: PushFilter): boolean {
+    if (message.udid !== null && message.udid !== filter.udid) return false;
+    if (message.userId !== null && message.userId !== filter.userId) return false;
     return true;
   }
 
-  next(after: number, filter: { udid?: string | null; userId?: number | null }): PushMessage | null {
+  next(after: number, filter: PushFilter): PushMessage | null {
     return this.messages.find((m) => m.id > after && this.matches(m, filter)) ?? null;
   }
 

@@ -208,6 +208,35 @@ describe('subscriptions over the graphql-ws protocol', () => {
     });
   });
 
+  it('counts the open connections of each session, across a renewal, until they close', async () => {
+    type Counters = { websocket: { openBySession: Record<string, { userId: number; open: number }> } };
+    const person = await register(url);
+    const openOf = async () =>
+      Object.values((await control<Counters>(url, 'counters')).websocket.openBySession)
+        .filter((entry) => entry.userId === person.userId)
+        .map((entry) => entry.open);
+
+    const first = connectAs(url, person.authToken);
+    await first.ready;
+    const renewed = await graphql<{ refreshToken: { authToken: string } }>(
+      url,
+      'mutation ($t: String!) { refreshToken(refreshToken: $t) { success authToken refreshToken } }',
+      { t: person.refreshToken },
+    );
+    const second = connectAs(url, renewed.data?.refreshToken.authToken);
+    await second.ready;
+    // One session, two connections: the renewed token belongs to the same session.
+    expect(await openOf()).toEqual([2]);
+
+    first.close();
+    second.close();
+    const end = Date.now() + 3000;
+    while ((await openOf()).length > 0 && Date.now() < end) {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+    expect(await openOf()).toEqual([]);
+  });
+
   it('refuses a connection whose Authorization is not a valid session', async () => {
     const stale = connectAs(url, 'not-a-token');
     await expect(stale.ready).rejects.toThrow();

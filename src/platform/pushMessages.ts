@@ -62,6 +62,7 @@ if (hasFirebaseApp()) {
  */
 export const pushMessages: PushMessages = {
   setDevelopmentStream() {},
+  setDevelopmentSession() {},
   async requestPermission() {
     if (!hasFirebaseApp()) return false;
     installPresentationHandler();

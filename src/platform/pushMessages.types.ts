@@ -12,6 +12,12 @@ export type PushMessages = {
    * for none. Phones get theirs from the platform's push service and ignore it.
    */
   setDevelopmentStream(origin: string | null): void;
+  /**
+   * The signed-in session a development stream belongs to: how to read its access token, or null
+   * while nobody is signed in. A stream hears only messages for its session's user, or for nobody.
+   * Phones ignore it: the back end addresses their messages by the registered push token.
+   */
+  setDevelopmentSession(readAccessToken: (() => Promise<string | null>) | null): void;
   /** Asks for permission where the platform asks (iOS); true when messages may be shown. */
   requestPermission(): Promise<boolean>;
   /** The phone's push token, or null where the phone has none. */

@@ -21,6 +21,7 @@ import { confirmPix, refreshPixStatus } from '../graphql/resolvers/payments';
 import type { AppointmentRecord } from '../state/types';
 import { readJson, sendJson } from './body';
 import { isLocalHost } from './cors';
+import { handlePushStream } from './pushStream';
 
 type Body = Record<string, unknown>;
 
@@ -44,7 +45,7 @@ const ENDPOINTS = [
   'POST /__control/push {notification: {title, body, sound?}, data?, userId?, udid?}',
   'GET  /__control/push',
   'GET  /__control/push/next?after=&userId=&udid=',
-  'GET  /__control/push/stream?userId=&udid=',
+  'GET  /__control/push/stream?udid=&after=&userId= (a session: authorization: Bearer <token>)',
   'GET  /__control/counters?client=',
   'POST /__control/faults',
   'POST /__control/faults/clear',
@@ -225,7 +226,7 @@ export async function handleControl(
           if (value !== null && value !== undefined) data[key] = String(value);
         }
         const message = app.push.publish({
-          udid: typeof body.udid === 'string' ? body.udid : null,
+          udid: typeof body.udid === 'string' && body.udid !== '' ? body.udid : null,
           userId: typeof body.userId === 'number' ? body.userId : null,
           notification: {
             title: notification.title,
@@ -250,28 +251,9 @@ export async function handleControl(
         });
         return;
       }
-      case 'GET /__control/push/stream': {
-        const filter = {
-          udid: url.searchParams.get('udid'),
-          userId: optionalNumber(url.searchParams.get('userId')),
-        };
-        res.writeHead(200, {
-          'Content-Type': 'text/event-stream',
-          'Cache-Control': 'no-cache',
-          Connection: 'keep-alive',
-        });
-        res.write(': connected\n\n');
-        const stop = app.push.listen((message) => {
-          if (app.push.matches(message, filter))
-            res.write(`id: ${message.id}\nevent: push\ndata: ${JSON.stringify(message)}\n\n`);
-        });
-        const ping = setInterval(() => res.write(': ping\n\n'), 15_000);
-        req.on('close', () => {
-          clearInterval(ping);
-          stop();
-        });
+      case 'GET /__control/push/stream':
+        handlePushStream(app, req, res, url);
         return;
-      }
       case 'GET /__control/counters': {
         const client = url.searchParams.get('client');
         sendJson(res, 200, {

@@ -1,5 +1,5 @@
 // One HTTP server on the loopback address: /graphql, the /subscriptions websocket, stored files,
-// the e-mail code request and the control surface.
+// the e-mail code request, the control surface and the stand-ins for outside links.
 import { createServer, type Server } from 'node:http';
 import type { Devserver } from '../Devserver';
 import { buildSchema } from '../graphql/schema';
@@ -7,6 +7,7 @@ import { sendJson } from './body';
 import { handleControl } from './control';
 import { applyCors } from './cors';
 import { createGraphqlHandler } from './graphqlHandler';
+import { handleOutsideLink } from './outsideLinks';
 import { handleSendCode } from './sendCode';
 import { createSubscriptionServer } from './subscriptions';
 
@@ -26,6 +27,7 @@ export function createHttpServer(app: Devserver): { server: Server; close: () =>
       if (url.pathname === '/sendCode') return handleSendCode(app, req, res);
       if (url.pathname === '/__control' || url.pathname.startsWith('/__control/'))
         return handleControl(app, req, res, url);
+      if (url.pathname.startsWith('/__links/')) return handleOutsideLink(req, res, url);
       if (url.pathname === '/health') return sendJson(res, 200, { ok: true });
       return sendJson(res, 404, { error: 'Not found' });
     };

@@ -39,6 +39,20 @@ function contextForSocket(app: Devserver, auth: SocketAuth): Ctx {
   return { app, access: auth.token ? { kind: 'unknown' } : { kind: 'none' }, viewer: null };
 }
 
+/** Counts a signed-in connection under its session until it closes. */
+function countSessionConnection(app: Devserver, socket: WebSocket, token: string) {
+  const access = app.sessions.checkAccess(token);
+  if (access.kind !== 'valid') return;
+  const { sessionId, userId } = access.info;
+  const bySession = app.counters.websocket.openBySession;
+  const entry = (bySession[sessionId] ??= { userId, open: 0 });
+  entry.open += 1;
+  socket.once('close', () => {
+    entry.open -= 1;
+    if (entry.open === 0 && bySession[sessionId] === entry) delete bySession[sessionId];
+  });
+}
+
 class OperationRefused extends Error {
   constructor(readonly errors: GraphQLError[]) {
     super(errors[0]?.message);
@@ -88,6 +102,7 @@ export function createSubscriptionServer(app: Devserver, schema: GraphQLSchema) 
         }
         const client = typeof record.client === 'string' && record.client !== '' ? record.client : null;
         auths.set(socket, { token, client });
+        if (token) countSessionConnection(app, socket, token);
         return { connected: true };
       },
       async onOperation(

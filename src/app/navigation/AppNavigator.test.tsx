@@ -145,11 +145,25 @@ describe('AppNavigator', () => {
     ).toEqual(['LandingPage']);
   });
 
-  it('checks the terms again when the current-user record changes', () => {
-    const terms = termsValue();
+  // The family store lays its record into the user a moment after every sign-in: with nothing to
+  // accept that change asks nothing; while terms wait, any change of the record asks again.
+  it.each([
+    ['nothing waits to be accepted', {}, 1],
+    ['terms wait to be accepted', { shouldPresentTerms: true, termsToPresent: [TermsRole.Patient] }, 2],
+  ])('checks the terms at a change of the current-user record only while %s', (_case, state, asked) => {
+    const terms = termsValue(state);
     const { rerender } = render(tree({ currentUser: user }, terms));
     rerender(tree({ currentUser: { ...user, name: 'Maria S.' } as typeof user }, terms));
-    expect(terms.actions.checkTerms).toHaveBeenCalledTimes(2);
+    expect(terms.actions.checkTerms).toHaveBeenCalledTimes(asked);
+  });
+
+  it('checks the terms for each user who signs in', () => {
+    const terms = termsValue();
+    const { rerender } = render(tree({ currentUser: user }, terms));
+    rerender(tree({ currentUser: null }, terms));
+    rerender(tree({ currentUser: user }, terms));
+    rerender(tree({ currentUser: { ...user, id: 8 } as typeof user }, terms));
+    expect(terms.actions.checkTerms).toHaveBeenCalledTimes(3);
   });
 
   describe('the terms gate', () => {

@@ -1,9 +1,5 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import {
-  NavigationContainer,
-  useNavigationContainerRef,
-  type LinkingOptions,
-} from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useContext, useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
@@ -15,8 +11,10 @@ import { analytics } from '@/platform/analytics';
 import { hideSplashScreen } from '@/platform/splashScreen';
 import { NotificationsCentral } from '@/app/notifications/NotificationsCentral';
 import { AuthContext } from '@/shell/session/AuthContext';
+import type { CurrentUser } from '@/shell/session/CurrentUser';
 
 import { HomeTabs } from './HomeTabs';
+import { linking } from './linking';
 import { logPageView } from './logPageView';
 import { PolicyPrivacy, TermsOfService } from './placeholderScreens';
 import type { RootParamList } from '@/shell/navigation/routes';
@@ -67,13 +65,6 @@ const Stack = createNativeStackNavigator<RootParamList>();
 // Every screen draws its own header.
 const screenOptions = { headerShown: false } as const;
 
-// The terms screen opens its two documents by in-app path; nothing outside the app links in.
-const linking: LinkingOptions<RootParamList> = {
-  enabled: false,
-  prefixes: [],
-  config: { screens: { TermsOfService: 'TermsOfService', PolicyPrivacy: 'PolicyPrivacy' } },
-};
-
 let analyticsSwitchedOn = false;
 
 function switchAnalyticsOnOnce() {
@@ -101,11 +92,29 @@ export function AppNavigator() {
   // A terms answer that arrives before the container is ready is applied once it is.
   const pendingGate = useRef<TermsGateOutcome>('NONE');
 
+  const { hasEverPresentedTerms, shouldPresentTerms, termsToPresent } = terms;
+  const termsPending =
+    termsGateOutcome({ hasEverPresentedTerms, shouldPresentTerms, termsToPresent }) !== 'NONE';
+  const termsPendingRef = useRef(termsPending);
   useEffect(() => {
-    if (currentUser) void termsActionsRef.current?.checkTerms();
+    termsPendingRef.current = termsPending;
+  });
+
+  // The terms are asked for once per signed-in user, and again at a later change of the user's
+  // record only while terms wait to be accepted. The record also changes when the family store
+  // lays its first answer into it, a moment after every sign-in and start: asking again then
+  // would only repeat the question.
+  const termsCheckedFor = useRef<CurrentUser['id'] | null>(null);
+  useEffect(() => {
+    if (!currentUser) {
+      termsCheckedFor.current = null;
+      return;
+    }
+    if (termsCheckedFor.current === currentUser.id && !termsPendingRef.current) return;
+    termsCheckedFor.current = currentUser.id;
+    void termsActionsRef.current?.checkTerms();
   }, [currentUser]);
 
-  const { hasEverPresentedTerms, shouldPresentTerms, termsToPresent } = terms;
   useEffect(() => {
     const outcome = termsGateOutcome({ hasEverPresentedTerms, shouldPresentTerms, termsToPresent });
     if (outcome === 'NONE') return;

@@ -42,7 +42,6 @@ export const NewAppointment = placeholder('NewAppointment');
 export const AppointmentCreated = placeholder('AppointmentCreated');
 
 export const Home = placeholder('HomeMenu');
-export const AppointmentChat = placeholder('AppointmentChat');
 
 export const Family = placeholder('Family');
 export const FamilyOwnerForm = placeholder('FamilyOwnerForm');

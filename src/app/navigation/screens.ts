@@ -2,7 +2,6 @@
 // shows its placeholder.
 export {
   AppointmentCreated,
-  AppointmentChat,
   ChangePassword,
   ChooseUser,
   DeleteAccount,
@@ -34,6 +33,7 @@ export {
   WebView,
 } from './placeholderScreens';
 
+export { AppointmentChat } from '@/features/room/AppointmentChat/AppointmentChat';
 export { Appointments } from '@/features/room/Appointments/Appointments';
 export { CancelAppointmentReasons } from '@/features/room/CancelAppointmentReasons/CancelAppointmentReasons';
 export { Notifications } from '@/features/room/Notifications/Notifications';

@@ -1,5 +1,6 @@
 import * as Messaging from '@react-native-firebase/messaging';
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import Toast from 'react-native-toast-message';
@@ -205,6 +206,35 @@ describe('NotificationsCentral', () => {
     expect(navigationRef.navigate).toHaveBeenCalledWith('AppointmentChat', {
       appointment: expect.objectContaining({ id: '42' }),
     });
+  });
+
+  it('tells why a tapped chat notification opens nothing when the back end refuses its consultation', async () => {
+    const { navigationRef, query } = setUp();
+    query.mockRejectedValueOnce(
+      new CombinedGraphQLErrors({
+        errors: [
+          {
+            message: 'Esta consulta não pertence à sua conta.',
+            extensions: { code: 'NOT_OWNED_APPOINTMENT' },
+          },
+        ],
+      }),
+    );
+    await settle();
+    act(() =>
+      lastListener('onNotificationOpenedApp')(
+        pushMessage({ type: 'NEW_MESSAGE_APPOINTMENT', appointmentId: '42' }),
+      ),
+    );
+    await settle();
+    expect(navigationRef.navigate).not.toHaveBeenCalled();
+    expect(toastShow).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'error',
+        text1: 'Ops!',
+        text2: 'Esta consulta não pertence à sua conta.',
+      }),
+    );
   });
 
   it('opens nothing for a tapped chat notification while nobody is signed in', async () => {

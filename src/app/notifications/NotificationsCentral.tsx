@@ -6,11 +6,12 @@ import { TermsModalContext } from '@/shell/stores/terms/TermsModalProvider';
 import { Button } from '@/kit/Button/Button';
 import { Modal } from '@/kit/Modal/Modal';
 import type { ModalHandle } from '@/kit/Modal/ModalHandle';
-import { showInfo } from '@/kit/toasts';
+import { showError, showInfo } from '@/kit/toasts';
 import { localNotifications } from '@/platform/localNotifications';
 import { playNotificationSound, resetNotificationSound } from '@/platform/notificationSound';
 import { pushMessages, type PushMessage } from '@/platform/pushMessages';
 import { ApiContext } from '@/shell/api/ApiContext';
+import { appTokenStore } from '@/shell/api/tokenStore';
 import { logger } from '@/shell/logger/logger';
 import type { RootParamList } from '@/shell/navigation/routes';
 import { AuthContext } from '@/shell/session/AuthContext';
@@ -45,18 +46,27 @@ export function NotificationsCentral({ navigationRef }: NotificationsCentralProp
   const sheetRef = useRef<ModalHandle | null>(null);
 
   // Listeners live longer than a draw; they read the latest session and stores through this.
-  const latest = useRef({ currentUser, setUdid, termsActions, graphqlClient });
+  const latest = useRef({ currentUser, setUdid, termsActions, graphqlClient, texts });
   useEffect(() => {
-    latest.current = { currentUser, setUdid, termsActions, graphqlClient };
+    latest.current = { currentUser, setUdid, termsActions, graphqlClient, texts };
   });
 
   const handlers = useRef<PushHandlers | null>(null);
   useEffect(() => {
     const isSignedIn = () => latest.current.currentUser != null;
     // The user may have signed out, or the navigator gone, while the consultation was asked for.
+    // A consultation the back end refuses (another account's) is told, so that the tap is not lost.
     async function appointmentToOpen(appointmentId: string | undefined) {
-      const appointment = await fetchAppointment(latest.current.graphqlClient, appointmentId);
-      return appointment && isSignedIn() && navigationRef.isReady() ? appointment : null;
+      const fetched = await fetchAppointment(latest.current.graphqlClient, appointmentId);
+      if (!fetched || !isSignedIn()) return null;
+      if ('refused' in fetched) {
+        showError({
+          text1: latest.current.texts.ops,
+          text2: fetched.refused || latest.current.texts.openFailed,
+        });
+        return null;
+      }
+      return navigationRef.isReady() ? fetched.appointment : null;
     }
     handlers.current = createPushHandlers({
       currentRoute: () => currentRouteOf(navigationRef),
@@ -84,6 +94,13 @@ export function NotificationsCentral({ navigationRef }: NotificationsCentralProp
       log: (kind, code) => logger.info('NotificationsCentral', kind, code),
     });
   }, [navigationRef]);
+
+  // A development build's stand-in stream belongs to the signed-in session, so that a tab hears only
+  // its own user's messages.
+  const signedInId = currentUser?.id;
+  useEffect(() => {
+    pushMessages.setDevelopmentSession(signedInId == null ? null : appTokenStore.getCurrentAccessToken);
+  }, [signedInId]);
 
   useEffect(() => {
     let active = true;

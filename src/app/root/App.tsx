@@ -2,6 +2,8 @@ import { PurchaseSheetsPage } from '@/features/purchase/PurchaseSheetsPage/Purch
 import { usePurchaseSheetsPage } from '@/features/purchase/PurchaseSheetsPage/usePurchaseSheetsPage';
 import { PurchaseStepsPage } from '@/features/purchase/PurchaseStepsPage/PurchaseStepsPage';
 import { usePurchaseStepsPage } from '@/features/purchase/PurchaseStepsPage/usePurchaseStepsPage';
+import { RoomCardsPage } from '@/features/room/RoomCardsPage/RoomCardsPage';
+import { useRoomCardsPage } from '@/features/room/RoomCardsPage/useRoomCardsPage';
 import { RoomMediaPage } from '@/features/room/RoomMediaPage/RoomMediaPage';
 import { useRoomMediaPage } from '@/features/room/RoomMediaPage/useRoomMediaPage';
 import { KitGallery } from '@/kit/KitGallery';
@@ -19,6 +21,8 @@ export function App() {
   const showRoomMedia = useRoomMediaPage();
   // `?purchaseSteps=1` does the same with the purchase wizard's steps.
   const showPurchaseSteps = usePurchaseStepsPage();
+  // `?roomCards=1` shows the patient's consultations as cards, each opening the consultation room.
+  const showRoomCards = useRoomCardsPage();
   if (showKitGallery) return <KitGallery />;
   if (showPurchaseSheets) return <PurchaseSheetsPage />;
 
@@ -26,7 +30,13 @@ export function App() {
     <ApiProvider>
       <AppBody
         developmentPage={
-          showRoomMedia ? <RoomMediaPage /> : showPurchaseSteps ? <PurchaseStepsPage /> : undefined
+          showRoomMedia ? (
+            <RoomMediaPage />
+          ) : showPurchaseSteps ? (
+            <PurchaseStepsPage />
+          ) : showRoomCards ? (
+            <RoomCardsPage />
+          ) : undefined
         }
       />
     </ApiProvider>

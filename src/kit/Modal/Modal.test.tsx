@@ -1,4 +1,4 @@
-import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
@@ -80,6 +80,19 @@ describe('Modal', () => {
   ])('%s', (_case, settings, snapPoints) => {
     render(<Modal sheetRef={createRef<ModalHandle>()} {...settings} />);
     expect(facilityProps().snapPoints).toEqual(snapPoints);
+  });
+
+  // The content lies in the sheet's full height even while only the snap height shows. The style
+  // goes as one record: the facility's scroll view keeps only the first two entries of a list.
+  it.each([
+    ['from the top when it opens below its full height', { snapPoint: 400 }, 'flex-start'],
+    ['centred when it opens at its full height', {}, 'center'],
+  ])('lays its content out %s', (_case, settings, justifyContent) => {
+    const sheetRef = createRef<ModalHandle>();
+    render(<Modal sheetRef={sheetRef} title="Aviso" {...settings} />);
+    act(() => sheetRef.current?.open());
+    const scroll = screen.UNSAFE_getByType(BottomSheetScrollView);
+    expect(scroll.props.contentContainerStyle).toMatchObject({ justifyContent });
   });
 
   it('tells the owner when the sheet starts to close, not when it opens', () => {

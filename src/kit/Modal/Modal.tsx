@@ -157,7 +157,16 @@ export function Modal({
       {children}
     </View>
   );
-  const surface = [styles.surface, !adjustToContentHeight && styles.centred];
+  // A sheet that opens below its full height lays its content out in the full height all the same:
+  // centred there, the content would start below the part that shows, and its buttons off the
+  // window. It starts at the top instead, within the height the sheet opens at.
+  const opensBelowFullHeight = (snapPoints?.length ?? 0) > 1;
+  // One record: the facility's scroll view composes only the first two entries of a style list.
+  const surface = StyleSheet.flatten([
+    styles.surface,
+    !adjustToContentHeight && styles.centred,
+    opensBelowFullHeight && styles.fromTop,
+  ]);
 
   return (
     <BottomSheetModal
@@ -195,6 +204,7 @@ const styles = StyleSheet.create({
   background: { backgroundColor: theme.white },
   surface: { backgroundColor: theme.white, paddingVertical: 20, justifyContent: 'center', flexGrow: 1 },
   centred: { alignItems: 'center' },
+  fromTop: { justifyContent: 'flex-start' },
   header: { paddingHorizontal: 40 },
   scrollingHeader: { height: 300, paddingHorizontal: 40 },
   title: {

@@ -188,3 +188,20 @@ export const TrashIcon = createIcon(
   ),
   { fill: theme.white },
 );
+
+/** A large picture of a phone taking a photo, over the screens that ask for one. */
+export const MediaIllustrationIcon = createIcon(
+  'MediaIllustrationIcon',
+  ({ fill }) => (
+    <>
+      <Circle cx={60} cy={60} r={58} fill={theme.greyBackground} />
+      <Rect x={38} y={22} width={44} height={76} rx={7} fill={theme.white} stroke={fill} strokeWidth={3} />
+      <Rect x={44} y={32} width={32} height={44} rx={3} fill={theme.lightestGrey} />
+      <Circle cx={60} cy={48} r={7} fill={fill} />
+      <Path fill={fill} d="M46 74l9-11 6 7 4-5 9 9z" />
+      <Circle cx={60} cy={88} r={4} fill={fill} />
+    </>
+  ),
+  { fill: theme.primary, width: 120, height: 120 },
+  '0 0 120 120',
+);

@@ -110,6 +110,19 @@ export const NotificationIcon = createIcon(
   { fill: theme.white, width: 18, height: 18 },
 );
 
+/** A stopwatch: the time left for a consultation to be attended. */
+export const ChronometerIcon = createIcon(
+  'ChronometerIcon',
+  ({ fill }) => (
+    <Path
+      fill={fill}
+      fillRule="evenodd"
+      d="M9 1h6v2h-2v1.06A9 9 0 1 1 4.8 8.2L3.3 6.7l1.4-1.4 1.55 1.55A8.96 8.96 0 0 1 11 4.06V3H9V1zm3 5a7 7 0 1 0 0 14 7 7 0 0 0 0-14zm-1 2h2v5.4l3.2 1.9-1 1.7L11 14.6V8z"
+    />
+  ),
+  { fill: theme.darkGrey },
+);
+
 /** A circled "i": more about the line beside it. */
 export const InfoIcon = createIcon(
   'InfoIcon',

@@ -62,7 +62,8 @@ export function BaseInput({
         {iconSide === 'left' ? iconSlot : null}
         <TextInput
           ref={inputRef}
-          defaultValue={defaultValue}
+          // A box whose text is given is controlled; a browser refuses a default beside it.
+          defaultValue={value === undefined ? defaultValue : undefined}
           value={value}
           onChangeText={handleOnChange}
           onFocus={onFocus}
@@ -89,7 +90,13 @@ export function BaseInput({
 
 const styles = StyleSheet.create({
   field: { width: '100%' },
-  label: { color: theme.darkBlack, fontSize: 13, marginBottom: 4, marginLeft: 8 },
+  label: {
+    color: theme.darkBlack,
+    fontFamily: theme.fontRegular,
+    fontSize: 13,
+    marginBottom: 4,
+    marginLeft: 8,
+  },
   labelBig: { fontFamily: theme.fontSemiBold, fontSize: 16, marginBottom: 8, marginLeft: 4 },
   frame: {
     flexDirection: 'row',
@@ -99,9 +106,10 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: theme.white,
   },
-  text: { flex: 1, fontFamily: theme.fontBold, fontSize: 14, paddingHorizontal: 15 },
-  icon: { width: 20, alignItems: 'center', justifyContent: 'center' },
+  // minWidth: a browser's text box keeps a width of its own and would push the icon out of the frame.
+  text: { flex: 1, minWidth: 0, fontFamily: theme.fontBold, fontSize: 14, paddingHorizontal: 15 },
+  icon: { minWidth: 20, flexShrink: 0, alignItems: 'center', justifyContent: 'center' },
   iconLeft: { marginLeft: 20 },
   iconRight: { marginRight: 20 },
-  error: { color: '#ff0000', fontSize: 14, marginTop: 5 },
+  error: { color: '#ff0000', fontFamily: theme.fontRegular, fontSize: 14, marginTop: 5 },
 });

@@ -9,6 +9,7 @@ import { responsiveSize } from '@/platform/responsiveSize';
 import { BaseInput } from './BaseInput';
 import { Input } from './Input';
 import { InputSecure } from './InputSecure';
+import { MaskedInput } from './MaskedInput';
 
 const textStyle = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
@@ -22,6 +23,16 @@ describe('Input', () => {
     );
     expect(screen.getByTestId('inputEmail').props.value).toBe('');
     expect(formRef.current?.getData()).toEqual({ email: '' });
+  });
+
+  // react-dom refuses an input given both (it warns on every mount of a form in the browser).
+  it.each([
+    ['a plain field', <Input key="a" name="name" testID="field" />],
+    ['a masked field', <MaskedInput key="b" name="name" mask="cpf" testID="field" />],
+  ])('hands its box a value and no default value: %s', (_case, field) => {
+    render(<Form initialData={{ name: '12345678901' }}>{field}</Form>);
+    expect(screen.getByTestId('field').props.value).not.toBeUndefined();
+    expect(screen.getByTestId('field').props.defaultValue).toBeUndefined();
   });
 
   it('shows initial data that arrives after it was drawn', () => {

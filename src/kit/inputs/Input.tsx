@@ -115,7 +115,6 @@ export function Input({
     <BaseInput
       inputRef={setBox}
       error={error}
-      defaultValue={defaultText}
       value={value ?? text}
       focus={focused}
       handleOnChange={handleChange}

@@ -72,6 +72,27 @@ describe('MultiInput', () => {
     expect(focusedBoxes()).toEqual(['multiInputConfirmationCode1']);
   });
 
+  // Typing 1230, Backspace, 4 sends 1234: Backspace empties the box with the wrong digit and
+  // leaves the focus there, whatever the platform then does with the key.
+  it('corrects the last digit in its own box after Backspace', () => {
+    const { onCompleted } = renderCode();
+    ['1', '2', '3', '0'].forEach((digit, index) => fireEvent.changeText(box(index), digit));
+    focusMock.mockClear();
+    fireEvent(box(3), 'keyPress', { nativeEvent: { key: 'Backspace' } });
+    fireEvent.changeText(box(3), '');
+    expect(focusedBoxes()).toEqual([]);
+    expect(box(3).props.value).toBe('');
+    fireEvent.changeText(box(3), '4');
+    expect(onCompleted.mock.calls).toEqual([['1230'], ['1234']]);
+  });
+
+  it('replaces the digit of a filled box with the one typed into it', () => {
+    const { formRef } = renderCode();
+    ['4', '8', '1', '5'].forEach((digit, index) => fireEvent.changeText(box(index), digit));
+    fireEvent.changeText(box(1), '89');
+    expect(formRef.current?.getData()).toEqual({ code: '4915' });
+  });
+
   it('empties its boxes on reset', () => {
     const { formRef } = renderCode();
     ['4', '8'].forEach((digit, index) => fireEvent.changeText(box(index), digit));

@@ -12,6 +12,8 @@ import { useField } from '@/kit/form/useField';
 import { responsiveSize } from '@/platform/responsiveSize';
 import { theme } from '@/shell/theme/theme';
 
+import { backspaceInBox, typeIntoBox, type CodeBoxesChange } from './codeBoxes';
+
 export interface MultiInputProps extends TextInputProps {
   /** How many one-digit boxes. */
   instances: number;
@@ -26,7 +28,10 @@ function codeOf(digits: readonly string[], instances: number): string {
   return Array.from({ length: instances }, (_, index) => digits[index] ?? '').join('');
 }
 
-/** The code-entry field: one digit per box, the focus moving on as digits are typed and back on Backspace. */
+/**
+ * The code-entry field: one digit per box, the focus moving on as digits are typed and back on
+ * Backspace from an empty box; a digit typed into a filled box replaces it.
+ */
 export function MultiInput({ instances, name, onCompleted, testID, ...hiddenBoxProps }: MultiInputProps) {
   const { fieldName, registerField } = useField(name);
   // The code always starts empty: no screen fills it from its initial data.
@@ -54,19 +59,22 @@ export function MultiInput({ instances, name, onCompleted, testID, ...hiddenBoxP
     });
   }, [registerField, fieldName, instances]);
 
-  const handleChange = (index: number, text: string) => {
-    const next = [...digits];
-    next[index] = text;
+  const apply = ({ digits: next, focus }: CodeBoxesChange) => {
     setDigits(next);
-    if (text !== '' && index + 1 < instances) boxes.current[index + 1]?.focus();
+    if (focus !== null) boxes.current[focus]?.focus();
     const code = codeOf(next, instances);
+    const changed = code !== recorded.current;
     recorded.current = code;
-    if (code.length === instances) onCompleted?.(code);
+    if (changed && code.length === instances) onCompleted?.(code);
   };
 
+  const handleChange = (index: number, text: string) => apply(typeIntoBox(digits, index, text, instances));
+
+  // Backspace is handled here, before the platform deletes anything: the box that holds a digit
+  // loses it and keeps the focus, so the next digit typed corrects it where it was. Had the focus
+  // moved first, a browser would delete from the box the focus moved to.
   const handleKeyPress = (index: number, event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
-    // The platform deletes the box's own digit; the focus goes back to the box before it.
-    if (event.nativeEvent.key === 'Backspace' && index > 0) boxes.current[index - 1]?.focus();
+    if (event.nativeEvent.key === 'Backspace') apply(backspaceInBox(digits, index, instances));
   };
 
   const boxSize = responsiveSize(56, 68);
@@ -82,7 +90,7 @@ export function MultiInput({ instances, name, onCompleted, testID, ...hiddenBoxP
           testID={testID === undefined ? undefined : `${testID}${index}`}
           style={[styles.box, { width: boxSize, height: boxSize }]}
           keyboardType="number-pad"
-          maxLength={1}
+          selectTextOnFocus
           submitBehavior="submit"
           autoFocus={index === 0}
           value={digits[index] ?? ''}

@@ -1,5 +1,4 @@
 import { ApolloClient, ApolloLink, InMemoryCache, type ApolloCache } from '@apollo/client';
-import { WebSocketLink } from '@apollo/client/link/ws';
 import UploadHttpLink from 'apollo-upload-client/UploadHttpLink.mjs';
 import type { SubscriptionClient } from 'subscriptions-transport-ws';
 
@@ -18,6 +17,7 @@ import { authLink } from './links/authLink';
 import { clientOsLink } from './links/clientOsLink';
 import { contentLanguageLink } from './links/contentLanguageLink';
 import { errorLink, type TransportLog } from './links/errorLink';
+import { subscriptionLink } from './links/subscriptionLink';
 import { successLink } from './links/successLink';
 
 export type ApiClientsOptions = {
@@ -59,6 +59,7 @@ export function createApiClients(options: ApiClientsOptions): ApiClients {
   const wsClient = createWsClient({
     subscriptionsUrl: options.subscriptionsUrl,
     tokenStore,
+    renewal: tokenRenewal,
     webSocketImpl: options.webSocketImpl,
   });
 
@@ -77,7 +78,7 @@ export function createApiClients(options: ApiClientsOptions): ApiClients {
     appInstanceLink(options.getAppInstanceId),
     ApolloLink.split(
       (operation) => operation.operationType === 'subscription',
-      new WebSocketLink(wsClient),
+      subscriptionLink(wsClient),
       httpLink,
     ),
   ]);

@@ -1,34 +1,141 @@
 import { SubscriptionClient } from 'subscriptions-transport-ws';
 
 import type { TokenStore } from './createTokenStore';
+import type { TokenRenewal } from './createTokenRenewal';
 
 export type WsClientOptions = {
   subscriptionsUrl: string;
   tokenStore: TokenStore;
+  /** The program's renewal: a connection refused for its token renews the session and connects again. */
+  renewal: Pick<TokenRenewal, 'generation' | 'isRefreshing' | 'whenRenewed'>;
   /** A WebSocket class where the runtime has none (node). */
   webSocketImpl?: unknown;
 };
+
+type ProtocolMessage = { id?: string; type: string };
+
+/** The members of the client this module steers; the library keeps them unexported. */
+type ClientInternals = {
+  client: unknown;
+  reconnecting: boolean;
+  unsentMessagesQueue: ProtocolMessage[];
+  connect(): void;
+  sendMessageRaw(message: ProtocolMessage): void;
+  flushUnsentMessagesQueue(): void;
+  clearTryReconnectTimeout(): void;
+};
+
+const OPEN = 1;
+const START = 'start';
+const CONNECTION_INIT = 'connection_init';
+
+/** The queue with each operation's start once, at its last place. */
+function withoutRepeatedStarts(queue: ProtocolMessage[]): ProtocolMessage[] {
+  const lastStart = new Map<string | undefined, number>();
+  queue.forEach((message, index) => {
+    if (message.type === START) lastStart.set(message.id, index);
+  });
+  return queue.filter((message, index) => message.type !== START || lastStart.get(message.id) === index);
+}
 
 /**
  * The subscription client of the older protocol (subprotocol "graphql-ws"): it connects at the first
  * subscription, reconnects after a drop, and sends the token stored at the moment each connection
  * is made.
+ *
+ * Three habits of the library are corrected here:
+ * - A connection refused for its token (the back end reads it only when a connection opens) made
+ *   the server fail every operation on it, so subscriptions ended for good once a token expired.
+ *   Now a refused connection is dropped before those failures arrive, the session is renewed, and
+ *   the next connection carries the new token and starts the operations again.
+ * - A connection opened for a new operation while a reconnection was pending left the pending one
+ *   to open a second connection, and the first stayed open unused. Now there is one at a time.
+ * - An operation started on an open connection before its token was sent went out ahead of the
+ *   token and ran signed out. Now it waits in the queue that is sent right after the token, and
+ *   an operation queued twice (once by itself, once by a reconnection) starts once.
  */
 export function createWsClient({
   subscriptionsUrl,
   tokenStore,
+  renewal,
   webSocketImpl,
 }: WsClientOptions): SubscriptionClient {
-  return new SubscriptionClient(
+  // The renewal generation of the token the last connection presented.
+  let presentedIn = -1;
+  // The generation a renewal started for a refused connection produced: a token from it that is
+  // refused as well is not renewed again, so a back end that refuses every token cannot cause
+  // renewals without end.
+  let renewedForRefusal: number | null = null;
+  // Whether the current connection has sent its token: operations go out only after it.
+  let tokenSent = false;
+
+  const whenRenewalEnds = () =>
+    renewal.isRefreshing ? new Promise<void>((resolve) => renewal.whenRenewed(resolve)) : Promise.resolve();
+
+  const client = new SubscriptionClient(
     subscriptionsUrl,
     {
       lazy: true,
       reconnect: true,
       connectionParams: async () => {
+        await whenRenewalEnds();
+        presentedIn = renewal.generation;
         const token = await tokenStore.getCurrentAccessToken().catch(() => null);
         return { Authorization: token ? `Bearer ${token}` : '' };
+      },
+      connectionCallback: (error) => {
+        if (error) onRefused();
       },
     },
     webSocketImpl,
   );
+  const internals = client as unknown as ClientInternals;
+
+  function onRefused() {
+    tokenSent = false;
+    const renewedSince = renewal.isRefreshing || presentedIn !== renewal.generation;
+    if (!renewedSince && renewedForRefusal === presentedIn) return;
+    if (!renewedSince) {
+      renewal.whenRenewed(() => {
+        renewedForRefusal = renewal.generation;
+      });
+    }
+    // What the refused connection held was sent on it already; its operations start again on the
+    // next one, which the reconnection below opens once the renewal has ended.
+    internals.unsentMessagesQueue = [];
+    internals.reconnecting = false;
+    client.close(false, false);
+  }
+
+  const connect = internals.connect.bind(client);
+  internals.connect = () => {
+    internals.clearTryReconnectTimeout();
+    if (internals.client !== null) return;
+    tokenSent = false;
+    connect();
+  };
+
+  const sendMessageRaw = internals.sendMessageRaw.bind(client);
+  internals.sendMessageRaw = (message) => {
+    if (message.type === START && client.status === OPEN && !tokenSent) {
+      internals.unsentMessagesQueue.push(message);
+      return;
+    }
+    sendMessageRaw(message);
+    if (message.type === CONNECTION_INIT) tokenSent = true;
+  };
+
+  const accepted = () => {
+    renewedForRefusal = null;
+  };
+  client.onConnected(accepted);
+  client.onReconnected(accepted);
+
+  const flush = internals.flushUnsentMessagesQueue.bind(client);
+  internals.flushUnsentMessagesQueue = () => {
+    internals.unsentMessagesQueue = withoutRepeatedStarts(internals.unsentMessagesQueue);
+    flush();
+  };
+
+  return client;
 }

@@ -87,6 +87,17 @@ describe('signing in', () => {
     );
   });
 
+  // A browser's own text for a failed request ("Failed to fetch") would reach the sign-in toast.
+  it("fails the first step with the app's own text when the back end cannot be reached", async () => {
+    const unreachable = (async () => {
+      throw new TypeError('Failed to fetch');
+    }) as typeof fetch;
+    const { session } = startApp(createMemoryStorage(), unreachable);
+    await expect(
+      session.requestLoginToken(Role.Patient, SEEDED.mariana.phone, SEEDED.mariana.password),
+    ).rejects.toThrow(/^Não foi possível falar com o Quelmo\./);
+  });
+
   it('gives the server message and stores nothing when the code is refused', async () => {
     const storage = createMemoryStorage();
     const { session } = startApp(storage);

@@ -12,6 +12,7 @@ import type { GetCurrentUserQuery } from '@/api/generated/graphql';
 import type { FacebookSignOut } from '@/platform/facebookAuth.types';
 import type { SecureStorage } from '@/platform/secureStorage.types';
 import type { TokenStore } from '@/shell/api/createTokenStore';
+import { failureMessage } from '@/shell/errors/failureMessage';
 import { createObservableState } from '@/shell/stores/createObservableState';
 
 import type { CurrentUser, SelectableUser, ServerCurrentUser } from './CurrentUser';
@@ -53,10 +54,6 @@ type LoginTokenAnswer = {
 /** The digits of a phone typed with the "(99) 99999-9999" mask; anything else (an e-mail) as typed. */
 export function unmaskPhone(text: string): string {
   return /^[\d\s()+-]+$/.test(text) ? text.replace(/\D/g, '') : text;
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 function isPlainEmptyRecord(value: unknown): boolean {
@@ -196,7 +193,7 @@ export function createSession({
       const user = await loadUser();
       return user ? { isLoggedIn: true, message: 'User logged in.' } : { isLoggedIn: false, message };
     } catch (error) {
-      return { isLoggedIn: false, message: messageOf(error) };
+      return { isLoggedIn: false, message: failureMessage(error) };
     }
   }
 
@@ -214,8 +211,7 @@ export function createSession({
       });
       answer = (data as LoginTokenAnswer | undefined)?.requestLoginToken;
     } catch (error) {
-      if (CombinedGraphQLErrors.is(error)) throw new Error(error.errors[0]?.message ?? '');
-      throw error;
+      throw new Error(failureMessage(error));
     }
     if (answer?.loginToken || answer?.isDeleted === true) {
       return {

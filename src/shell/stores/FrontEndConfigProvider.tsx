@@ -2,6 +2,7 @@ import { useContext, useEffect, useMemo, useState, useSyncExternalStore, type Re
 
 import { showError } from '@/shell/toasts/showToast';
 import { ApiContext } from '@/shell/api/ApiContext';
+import { useConnectionRegained } from '@/shell/api/useConnectionRegained';
 
 import { createFrontEndConfigStore } from './createFrontEndConfigStore';
 import { isMaintenanceOn } from './isMaintenanceOn';
@@ -17,6 +18,9 @@ export function FrontEndConfigProvider({ children }: { children: ReactNode }) {
     void store.fetchFrontEndConfigs();
     return store.watchFrontEndConfigs();
   }, [store]);
+
+  // A configuration that failed to load for want of a connection is asked again when it returns.
+  useConnectionRegained(() => void store.fetchFrontEndConfigs());
 
   const isAppInMaintenance = useMemo(() => isMaintenanceOn(frontEndConfigs), [frontEndConfigs]);
   const value = useMemo<FrontEndConfigContextValue>(

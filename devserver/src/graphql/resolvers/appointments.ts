@@ -597,7 +597,9 @@ export const appointmentMutations = {
         { property: 'appointmentId', message: 'A consulta só pode ser avaliada depois de finalizada.' },
       ]);
     }
-    if (appointment.patientAvaliation)
+    // The patient rates the doctor: the app reads that rating as the consultation's doctorAvaliation
+    // (patientAvaliation is the doctor's rating of the patient).
+    if (appointment.doctorAvaliation)
       throw invalid([{ property: 'appointmentId', message: 'Esta consulta já foi avaliada.' }]);
     const rating = {
       id: ctx.app.db.nextId('rating'),
@@ -605,16 +607,16 @@ export const appointmentMutations = {
       commentary: typeof input.commentary === 'string' ? input.commentary : null,
       createdAt: nowIso(),
     };
-    appointment.patientAvaliation = rating;
+    appointment.doctorAvaliation = rating;
     const doctor = doctorById(ctx.app, appointment.doctorId);
     const doctorUser = userById(ctx.app, doctor?.userId);
     if (doctorUser) {
       const stars = ctx.app.state.appointments
-        .filter((a) => a.doctorId === doctor?.id && a.patientAvaliation)
+        .filter((a) => a.doctorId === doctor?.id && a.doctorAvaliation)
         .map(
           (a) =>
             ['OneStar', 'TwoStars', 'ThreeStars', 'FourStars', 'FiveStars'].indexOf(
-              a.patientAvaliation?.stars ?? '',
+              a.doctorAvaliation?.stars ?? '',
             ) + 1,
         )
         .filter((n) => n > 0);

@@ -3,6 +3,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Image } from 'react-native';
 
 import { BannersDocument } from '@/api/documents/accountDocuments';
+import { LogoPatientIcon, LogoWhitePatientIcon } from '@/kit/icons';
 import { hideSplashScreen } from '@/platform/splashScreen';
 import { FrontEndConfigContext, type FrontEndConfigContextValue } from '@/shell/stores/FrontEndConfigContext';
 
@@ -119,6 +120,17 @@ describe('LandingPage', () => {
     expect(hideSplashScreen).not.toHaveBeenCalled();
     fireEvent(screen.UNSAFE_getAllByType(Image)[0]!, 'load');
     expect(hideSplashScreen).toHaveBeenCalledTimes(1);
+  });
+
+  // The white logo would vanish on the white slide that shows while its picture loads.
+  it('draws the logo in its colours until a banner picture shows, and white over it after', async () => {
+    renderLanding([bannersMock([banner('1', 'Médicos online')])]);
+    await wait(500);
+    expect(screen.UNSAFE_queryAllByType(LogoPatientIcon)).toHaveLength(1);
+    expect(screen.UNSAFE_queryAllByType(LogoWhitePatientIcon)).toHaveLength(0);
+    fireEvent(screen.UNSAFE_getAllByType(Image)[0]!, 'load');
+    expect(screen.UNSAFE_queryAllByType(LogoWhitePatientIcon)).toHaveLength(1);
+    expect(screen.UNSAFE_queryAllByType(LogoPatientIcon)).toHaveLength(0);
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/kit/Button/Button';
@@ -7,6 +7,7 @@ import { ImageSlider } from '@/kit/ImageSlider/ImageSlider';
 import { Layout } from '@/kit/Layout/Layout';
 import { Link } from '@/kit/links/Link';
 import { hideSplashScreen } from '@/platform/splashScreen';
+import { useConnectionRegained } from '@/shell/api/useConnectionRegained';
 import { AuthContext } from '@/shell/session/AuthContext';
 import { FrontEndConfigContext } from '@/shell/stores/FrontEndConfigContext';
 import { useTranslation } from '@/shell/texts/useTranslation';
@@ -33,6 +34,13 @@ export function LandingPage() {
     splashHidden.current = true;
     hideSplashScreen();
   }, []);
+  // The logo is drawn white over a banner picture; before the first one shows, the slide behind it
+  // is white, and so it keeps its colours until then.
+  const [pictureShown, setPictureShown] = useState(false);
+  const onPictureLoad = useCallback(() => {
+    setPictureShown(true);
+    showPage();
+  }, [showPage]);
 
   // With slides the first picture that loads lets the page show; without, nothing will.
   const { banners, refresh } = useBanners(showPage);
@@ -47,6 +55,9 @@ export function LandingPage() {
     if (!isAppInMaintenance) loadUser().catch(() => undefined);
   }, [isAppInMaintenance, loadUser]);
 
+  // Banners that could not be loaded without a connection are asked again once it returns.
+  useConnectionRegained(refresh);
+
   useFocusEffect(
     useCallback(() => {
       // Back at the start, any sign-in or registration that was under way was given up.
@@ -57,9 +68,11 @@ export function LandingPage() {
   );
 
   return (
-    <Layout banner showPatientLogo lowerLogo>
+    <Layout banner={pictureShown} showPatientLogo lowerLogo>
       <View style={styles.page} testID="landingPage">
-        <StyledSlider>{banners ? <ImageSlider data={banners} onImageLoad={showPage} /> : null}</StyledSlider>
+        <StyledSlider>
+          {banners ? <ImageSlider data={banners} onImageLoad={onPictureLoad} /> : null}
+        </StyledSlider>
         <StyledContainer>
           <Button
             title={texts.register}

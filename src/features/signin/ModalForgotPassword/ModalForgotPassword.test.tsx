@@ -96,11 +96,16 @@ describe('ModalForgotPassword', () => {
     expect(result).toHaveBeenCalledTimes(1);
   });
 
-  it('asks for the phone before sending anything', async () => {
+  it.each([
+    ['no phone', '', 'Informe seu telefone'],
+    ['a phone cut short', '(11) 9', 'Informe um celular válido com DDD.'],
+    ['a number without its ninth digit', '(11) 8765-4321', 'Informe um celular válido com DDD.'],
+  ])('sends nothing for %s and says why under the field', async (_case, typed, shown) => {
     const { mock, result } = resetMock({ success: true, message: null });
     renderSheet([mock]);
+    if (typed) typePhone(typed);
     await pressContinue();
-    expect(screen.getByText('Informe seu telefone')).toBeTruthy();
+    expect(screen.getByText(shown)).toBeTruthy();
     expect(result).not.toHaveBeenCalled();
   });
 

@@ -6,6 +6,7 @@ const texts = {
   phone: {
     placeholder: 'Telefone',
     errorRequired: 'Informe seu telefone',
+    errorFormat: 'Informe um celular válido com DDD.',
   },
   error: 'Não foi possível recuperar sua senha.',
   continue: 'Continuar',

@@ -1,0 +1,59 @@
+// GET /__links/<name>: stand-ins for the outside pages a development build links to (the support
+// chat, the store pages, the benefits club), so that opening one shows where it would lead instead
+// of an error. Nothing of the request (the benefits club gets the user's id and token) is echoed.
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { sendJson } from './body';
+
+const PAGES = new Map<string, { title: string; text: string }>(
+  Object.entries({
+    'support-chat': {
+      title: 'Suporte Quelmo',
+      text: 'Aqui abriria a conversa com o suporte no WhatsApp.',
+    },
+    'store-android': {
+      title: 'Quelmo na Google Play',
+      text: 'Aqui abriria a página do aplicativo na Google Play.',
+    },
+    'store-ios': {
+      title: 'Quelmo na App Store',
+      text: 'Aqui abriria a página do aplicativo na App Store.',
+    },
+    'benefits-club': {
+      title: 'Clube de benefícios',
+      text: 'Aqui abriria o clube de benefícios do site de administração.',
+    },
+  }),
+);
+
+function page({ title, text }: { title: string; text: string }): string {
+  return `<!DOCTYPE html>
+<html lang="pt-BR">
+  <head>
+    <meta charset="utf-8" />
+    <meta name="viewport" content="width=device-width, initial-scale=1" />
+    <title>${title}</title>
+  </head>
+  <body style="font-family: sans-serif; margin: 2rem;">
+    <h1>${title}</h1>
+    <p>${text}</p>
+    <p>Página de desenvolvimento do devserver.</p>
+  </body>
+</html>
+`;
+}
+
+export function handleOutsideLink(req: IncomingMessage, res: ServerResponse, url: URL): void {
+  const name = url.pathname.slice('/__links/'.length).replace(/\/+$/, '');
+  const found = PAGES.get(name);
+  if (!found || (req.method !== 'GET' && req.method !== 'HEAD')) {
+    sendJson(res, 404, { error: 'Not found' });
+    return;
+  }
+  const body = page(found);
+  res.writeHead(200, {
+    'Content-Type': 'text/html; charset=utf-8',
+    'Content-Length': Buffer.byteLength(body),
+    'Cache-Control': 'no-store',
+  });
+  res.end(req.method === 'HEAD' ? undefined : body);
+}

@@ -1,0 +1,2 @@
+/** A browser shows each screen's address and its back button walks the navigator's history. */
+export const hasAddressBar = true;
