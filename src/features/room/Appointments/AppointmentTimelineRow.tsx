@@ -1,14 +1,14 @@
 import { TimeLineItem } from '@/kit/TimeLineItem/TimeLineItem';
 import { getNavigatorLanguage } from '@/shell/texts/getNavigatorLanguage';
 
-import { AppointmentCard, type AppointmentCardProps } from './AppointmentCard';
+import { CardAppointment, type CardAppointmentProps } from '../CardAppointment/CardAppointment';
 import { formatAppointmentDate } from './formatAppointmentDate';
 
 /** One consultation of a list: its date on the timeline, then its card. */
-export function AppointmentTimelineRow(card: AppointmentCardProps) {
+export function AppointmentTimelineRow(card: CardAppointmentProps) {
   return (
     <TimeLineItem markDesciption={formatAppointmentDate(card.data.createdAt, getNavigatorLanguage())}>
-      <AppointmentCard {...card} />
+      <CardAppointment {...card} />
     </TimeLineItem>
   );
 }

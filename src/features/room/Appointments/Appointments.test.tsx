@@ -144,9 +144,17 @@ async function applyFilter(presses: number) {
   fireEvent.press(within(sheet).getByTestId('buttonApplyFilterUser'));
 }
 
+// The cards' remaining-time chips tick every second while the screen is focused: on fake timers
+// they tick only as the waits move the clock.
 let toasts: ReturnType<typeof spyOnToasts>;
-beforeEach(() => (toasts = spyOnToasts()));
-afterEach(() => toasts.restore());
+beforeEach(() => {
+  jest.useFakeTimers();
+  toasts = spyOnToasts();
+});
+afterEach(() => {
+  toasts.restore();
+  jest.useRealTimers();
+});
 
 describe('Appointments', () => {
   it('lists the open consultations on a dated timeline, and a card opens the room', async () => {
