@@ -34,7 +34,10 @@ type Introspected = {
   ios: { googleServicesFile?: string };
   _internal: {
     modResults: {
-      ios: { podfileProperties: Record<string, string>; infoPlist: { UIBackgroundModes?: string[] } };
+      ios: {
+        podfileProperties: Record<string, string>;
+        infoPlist: { UIBackgroundModes?: string[]; NSFaceIDUsageDescription?: string };
+      };
     };
   };
 };
@@ -77,12 +80,17 @@ describe('the native set-up of a build', () => {
       'expo-font',
       'expo-image-picker',
       'expo-audio',
+      'expo-local-authentication',
     ]);
     expect(config.android.googleServicesFile).toBeUndefined();
     expect(config.ios.googleServicesFile).toBeUndefined();
     expect(config._internal.modResults.ios.podfileProperties['ios.useFrameworks']).toBeUndefined();
     expect(config._internal.modResults.ios.infoPlist.UIBackgroundModes ?? []).not.toContain(
       'remote-notification',
+    );
+    // The biometric confirmation says why it asks for Face ID.
+    expect(config._internal.modResults.ios.infoPlist.NSFaceIDUsageDescription).toBe(
+      'O Quelmo usa o Face ID para confirmar sua identidade.',
     );
     expect(android).toEqual([]);
     expect(ios).toEqual([]);

@@ -69,7 +69,8 @@ const config: ExpoConfig = {
     [
       'expo-image-picker',
       {
-        cameraPermission: 'O Quelmo usa a câmera para você enviar fotos e vídeos durante a consulta.',
+        cameraPermission:
+          'O Quelmo usa a câmera para a sua foto de perfil e para você enviar fotos e vídeos durante a consulta.',
         microphonePermission: 'O Quelmo usa o microfone para gravar os vídeos que você envia na consulta.',
         photosPermission: 'O Quelmo abre sua galeria para você enviar fotos e vídeos durante a consulta.',
       },
@@ -77,6 +78,11 @@ const config: ExpoConfig = {
     [
       'expo-audio',
       { microphonePermission: 'O Quelmo usa o microfone para gravar os áudios que você envia na consulta.' },
+    ],
+    // What the phone tells the patient before Face ID confirms who holds it.
+    [
+      'expo-local-authentication',
+      { faceIDPermission: 'O Quelmo usa o Face ID para confirmar sua identidade.' },
     ],
     ...facebookPlugin,
     ...firebasePlugins,

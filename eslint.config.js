@@ -15,6 +15,8 @@ const nativeModulePatterns = [
   'react-native-launch-arguments',
   'react-native-safe-area-context',
   'react-native-pager-view',
+  // Pages over react-native-pager-view on phones.
+  'react-native-tab-view',
 ];
 const nativeRestriction = {
   patterns: [

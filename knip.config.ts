@@ -54,14 +54,13 @@ const config: KnipConfig = {
   // signature, so callers may name it; a value exported for nothing is reported.
   ignoreExportsUsedInFile: { interface: true, type: true },
   ignoreDependencies: [
-    // Native modules of screens that are not built (clipboard, the share sheet, the biometric
-    // prompt, and the device, link and browser modules), installed at
-    // their SDK versions with the rest of the stack so that the native builds carry them. An entry
-    // that something imports is refused as redundant (the hints count as errors).
+    // Native modules of screens that are not built (clipboard, the share sheet, and the device, link
+    // and browser modules), installed at their SDK versions with the rest of the stack so that the
+    // native builds carry them. An entry that something imports is refused as redundant (the hints
+    // count as errors).
     'expo-clipboard',
     'expo-device',
     'expo-linking',
-    'expo-local-authentication',
     'expo-sharing',
     'expo-web-browser',
     // A config plugin of the Firebase builds, named inside app.config.ts's conditional plugin list,

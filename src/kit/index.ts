@@ -53,7 +53,6 @@ export {
   getPasswordSteps,
   isPasswordComplete,
   PASSWORD_SPECIAL_CHARACTERS,
-  REGISTRATION_PASSWORD_SPECIAL_CHARACTERS,
   type PasswordStepsCompleted,
 } from './inputs/getPasswordSteps';
 export { BaseSelect } from './inputs/BaseSelect';

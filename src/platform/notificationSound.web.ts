@@ -1,10 +1,12 @@
 import { Asset } from 'expo-asset';
 
 import { resolveBundledSound } from './notificationSounds';
+import { offerTestHook, testHooksExposed } from './testHooks';
 
-type SoundWindow = {
-  /** The bundled tones played, by name, for browser tests. */ __notificationSounds?: string[];
-};
+// The bundled tones played, by name, for browser tests (window.__notificationSounds); kept only
+// while the hooks are on the page.
+const played: string[] = [];
+offerTestHook('__notificationSounds', played);
 
 // A plain audio element: its play() answers with a promise, so a tone cut short by the next one,
 // or refused before the user has touched the page, is dropped quietly.
@@ -19,8 +21,7 @@ function bundledUri(source: unknown): string | null {
 
 export function playNotificationSound(requested: string | undefined): void {
   const { name, source } = resolveBundledSound(requested);
-  const w = globalThis as SoundWindow;
-  (w.__notificationSounds ??= []).push(name);
+  if (testHooksExposed()) played.push(name);
   if (typeof globalThis.Audio !== 'function') return;
   const uri = bundledUri(source);
   if (!uri) return;

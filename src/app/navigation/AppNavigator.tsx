@@ -10,60 +10,26 @@ import { ActivityIndicatorFlex } from '@/kit/ActivityIndicatorFlex/ActivityIndic
 import { analytics } from '@/platform/analytics';
 import { hideSplashScreen } from '@/platform/splashScreen';
 import { NotificationsCentral } from '@/app/notifications/NotificationsCentral';
+import type { RootParamList } from '@/shell/navigation/routes';
 import { AuthContext } from '@/shell/session/AuthContext';
 import type { CurrentUser } from '@/shell/session/CurrentUser';
 
-import { HomeTabs } from './HomeTabs';
 import { linking } from './linking';
 import { logPageView } from './logPageView';
-import { PolicyPrivacy, TermsOfService } from './placeholderScreens';
-import type { RootParamList } from '@/shell/navigation/routes';
-import {
-  AppointmentChat,
-  AppointmentCreated,
-  BuyAppointments,
-  CancelAppointmentReasons,
-  ChangePassword,
-  ChooseUser,
-  DeleteAccount,
-  Family,
-  FamilyMemberForm,
-  FamilyOwnerForm,
-  Faq,
-  GenericStatus,
-  HelpPage,
-  IncomeTaxStatement,
-  InviteUserForm,
-  LandingPage,
-  Login,
-  LoginPhone,
-  MedicalFiles,
-  NewAppointment,
-  NewRegister,
-  Notifications,
-  PaymentMethods,
-  PaymentMethodsCard,
-  PaymentMethodsCardUpdate,
-  PlanCancel,
-  PlanDetails,
-  Plans,
-  PlanUseDetails,
-  Preferences,
-  Prescriptions,
-  Profile,
-  RegisterOptions,
-  ResetPassword,
-  Share,
-  SubscriptionPlan,
-  Terms,
-  WebView,
-} from './screens';
+import { screenEntries, type StackScreenEntry } from './ScreenMap';
+import { signedInScreens, signedOutScreens } from './screens';
 import { termsGateOutcome, type TermsGateOutcome } from './termsGate';
 
 const Stack = createNativeStackNavigator<RootParamList>();
 
 // Every screen draws its own header.
 const screenOptions = { headerShown: false } as const;
+
+function stackScreens<Name extends keyof RootParamList>(screens: Readonly<Record<Name, StackScreenEntry>>) {
+  return screenEntries(screens).map(([name, { component, options }]) => (
+    <Stack.Screen key={name} name={name} component={component} options={options} />
+  ));
+}
 
 let analyticsSwitchedOn = false;
 
@@ -159,54 +125,9 @@ export function AppNavigator() {
           onStateChange={() => void logPageView(navigationRef.getCurrentRoute()?.name)}
         >
           <Stack.Navigator>
-            {currentUser ? (
-              <Stack.Group screenOptions={screenOptions}>
-                <Stack.Screen name="Home" component={HomeTabs} />
-                <Stack.Screen name="Notifications" component={Notifications} />
-                <Stack.Screen name="NewAppointment" component={NewAppointment} />
-                <Stack.Screen name="AppointmentCreated" component={AppointmentCreated} />
-                <Stack.Screen name="AppointmentChat" component={AppointmentChat} />
-                <Stack.Screen name="Profile" component={Profile} />
-                <Stack.Screen name="ChangePassword" component={ChangePassword} />
-                <Stack.Screen name="Prescriptions" component={Prescriptions} />
-                <Stack.Screen name="MedicalFiles" component={MedicalFiles} />
-                <Stack.Screen name="Faq" component={Faq} />
-                <Stack.Screen name="IncomeTaxStatement" component={IncomeTaxStatement} />
-                <Stack.Screen name="Share" component={Share} />
-                <Stack.Screen name="PaymentMethods" component={PaymentMethods} />
-                <Stack.Screen name="PaymentMethodsCard" component={PaymentMethodsCard} />
-                <Stack.Screen name="PaymentMethodsCardUpdate" component={PaymentMethodsCardUpdate} />
-                <Stack.Screen name="Preferences" component={Preferences} />
-                <Stack.Screen name="BuyAppointments" component={BuyAppointments} />
-                <Stack.Screen name="TermsOfService" component={TermsOfService} />
-                <Stack.Screen name="PolicyPrivacy" component={PolicyPrivacy} />
-                <Stack.Screen name="Terms" component={Terms} />
-                <Stack.Screen name="DeleteAccount" component={DeleteAccount} />
-                <Stack.Screen name="CancelAppointmentReasons" component={CancelAppointmentReasons} />
-                <Stack.Screen name="Family" component={Family} />
-                <Stack.Screen name="FamilyOwnerForm" component={FamilyOwnerForm} />
-                <Stack.Screen name="FamilyMemberForm" component={FamilyMemberForm} />
-                <Stack.Screen name="InviteUserForm" component={InviteUserForm} />
-                <Stack.Screen name="ChooseUser" component={ChooseUser} />
-                <Stack.Screen name="Plans" component={Plans} />
-                <Stack.Screen name="PlanDetails" component={PlanDetails} />
-                <Stack.Screen name="PlanUseDetails" component={PlanUseDetails} />
-                <Stack.Screen name="SubscriptionPlan" component={SubscriptionPlan} />
-                <Stack.Screen name="PlanCancel" component={PlanCancel} />
-                <Stack.Screen name="WebView" component={WebView} />
-              </Stack.Group>
-            ) : (
-              <Stack.Group screenOptions={screenOptions}>
-                <Stack.Screen name="LandingPage" component={LandingPage} />
-                <Stack.Screen name="RegisterOptions" component={RegisterOptions} />
-                <Stack.Screen name="NewRegister" component={NewRegister} />
-                <Stack.Screen name="Login" component={Login} />
-                <Stack.Screen name="LoginPhone" component={LoginPhone} />
-                <Stack.Screen name="ResetPassword" component={ResetPassword} />
-                <Stack.Screen name="GenericStatus" component={GenericStatus} />
-                <Stack.Screen name="HelpPage" component={HelpPage} />
-              </Stack.Group>
-            )}
+            <Stack.Group screenOptions={screenOptions}>
+              {currentUser ? stackScreens(signedInScreens) : stackScreens(signedOutScreens)}
+            </Stack.Group>
           </Stack.Navigator>
         </NavigationContainer>
         <NotificationsCentral navigationRef={navigationRef} />

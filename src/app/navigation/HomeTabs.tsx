@@ -1,11 +1,24 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
+import { Appointments } from '@/features/room/Appointments/Appointments';
 import { TabBar } from '@/kit/TabBar/TabBar';
-
 import type { HomeTabsParamList } from '@/shell/navigation/routes';
-import { Appointments, Home, Menu } from './screens';
+
+import { homeTabPlaceholders } from './placeholderScreens';
+import { screenEntries, type TabScreenMap } from './ScreenMap';
 
 const Tabs = createBottomTabNavigator<HomeTabsParamList>();
+
+/** The tabs in display order, each with its label and the icon the tab bar draws. */
+const homeTabScreens: TabScreenMap<HomeTabsParamList> = {
+  HomeMenu: homeTabPlaceholders.HomeMenu,
+  Appointments: {
+    component: Appointments,
+    options: { title: 'Consultas' },
+    initialParams: { icon: 'consultations' },
+  },
+  Menu: homeTabPlaceholders.Menu,
+};
 
 const tabOptions = { headerShown: false } as const;
 
@@ -15,24 +28,15 @@ const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 export function HomeTabs() {
   return (
     <Tabs.Navigator screenOptions={tabOptions} tabBar={renderTabBar}>
-      <Tabs.Screen
-        name="HomeMenu"
-        component={Home}
-        options={{ title: 'Início' }}
-        initialParams={{ icon: 'home' }}
-      />
-      <Tabs.Screen
-        name="Appointments"
-        component={Appointments}
-        options={{ title: 'Consultas' }}
-        initialParams={{ icon: 'consultations' }}
-      />
-      <Tabs.Screen
-        name="Menu"
-        component={Menu}
-        options={{ title: 'Mais' }}
-        initialParams={{ icon: 'more' }}
-      />
+      {screenEntries(homeTabScreens).map(([name, { component, options, initialParams }]) => (
+        <Tabs.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={options}
+          initialParams={initialParams}
+        />
+      ))}
     </Tabs.Navigator>
   );
 }

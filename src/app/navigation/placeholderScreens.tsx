@@ -1,7 +1,10 @@
+import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { HomeTabsParamList, SignedInParamList, SignedOutParamList } from '@/shell/navigation/routes';
 import { theme } from '@/shell/theme/theme';
 
+import type { StackScreenMap, TabScreenMap } from './ScreenMap';
 import { translateRoute, UNKNOWN_ROUTE_TITLE } from './translateRoute';
 
 // Stand-ins for the routes that have no screen of their own: each shows its route's title, so
@@ -13,59 +16,57 @@ function placeholderTestId(routeName: string): string {
   return id.endsWith('Page') ? id : `${id}Page`;
 }
 
-function PlaceholderScreen({ routeName }: { routeName: string }) {
-  const title = translateRoute(routeName);
+function PlaceholderScreen() {
+  const { name } = useRoute();
+  const title = translateRoute(name);
   return (
-    <View style={styles.screen} testID={placeholderTestId(routeName)}>
-      <Text style={styles.title}>{title === UNKNOWN_ROUTE_TITLE ? routeName : title}</Text>
+    <View style={styles.screen} testID={placeholderTestId(name)}>
+      <Text style={styles.title}>{title === UNKNOWN_ROUTE_TITLE ? name : title}</Text>
     </View>
   );
 }
 
-function placeholder(routeName: string) {
-  function Screen() {
-    return <PlaceholderScreen routeName={routeName} />;
-  }
-  Screen.displayName = routeName;
-  return Screen;
-}
+const placeholder = { component: PlaceholderScreen };
 
-export const NewRegister = placeholder('NewRegister');
-export const ResetPassword = placeholder('ResetPassword');
-export const GenericStatus = placeholder('GenericStatus');
-export const HelpPage = placeholder('HelpPage');
-export const Terms = placeholder('Terms');
-export const TermsOfService = placeholder('TermsOfService');
-export const PolicyPrivacy = placeholder('PolicyPrivacy');
+export const signedOutPlaceholders = {
+  GenericStatus: placeholder,
+  HelpPage: placeholder,
+} satisfies Partial<StackScreenMap<SignedOutParamList>>;
 
-export const NewAppointment = placeholder('NewAppointment');
-export const AppointmentCreated = placeholder('AppointmentCreated');
+export const signedInPlaceholders = {
+  NewAppointment: placeholder,
+  AppointmentCreated: placeholder,
+  Profile: placeholder,
+  ChangePassword: placeholder,
+  Prescriptions: placeholder,
+  MedicalFiles: placeholder,
+  Faq: placeholder,
+  IncomeTaxStatement: placeholder,
+  Share: placeholder,
+  PaymentMethods: placeholder,
+  PaymentMethodsCardUpdate: placeholder,
+  Preferences: placeholder,
+  TermsOfService: placeholder,
+  PolicyPrivacy: placeholder,
+  Terms: placeholder,
+  DeleteAccount: placeholder,
+  Family: placeholder,
+  FamilyOwnerForm: placeholder,
+  FamilyMemberForm: placeholder,
+  InviteUserForm: placeholder,
+  ChooseUser: placeholder,
+  Plans: placeholder,
+  PlanDetails: placeholder,
+  PlanUseDetails: placeholder,
+  PlanCancel: placeholder,
+  WebView: placeholder,
+} satisfies Partial<StackScreenMap<SignedInParamList>>;
 
-export const Home = placeholder('HomeMenu');
-
-export const Family = placeholder('Family');
-export const FamilyOwnerForm = placeholder('FamilyOwnerForm');
-export const FamilyMemberForm = placeholder('FamilyMemberForm');
-export const InviteUserForm = placeholder('InviteUserForm');
-export const ChooseUser = placeholder('ChooseUser');
-export const Plans = placeholder('Plans');
-export const PlanDetails = placeholder('PlanDetails');
-export const PlanUseDetails = placeholder('PlanUseDetails');
-export const PlanCancel = placeholder('PlanCancel');
-export const PaymentMethods = placeholder('PaymentMethods');
-export const PaymentMethodsCardUpdate = placeholder('PaymentMethodsCardUpdate');
-export const Share = placeholder('Share');
-
-export const Menu = placeholder('Menu');
-export const Profile = placeholder('Profile');
-export const ChangePassword = placeholder('ChangePassword');
-export const Prescriptions = placeholder('Prescriptions');
-export const MedicalFiles = placeholder('MedicalFiles');
-export const Faq = placeholder('Faq');
-export const IncomeTaxStatement = placeholder('IncomeTaxStatement');
-export const Preferences = placeholder('Preferences');
-export const DeleteAccount = placeholder('DeleteAccount');
-export const WebView = placeholder('WebView');
+// A tab's entry carries its label and icon, which go with it to the screens map.
+export const homeTabPlaceholders = {
+  HomeMenu: { ...placeholder, options: { title: 'Início' }, initialParams: { icon: 'home' } },
+  Menu: { ...placeholder, options: { title: 'Mais' }, initialParams: { icon: 'more' } },
+} satisfies Partial<TabScreenMap<HomeTabsParamList>>;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.white },

@@ -1,46 +1,44 @@
-// The screens the navigator shows, under their route names; a route without a screen of its own
-// shows its placeholder.
-export {
-  AppointmentCreated,
-  ChangePassword,
-  ChooseUser,
-  DeleteAccount,
-  Family,
-  FamilyMemberForm,
-  FamilyOwnerForm,
-  Faq,
-  GenericStatus,
-  HelpPage,
-  Home,
-  IncomeTaxStatement,
-  InviteUserForm,
-  MedicalFiles,
-  Menu,
-  NewAppointment,
-  NewRegister,
-  PaymentMethods,
-  PaymentMethodsCardUpdate,
-  PlanCancel,
-  PlanDetails,
-  Plans,
-  PlanUseDetails,
-  Preferences,
-  Prescriptions,
-  Profile,
-  ResetPassword,
-  Share,
-  Terms,
-  WebView,
-} from './placeholderScreens';
+import { PaymentMethodsCard } from '@/features/family_plans_cards/PaymentMethodsCard/PaymentMethodsCard';
+import { SubscriptionPlan } from '@/features/family_plans_cards/SubscriptionPlan/SubscriptionPlan';
+import { AppointmentChat } from '@/features/room/AppointmentChat/AppointmentChat';
+import { CancelAppointmentReasons } from '@/features/room/CancelAppointmentReasons/CancelAppointmentReasons';
+import { Notifications } from '@/features/room/Notifications/Notifications';
+import { BuyAppointments } from '@/features/purchase/BuyAppointments/BuyAppointments';
+import { LandingPage } from '@/features/signin/LandingPage/LandingPage';
+import { Login } from '@/features/signin/Login/Login';
+import { LoginPhone } from '@/features/signin/LoginPhone/LoginPhone';
+import { NewRegister } from '@/features/signin/NewRegister/NewRegister';
+import { RegisterOptions } from '@/features/signin/RegisterOptions/RegisterOptions';
+import { ResetPassword } from '@/features/signin/ResetPassword/ResetPassword';
+import type { SignedInParamList, SignedOutParamList } from '@/shell/navigation/routes';
 
-export { AppointmentChat } from '@/features/room/AppointmentChat/AppointmentChat';
-export { Appointments } from '@/features/room/Appointments/Appointments';
-export { CancelAppointmentReasons } from '@/features/room/CancelAppointmentReasons/CancelAppointmentReasons';
-export { Notifications } from '@/features/room/Notifications/Notifications';
-export { LandingPage } from '@/features/signin/LandingPage/LandingPage';
-export { Login } from '@/features/signin/Login/Login';
-export { LoginPhone } from '@/features/signin/LoginPhone/LoginPhone';
-export { RegisterOptions } from '@/features/signin/RegisterOptions/RegisterOptions';
-export { BuyAppointments } from '@/features/purchase/BuyAppointments/BuyAppointments';
-export { PaymentMethodsCard } from '@/features/family_plans_cards/PaymentMethodsCard/PaymentMethodsCard';
-export { SubscriptionPlan } from '@/features/family_plans_cards/SubscriptionPlan/SubscriptionPlan';
+import { HomeTabs } from './HomeTabs';
+import { signedInPlaceholders, signedOutPlaceholders } from './placeholderScreens';
+import type { StackScreenMap } from './ScreenMap';
+
+// The screens the navigator shows under their route names, the first one opening; a route without a
+// screen of its own shows its placeholder.
+
+export const signedInScreens: StackScreenMap<SignedInParamList> = {
+  Home: { component: HomeTabs },
+  PaymentMethodsCard: { component: PaymentMethodsCard },
+  BuyAppointments: { component: BuyAppointments },
+  SubscriptionPlan: { component: SubscriptionPlan },
+  AppointmentChat: { component: AppointmentChat },
+  Notifications: { component: Notifications },
+  CancelAppointmentReasons: { component: CancelAppointmentReasons },
+  ...signedInPlaceholders,
+};
+
+export const signedOutScreens: StackScreenMap<SignedOutParamList> = {
+  LandingPage: { component: LandingPage },
+  RegisterOptions: { component: RegisterOptions },
+  Login: { component: Login },
+  LoginPhone: { component: LoginPhone },
+  NewRegister: { component: NewRegister },
+  ResetPassword: { component: ResetPassword },
+  ...signedOutPlaceholders,
+};
+
+// The biometric confirmation is offered with the screens, though no route opens it.
+export { Biometrics } from '@/features/signin/Biometrics/Biometrics';

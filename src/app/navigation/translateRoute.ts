@@ -1,5 +1,9 @@
+import type { HomeTabsParamList, RootParamList } from '@/shell/navigation/routes';
+
+type RouteName = keyof RootParamList | keyof HomeTabsParamList;
+
 // Page titles under which analytics reports each route; PlanCancel has never had one.
-const ROUTE_TITLES: Readonly<Record<string, string>> = {
+const ROUTE_TITLES: Readonly<Record<Exclude<RouteName, 'PlanCancel'>, string>> = {
   Home: 'Início',
   HomeMenu: 'Início',
   Appointments: 'Consultas',
@@ -49,7 +53,10 @@ export const UNKNOWN_ROUTE_TITLE = 'Rota desconhecida';
 
 /** The Portuguese page title of a route, as analytics reports it. */
 export function translateRoute(routeName: string): string {
-  return Object.prototype.hasOwnProperty.call(ROUTE_TITLES, routeName)
-    ? (ROUTE_TITLES[routeName] as string)
-    : UNKNOWN_ROUTE_TITLE;
+  return isTitled(routeName) ? ROUTE_TITLES[routeName] : UNKNOWN_ROUTE_TITLE;
+}
+
+// Own keys only: "constructor" or "__proto__" are no routes.
+function isTitled(routeName: string): routeName is keyof typeof ROUTE_TITLES {
+  return Object.prototype.hasOwnProperty.call(ROUTE_TITLES, routeName);
 }

@@ -1,11 +1,15 @@
 import { localNotifications } from '@/platform/localNotifications.web';
 import type { PushMessage } from '@/platform/pushMessages';
+import { exposeTestHooks } from '@/platform/testHooks';
 
 import { notificationGroupId } from './notificationGroupId';
 import { showChatNotification } from './showChatNotification';
 
 type Tray = Array<{ groupId: string; groupSummary?: boolean; pressActionId?: string; title: string }>;
-const tray = () => (globalThis as { __localNotifications?: Tray }).__localNotifications ?? [];
+// The browser build's tray, read as the browser tests read it.
+const page: { __localNotifications?: Tray } = {};
+exposeTestHooks(page);
+const tray = () => page.__localNotifications ?? [];
 const clearTray = () => tray().splice(0);
 
 const chat = (appointmentId?: string): PushMessage => ({

@@ -3,8 +3,11 @@ import { LogBox } from 'react-native';
 import { registerPlaybackService } from '@/platform/audioPlayer';
 import { installBigIntegerIfMissing } from '@/platform/bigInteger';
 import { getLaunchArguments } from '@/platform/launchArguments';
+import { pushMessages } from '@/platform/pushMessages';
 import { registerRoot } from '@/platform/registerRoot';
+import { exposeTestHooks } from '@/platform/testHooks';
 import { captureLogs } from '@/shell/logger/testing/captureLogs';
+import { getSettings, resolveSettings, type AppEnv } from '@/shell/settings/settings';
 
 import { App } from './App';
 import { PlaybackService } from './PlaybackService';
@@ -17,6 +20,11 @@ jest.mock('@/platform/audioPlayer', () => ({
   ...jest.requireActual('@/platform/audioPlayer'),
   registerPlaybackService: jest.fn(),
 }));
+jest.mock('@/platform/testHooks', () => ({ exposeTestHooks: jest.fn() }));
+jest.mock('@/shell/settings/settings', () => {
+  const actual = jest.requireActual('@/shell/settings/settings');
+  return { ...actual, getSettings: jest.fn(() => actual.resolveSettings({})) };
+});
 // The root's tree is not drawn here; only its registration matters.
 jest.mock('./App', () => ({ App: () => null }));
 
@@ -50,4 +58,32 @@ describe('startApp', () => {
     expect(registerRoot).toHaveBeenCalledWith('main', App);
     expect(registerPlaybackService).toHaveBeenCalledWith(PlaybackService);
   });
+
+  it.each<[AppEnv, string | null, number]>([
+    ['development', 'https://api.example', 1],
+    ['production', null, 0],
+  ])(
+    'in a %s build reads push messages from %p and exposes the test hooks %i times',
+    (appEnv, stream, times) => {
+      jest.mocked(getLaunchArguments).mockReturnValue({ hideLogBox: false });
+      jest.mocked(getSettings).mockReturnValueOnce(
+        resolveSettings({
+          appEnv,
+          apiUrl: 'https://api.example',
+          appName: 'main',
+          sessionAnalyticsProjectId: 'p',
+          supportChatUrl: 'https://chat.example',
+          storeUrlAndroid: 'https://store.example/a',
+          storeUrlIos: 'https://store.example/i',
+          benefitsClubUrl: 'https://club.example',
+          postalCodeSearchUrl: 'https://cep.example',
+        }),
+      );
+      const setDevelopmentStream = jest.spyOn(pushMessages, 'setDevelopmentStream');
+      startApp();
+      expect(setDevelopmentStream).toHaveBeenCalledWith(stream);
+      expect(exposeTestHooks).toHaveBeenCalledTimes(times);
+      setDevelopmentStream.mockRestore();
+    },
+  );
 });

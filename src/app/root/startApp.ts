@@ -6,6 +6,7 @@ import { getLaunchArguments } from '@/platform/launchArguments';
 import { pushMessages } from '@/platform/pushMessages';
 import { registerRoot } from '@/platform/registerRoot';
 import { keepSplashScreenVisible } from '@/platform/splashScreen';
+import { exposeTestHooks } from '@/platform/testHooks';
 import { logger } from '@/shell/logger/logger';
 import { getSettings } from '@/shell/settings/settings';
 
@@ -23,7 +24,10 @@ export function startApp(): void {
   // The splash stays until the landing page, the signed-in navigator or the update screen is ready.
   keepSplashScreenVisible();
   const settings = getSettings();
-  pushMessages.setDevelopmentStream(settings.appEnv === 'development' ? settings.apiUrl : null);
+  const development = settings.appEnv === 'development';
+  // Browser tests drive a development build: the devserver's push stream and the page's hooks.
+  pushMessages.setDevelopmentStream(development ? settings.apiUrl : null);
+  if (development) exposeTestHooks();
   registerRoot(settings.appName, App);
   registerPlaybackService(PlaybackService);
 }

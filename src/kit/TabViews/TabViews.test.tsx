@@ -32,6 +32,17 @@ describe('TabViews', () => {
     expect(onFirstFocus).toHaveBeenCalledTimes(1);
   });
 
+  it('shows and focuses the tab of the page a swipe settles on', () => {
+    const onFocus = jest.fn();
+    const onChangeIndex = jest.fn();
+    render(<TabViews tabs={[tab('a'), tab('b', { onFocus })]} onChangeIndex={onChangeIndex} />);
+    // The pager reports the page it came to rest on.
+    act(() => fireEvent(screen.getByText('page a'), 'pageSelected', { nativeEvent: { position: 1 } }));
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('Aba b');
+    expect(onFocus).toHaveBeenCalledTimes(1);
+    expect(onChangeIndex).toHaveBeenLastCalledWith(1);
+  });
+
   it.each<[string | undefined, boolean]>([
     ['0', true],
     ['3', true],

@@ -7,18 +7,9 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
-import {
-  Dimensions,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { TabPager } from '@/platform/tabPager';
 import { theme } from '@/shell/theme/theme';
 
 /** One tab of `TabViews`, in display order. */
@@ -50,11 +41,8 @@ export type TabViewsProps = {
 /** Swipeable in-screen tabs with a label bar. */
 export function TabViews({ tabs, currentTab, onChangeIndex, lazy = false, scrollEnabled }: TabViewsProps) {
   const [index, setIndex] = useState(currentTab ?? 0);
-  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([currentTab ?? 0]));
   const [givenTab, setGivenTab] = useState(currentTab);
   const firstFocused = useRef(new Set<number>());
-  const [width, setWidth] = useState(() => Dimensions.get('window').width);
-  const pager = useRef<ScrollView>(null);
 
   const focusStep = useCallback(
     (position: number) => {
@@ -69,15 +57,10 @@ export function TabViews({ tabs, currentTab, onChangeIndex, lazy = false, scroll
     [tabs],
   );
 
-  const show = (position: number) => {
-    setIndex(position);
-    setVisited((seen) => (seen.has(position) ? seen : new Set(seen).add(position)));
-  };
-
   // A new currentTab moves the shown tab without a focus step.
   if (currentTab !== givenTab) {
     setGivenTab(currentTab);
-    if (currentTab !== undefined) show(currentTab);
+    if (currentTab !== undefined) setIndex(currentTab);
   }
 
   useEffect(() => {
@@ -89,97 +72,80 @@ export function TabViews({ tabs, currentTab, onChangeIndex, lazy = false, scroll
     reportIndex(index);
   }, [index]);
 
-  useEffect(() => {
-    pager.current?.scrollTo({ x: index * width, animated: false });
-  }, [index, width, tabs.length]);
-
   const select = (position: number) => {
     if (position === index) return;
-    show(position);
+    setIndex(position);
     focusStep(position);
-  };
-
-  const onPagerScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const x = event.nativeEvent.contentOffset.x;
-    const position = Math.round(x / width);
-    // Only a settled page counts: offsets on the way between two pages are ignored.
-    if (Math.abs(x - position * width) < 1 && position >= 0 && position < tabs.length) select(position);
-  };
-
-  const onLayout = (event: LayoutChangeEvent) => {
-    const measured = Math.round(event.nativeEvent.layout.width);
-    if (measured > 0 && measured !== width) setWidth(measured);
   };
 
   if (tabs.length === 0) return null;
 
-  const labels = tabs.map((tab, position) => {
-    const shown = position === index;
-    const color = shown ? theme.primary : theme.darkText;
-    return (
-      <Pressable
-        key={tab.key}
-        onPress={() => select(position)}
-        android_ripple={{ color: theme.white }}
-        style={[styles.tab, !scrollEnabled && styles.tabShared]}
-        accessibilityRole="tab"
-        accessibilityState={{ selected: shown }}
+  const renderBar = (jumpTo: (key: string) => void) => {
+    const labels = tabs.map((tab, position) => {
+      const shown = position === index;
+      const color = shown ? theme.primary : theme.darkText;
+      return (
+        <Pressable
+          key={tab.key}
+          onPress={() => jumpTo(tab.key)}
+          android_ripple={{ color: theme.white }}
+          style={[styles.tab, !scrollEnabled && styles.tabShared]}
+          accessibilityRole="tab"
+          aria-selected={shown}
+        >
+          <View style={styles.labelRow}>
+            {tab.icon ? <View style={styles.icon}>{tab.icon(color)}</View> : null}
+            <Text style={[styles.label, { color }]}>{tab.title}</Text>
+            {tab.count ? (
+              <View style={styles.pill}>
+                <Text style={[styles.count, { color: shown ? theme.primary : theme.darkBlack }]}>
+                  {tab.count}
+                </Text>
+              </View>
+            ) : null}
+          </View>
+          <View style={[styles.indicator, shown && styles.indicatorShown]} />
+        </Pressable>
+      );
+    });
+    return scrollEnabled ? (
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.bar}
+        contentContainerStyle={styles.barScroll}
       >
-        <View style={styles.labelRow}>
-          {tab.icon ? <View style={styles.icon}>{tab.icon(color)}</View> : null}
-          <Text style={[styles.label, { color }]}>{tab.title}</Text>
-          {tab.count ? (
-            <View style={styles.pill}>
-              <Text style={[styles.count, { color: shown ? theme.primary : theme.darkBlack }]}>
-                {tab.count}
-              </Text>
-            </View>
-          ) : null}
-        </View>
-        <View style={[styles.indicator, shown && styles.indicatorShown]} />
-      </Pressable>
+        {labels}
+      </ScrollView>
+    ) : (
+      <View style={[styles.bar, styles.barRow]}>{labels}</View>
     );
-  });
+  };
+
+  const renderPage = (key: string) => {
+    const Page = tabs.find((tab) => tab.key === key)?.view;
+    return Page ? (
+      <View style={styles.page}>
+        <Page />
+      </View>
+    ) : null;
+  };
 
   return (
-    <View style={styles.fill} onLayout={onLayout}>
-      {scrollEnabled ? (
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          style={styles.bar}
-          contentContainerStyle={styles.barScroll}
-        >
-          {labels}
-        </ScrollView>
-      ) : (
-        <View style={[styles.bar, styles.barRow]}>{labels}</View>
-      )}
-      <ScrollView
-        ref={pager}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        onScroll={onPagerScroll}
-        scrollEventThrottle={16}
-        keyboardShouldPersistTaps="handled"
-        style={styles.fill}
-      >
-        {tabs.map(({ key, view: Page }, position) => {
-          const drawn = !lazy || visited.has(position);
-          return (
-            <View key={key} style={[styles.page, { width }]}>
-              {drawn ? <Page /> : null}
-            </View>
-          );
-        })}
-      </ScrollView>
-    </View>
+    <TabPager
+      keys={tabs.map((tab) => tab.key)}
+      // The pager has no page past the last; a currentTab beyond it shows the last one.
+      index={Math.min(Math.max(index, 0), tabs.length - 1)}
+      onIndexChange={select}
+      renderPage={renderPage}
+      renderBar={renderBar}
+      lazy={lazy}
+      initialWidth={Dimensions.get('window').width}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   bar: { backgroundColor: theme.white, flexGrow: 0 },
   barRow: { flexDirection: 'row' },
   barScroll: { flexDirection: 'row' },

@@ -6,11 +6,11 @@ export interface PasswordStepsCompleted {
   containNumber?: boolean;
 }
 
-/** The special characters of the password-reset and change-password screens. */
+/**
+ * The special characters a password may show to meet its rule. One set serves registration, the
+ * password reset and the change of password, so that a password accepted by one is accepted by all.
+ */
 export const PASSWORD_SPECIAL_CHARACTERS = '!@#$%^&*()_+-=[]{};\':"\\|,.<>/?';
-
-/** The registration wizard accepts the same set without the slash. */
-export const REGISTRATION_PASSWORD_SPECIAL_CHARACTERS = PASSWORD_SPECIAL_CHARACTERS.replace('/', '');
 
 const MINIMUM_LENGTH = 8;
 
@@ -18,13 +18,12 @@ const MINIMUM_LENGTH = 8;
  * The rule flags of a password. The length counts UTF-16 code units, as the text box reports it;
  * only unaccented a-z count as lower-case letters, so accented letters count towards the length alone.
  */
-export function getPasswordSteps(
-  password: string,
-  specialCharacters: string = PASSWORD_SPECIAL_CHARACTERS,
-): Required<PasswordStepsCompleted> {
+export function getPasswordSteps(password: string): Required<PasswordStepsCompleted> {
   return {
     containMinimumCharacters: password.length >= MINIMUM_LENGTH,
-    containSpecialCharacter: [...password].some((character) => specialCharacters.includes(character)),
+    containSpecialCharacter: [...password].some((character) =>
+      PASSWORD_SPECIAL_CHARACTERS.includes(character),
+    ),
     containLowercase: /[a-z]/.test(password),
     containNumber: /[0-9]/.test(password),
   };

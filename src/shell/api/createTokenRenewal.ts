@@ -22,14 +22,6 @@ export type TokenRenewalDependencies = {
   storage: SecureStorage;
 };
 
-type RefreshAnswer = {
-  refreshToken?: {
-    success?: boolean | null;
-    authToken?: string | null;
-    refreshToken?: string | null;
-  } | null;
-};
-
 /** The one-at-a-time renewal of the access token with its first-in-first-out queue. */
 export function createTokenRenewal({
   refreshClient,
@@ -49,10 +41,10 @@ export function createTokenRenewal({
         variables: { refreshToken },
         fetchPolicy: 'no-cache',
       });
-      const answer = (data as RefreshAnswer | undefined)?.refreshToken;
+      const answer = data?.refreshToken;
       // A pair is needed to go on: storing a missing token would only fail the next call.
       if (answer?.success !== true || !answer.authToken || !answer.refreshToken) return false;
-      await tokenStore.setAccessAndRefreshTokens(String(answer.authToken), String(answer.refreshToken));
+      await tokenStore.setAccessAndRefreshTokens(answer.authToken, answer.refreshToken);
       return true;
     } catch {
       return false;

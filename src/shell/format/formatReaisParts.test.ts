@@ -1,4 +1,4 @@
-import { createReaisFormatter, formatReaisParts, type CentsDigits, type MoneyPart } from './formatReaisParts';
+import { formatReaisParts, type CentsDigits, type MoneyPart } from './formatReaisParts';
 
 const NBSP = '\u00A0';
 
@@ -9,44 +9,64 @@ const parts = (text: string): MoneyPart[] =>
     return { type, value: value.replace('~', NBSP) };
   });
 
-// A formatter that writes what a Hermes build without full ICU may write.
-const platformLike = (
-  transform: (p: Intl.NumberFormatPart[], digits: CentsDigits) => Intl.NumberFormatPart[],
-) =>
-  createReaisFormatter((digits) => {
-    const real = new Intl.NumberFormat('pt-BR', {
-      style: 'currency',
-      currency: 'BRL',
-      minimumFractionDigits: digits,
-      maximumFractionDigits: digits,
-    });
-    return { formatToParts: (value: number) => transform(real.formatToParts(value), digits) };
-  });
+const RealNumberFormat = Intl.NumberFormat;
 
-const runtimes: [string, ReturnType<typeof createReaisFormatter>][] = [
-  ['the platform Intl', formatReaisParts],
-  [
-    'a runtime without Intl',
-    createReaisFormatter(() => {
-      throw new ReferenceError('Intl is not defined');
-    }),
-  ],
-  ['a runtime without formatToParts', createReaisFormatter(() => ({}))],
+// An Intl whose currency format writes what a Hermes build without full ICU may write.
+const platformLike = (
+  transform: (p: Intl.NumberFormatPart[], digits: number) => Intl.NumberFormatPart[],
+) => ({
+  NumberFormat: function NumberFormat(locale: string, options: Intl.NumberFormatOptions) {
+    const real = new RealNumberFormat(locale, options);
+    return {
+      format: real.format,
+      formatToParts: (value: number) =>
+        transform(real.formatToParts(value), options.maximumFractionDigits ?? 0),
+    };
+  },
+});
+
+const runtimes: [string, unknown][] = [
+  ['the platform Intl', Intl],
+  ['a runtime without Intl', undefined],
+  ['a runtime without formatToParts', { NumberFormat: () => ({ format: () => '' }) }],
   [
     'a runtime that writes a plain space',
     platformLike((p) => p.map((part) => (part.type === 'literal' ? { ...part, value: ' ' } : part))),
   ],
   [
     'a runtime whose parts throw',
-    createReaisFormatter(() => ({
-      formatToParts: () => {
-        throw new RangeError('unsupported');
-      },
-    })),
+    {
+      NumberFormat: () => ({
+        formatToParts: () => {
+          throw new RangeError('unsupported');
+        },
+      }),
+    },
+  ],
+  [
+    // Java's formatter on Android rounds exact ties to even: 0.125 -> "0,12".
+    'a runtime that rounds ties to even',
+    platformLike((p, digits) =>
+      digits === 2
+        ? p.map((part) => (part.type === 'fraction' && part.value === '13' ? { ...part, value: '12' } : part))
+        : p,
+    ),
   ],
 ];
 
-describe.each(runtimes)('formatReaisParts on %s', (_name, format) => {
+/** Formats while the runtime's global Intl is the given one. */
+function formatOn(intl: unknown, value: number, digits: CentsDigits): MoneyPart[] {
+  const global = globalThis as { Intl?: unknown };
+  const own = global.Intl;
+  global.Intl = intl;
+  try {
+    return formatReaisParts(value, digits);
+  } finally {
+    global.Intl = own;
+  }
+}
+
+describe.each(runtimes)('formatReaisParts on %s', (_name, intl) => {
   it.each<[number, CentsDigits, string]>([
     [10, 0, 'currency:R$|literal:~|integer:10'],
     [10, 2, 'currency:R$|literal:~|integer:10|decimal:,|fraction:00'],
@@ -63,32 +83,37 @@ describe.each(runtimes)('formatReaisParts on %s', (_name, format) => {
     [999.995, 2, 'currency:R$|literal:~|integer:1|group:.|integer:000|decimal:,|fraction:00'],
     [-3, 2, 'minusSign:-|currency:R$|literal:~|integer:3|decimal:,|fraction:00'],
   ])('writes %p with %p cent digits', (value, digits, expected) => {
-    expect(format(value, digits)).toEqual(parts(expected));
+    expect(formatOn(intl, value, digits)).toEqual(parts(expected));
   });
 });
 
-describe('formatReaisParts fallback', () => {
-  it('replaces ties rounded to even by the pt-BR rounding', () => {
-    // Java's formatter on Android rounds exact ties to even: 0.125 -> "0,12".
-    const halfEven = platformLike((p, digits) =>
-      digits === 2
-        ? p.map((part) => (part.type === 'fraction' && part.value === '13' ? { ...part, value: '12' } : part))
-        : p,
-    );
+describe('formatReaisParts', () => {
+  it('rounds a tie away from zero where a platform rounds it to even', () => {
+    const halfEven = runtimes.find(([name]) => name.includes('ties to even'))?.[1];
     expect(
-      halfEven(0.125, 2)
+      formatOn(halfEven, 0.125, 2)
         .map((p) => p.value)
         .join(''),
     ).toBe(`R$${NBSP}0,13`);
   });
 
-  it('gives the platform parts where they follow the rules', () => {
-    const seen: number[] = [];
-    const format = platformLike((p) => {
-      seen.push(p.length);
-      return p;
+  it.each<[number, CentsDigits]>([
+    [1000.5, 2],
+    [1234567.891, 2],
+    [0.125, 2],
+    [-3, 2],
+    [-0, 2],
+    [49, 0],
+    [2.5, 0],
+  ])('writes %p (%p cent digits) as the full pt-BR currency format does', (value, digits) => {
+    const platform = new RealNumberFormat('pt-BR', {
+      style: 'currency',
+      currency: 'BRL',
+      minimumFractionDigits: digits,
+      maximumFractionDigits: digits,
     });
-    expect(format(1000.5, 2)).toEqual(formatReaisParts(1000.5, 2));
-    expect(seen).toEqual([7]);
+    expect(formatReaisParts(value, digits)).toEqual(
+      platform.formatToParts(value).map(({ type, value: text }) => ({ type, value: text })),
+    );
   });
 });

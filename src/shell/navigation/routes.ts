@@ -69,7 +69,8 @@ export type SignedInParamList = {
 export type SignedOutParamList = {
   LandingPage: undefined;
   RegisterOptions: undefined;
-  NewRegister: { name?: string; email?: string; option?: string; token?: string } | undefined;
+  // The provider's token never travels here: the sign-in flow's holder hands it over.
+  NewRegister: { name?: string; email?: string; option?: string } | undefined;
   Login: undefined;
   // The password never travels here: the sign-in flow's holder hands it over.
   LoginPhone: { loginToken?: string; phone?: string; email?: string; requestPassword?: boolean } | undefined;

@@ -10,6 +10,7 @@ export type AuthContextValue = {
   logout: Session['logout'];
   login: Session['login'];
   loadUser: Session['loadUser'];
+  setAccessAndRefreshTokens: Session['setAccessAndRefreshTokens'];
   updateCurrentUser: Session['updateCurrentUser'];
   updateSelectedUser: Session['updateSelectedUser'];
   setUdid: Session['setUdid'];

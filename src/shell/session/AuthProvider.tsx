@@ -39,6 +39,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       logout: session.logout,
       login: session.login,
       loadUser: session.loadUser,
+      setAccessAndRefreshTokens: session.setAccessAndRefreshTokens,
       updateCurrentUser: session.updateCurrentUser,
       updateSelectedUser: session.updateSelectedUser,
       setUdid: session.setUdid,

@@ -8,7 +8,7 @@ import {
   RequestLoginTokenDocument,
 } from '@/api/documents/accountDocuments';
 import type { Role } from '@/api/enums/serverEnums';
-import type { GetCurrentUserQuery } from '@/api/generated/graphql';
+import type { RequestLoginTokenMutation } from '@/api/generated/graphql';
 import type { FacebookSignOut } from '@/platform/facebookAuth.types';
 import type { SecureStorage } from '@/platform/secureStorage.types';
 import type { TokenStore } from '@/shell/api/createTokenStore';
@@ -30,26 +30,21 @@ export type SessionDependencies = {
 
 export type LoginResult = { isLoggedIn: boolean; message: string };
 
+type LoginTokenAnswer = NonNullable<RequestLoginTokenMutation['requestLoginToken']>;
+
 export type LoginTokenResult = {
-  loginToken: string | null | undefined;
+  loginToken: LoginTokenAnswer['loginToken'];
   password: string;
   phone: string;
-  email: string | null | undefined;
-  isDeleted: boolean | null | undefined;
+  email: NonNullable<LoginTokenAnswer['user']>['email'];
+  isDeleted: LoginTokenAnswer['isDeleted'];
 };
 
-type CurrentUserAnswer = GetCurrentUserQuery;
-type LoginAnswer = {
-  login?: { message?: string | null; authToken?: string | null; refreshToken?: string | null } | null;
-};
-type LoginTokenAnswer = {
-  requestLoginToken?: {
-    message?: string | null;
-    loginToken?: string | null;
-    isDeleted?: boolean | null;
-    user?: { email?: string | null } | null;
-  } | null;
-};
+/**
+ * Fields laid over the signed-in user, in the server's names, as other stores hold them: the family
+ * store's record stands for `family` before its first answer too (the empty record).
+ */
+type CurrentUserPatch = { readonly [Field in keyof ServerCurrentUser]?: unknown };
 
 /** The digits of a phone typed with the "(99) 99999-9999" mask; anything else (an e-mail) as typed. */
 export function unmaskPhone(text: string): string {
@@ -143,7 +138,7 @@ export function createSession({
         }
         // An emptied cache is not an answer: only a whole answer signs in or out.
         if (result.dataState !== 'complete') return;
-        apply((result.data as CurrentUserAnswer).authenticatedUser);
+        apply(result.data.authenticatedUser);
       });
   }
 
@@ -155,7 +150,7 @@ export function createSession({
         fetchPolicy: 'network-only',
       });
       syncFromCache();
-      return toCurrentUser((data as CurrentUserAnswer | undefined)?.authenticatedUser);
+      return toCurrentUser(data?.authenticatedUser);
     } catch (error) {
       dispatch({ type: 'SET_LOADING_USER', loadingUser: false });
       throw error;
@@ -176,20 +171,25 @@ export function createSession({
     }
   }
 
+  /** Keeps a new session's tokens; `loadUser` then signs the patient in. */
+  async function setAccessAndRefreshTokens(authToken: string, refreshToken: string): Promise<void> {
+    await tokenStore.setAccessAndRefreshTokens(authToken, refreshToken);
+    // The back end reads the token when a websocket connection opens; one opened signed out (the
+    // maintenance watch) would refuse the patient's subscriptions, so reconnect it with the new
+    // token, its open subscriptions sent again.
+    wsClient.close(false, false);
+  }
+
   async function login(loginToken: string, code: string, password: string): Promise<LoginResult> {
     try {
       const { data } = await graphqlClient.mutate({
         mutation: LoginDocument,
         variables: { password, code, loginToken },
       });
-      const answer = (data as LoginAnswer | undefined)?.login;
+      const answer = data?.login;
       const message = answer?.message ?? '';
       if (!answer?.authToken || !answer.refreshToken) return { isLoggedIn: false, message };
-      await tokenStore.setAccessAndRefreshTokens(String(answer.authToken), String(answer.refreshToken));
-      // The back end reads the token when a websocket connection opens; one opened signed out (the
-      // maintenance watch) would refuse the patient's subscriptions, so reconnect it with the new
-      // token, its open subscriptions sent again.
-      wsClient.close(false, false);
+      await setAccessAndRefreshTokens(answer.authToken, answer.refreshToken);
       const user = await loadUser();
       return user ? { isLoggedIn: true, message: 'User logged in.' } : { isLoggedIn: false, message };
     } catch (error) {
@@ -203,13 +203,13 @@ export function createSession({
     password: string,
   ): Promise<LoginTokenResult> {
     const raw = unmaskPhone(emailOrPhone);
-    let answer: NonNullable<LoginTokenAnswer['requestLoginToken']> | null | undefined;
+    let answer: LoginTokenAnswer | null | undefined;
     try {
       const { data } = await graphqlClient.mutate({
         mutation: RequestLoginTokenDocument,
         variables: { emailOrPhone: raw, password, role },
       });
-      answer = (data as LoginTokenAnswer | undefined)?.requestLoginToken;
+      answer = data?.requestLoginToken;
     } catch (error) {
       throw new Error(failureMessage(error));
     }
@@ -225,7 +225,7 @@ export function createSession({
     throw new Error(answer?.message ?? '');
   }
 
-  async function updateCurrentUser(partial: Record<string, unknown>): Promise<void> {
+  async function updateCurrentUser(partial: CurrentUserPatch): Promise<void> {
     // An empty record stands for data not loaded yet (the family store before its first answer);
     // laid over the user it would leave the cached answer incomplete.
     const fields = Object.fromEntries(
@@ -233,11 +233,12 @@ export function createSession({
     );
     if (Object.keys(fields).length === 0) return;
     const { data } = await graphqlClient.query({ query: GetCurrentUserDocument });
-    const old = (data as CurrentUserAnswer | undefined)?.authenticatedUser;
+    const old = data?.authenticatedUser;
     if (!old) return;
     graphqlClient.writeQuery({
       query: GetCurrentUserDocument,
-      // A shallow merge in the server's field names; fields the answer does not select are dropped.
+      // A shallow merge in the server's field names. The values are records of other documents
+      // (the family store's selects more than this answer); the cache keeps the fields it selects.
       data: { authenticatedUser: { ...old, ...fields } as ServerCurrentUser },
     });
     syncFromCache();
@@ -277,6 +278,7 @@ export function createSession({
     },
     loadUser,
     login,
+    setAccessAndRefreshTokens,
     requestLoginToken,
     updateCurrentUser,
     logout,

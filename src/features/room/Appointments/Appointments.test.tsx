@@ -131,8 +131,16 @@ function renderAppointments({
   return { ...view, asked, loadAppointments };
 }
 
-/** Resolves once the closed list has its answer (it shows only a spinner while it waits). */
-const closedListSettled = () => screen.findByTestId('closedAppointmentList');
+/** Shows a tab's page; the pager draws only the page shown. */
+function showTab(title: 'Em progresso' | 'Encerradas') {
+  fireEvent.press(screen.getByRole('tab', { name: new RegExp(title) }));
+}
+
+/** Shows the closed list and resolves once it has its answer (only a spinner shows before). */
+function showClosed() {
+  showTab('Encerradas');
+  return screen.findByTestId('closedAppointmentList');
+}
 
 const inProgress = () => within(screen.getByTestId('inProgressAppointmentList'));
 const closed = () => within(screen.getByTestId('closedAppointmentList'));
@@ -159,7 +167,6 @@ afterEach(() => {
 describe('Appointments', () => {
   it('lists the open consultations on a dated timeline, and a card opens the room', async () => {
     const { loadAppointments } = renderAppointments({ pages: { '1:0': { rows: [40, 41], count: 2 } } });
-    await waitFor(() => expect(closed().getAllByRole('button', { name: /Tosse/ })).toHaveLength(2));
 
     // Waiting with a doctor (WaitingStart) stays open; awaiting acceptance and completed do not.
     const cards = inProgress()
@@ -172,9 +179,11 @@ describe('Appointments', () => {
       'buttonCardAppointmentWaitingStart0',
     ]);
     expect(inProgress().getAllByText(formatAppointmentDate(CREATED, getNavigatorLanguage()))).toHaveLength(4);
-    // The tab counts: four open, two closed.
-    expect(screen.getByText('4')).toBeTruthy();
-    expect(screen.getByText('2')).toBeTruthy();
+    // The tab counts: four open, then the two closed of the page's answer.
+    expect(screen.getByRole('tab', { name: /Em progresso/ })).toHaveTextContent('Em progresso4');
+    await waitFor(() =>
+      expect(screen.getByRole('tab', { name: /Encerradas/ })).toHaveTextContent('Encerradas2'),
+    );
     expect(loadAppointments).toHaveBeenCalledWith(['InAvaliationByPatient']);
 
     fireEvent.press(inProgress().getByTestId('buttonCardAppointmentInProgress1'));
@@ -182,29 +191,40 @@ describe('Appointments', () => {
     expect(params.appointment).toMatchObject({ id: '3', status: 'InProgress' });
   });
 
+  it('shows the closed consultations of the page on their own tab', async () => {
+    renderAppointments({ pages: { '1:0': { rows: [40, 41], count: 2 } } });
+    await showClosed();
+    expect(
+      closed()
+        .getAllByTestId(/^buttonCardAppointment/)
+        .map((card) => card.props.testID),
+    ).toEqual(['buttonCardAppointmentCompleted0', 'buttonCardAppointmentCompleted1']);
+  });
+
   it('starts the closed list over on focus and on a change of patient', async () => {
-    const { asked, navigation, loadAppointments } = renderAppointments();
-    await closedListSettled();
+    const { asked, navigation, loadAppointments } = renderAppointments({
+      pages: { '1:0': { rows: [40, 41] }, '2:0': { rows: [50] } },
+    });
+    const closedTab = () => screen.getByRole('tab', { name: /Encerradas/ });
+    await waitFor(() => expect(closedTab()).toHaveTextContent('Encerradas2'));
     expect(asked).toEqual([closedVariables(1, 0)]);
 
     // "Todos usuários" → Mariana → Lucas.
     await applyFilter(2);
-    await waitFor(() => expect(asked).toEqual([closedVariables(1, 0), closedVariables(2, 0)]));
-    await closedListSettled();
+    await waitFor(() => expect(closedTab()).toHaveTextContent('Encerradas1'));
+    expect(asked).toEqual([closedVariables(1, 0), closedVariables(2, 0)]);
     expect(inProgress().getAllByTestId(/^buttonCardAppointment/)).toHaveLength(2);
 
     act(() => navigation.navigate('AppointmentChat', { appointment: STORE[0]! }));
     await screen.findByTestId('standInAppointmentChat');
     act(() => navigation.goBack());
     await waitFor(() => expect(asked).toHaveLength(3));
-    await closedListSettled();
     expect(asked[2]).toEqual(closedVariables(2, 0));
     expect(loadAppointments).toHaveBeenCalledTimes(2);
   });
 
   it('cycles the filter choice through the patients in rising order and back to every patient', async () => {
     renderAppointments();
-    await closedListSettled();
     fireEvent.press(inProgress().getByTestId('buttonFilterUser'));
     const sheet = await screen.findByTestId('modalFilterUser');
     const shown = () => within(sheet).getByTestId('filterUserChoice').props.children;
@@ -218,8 +238,7 @@ describe('Appointments', () => {
 
   it("lists a dependant's own consultations when his profile is selected, closed ones included", async () => {
     const { asked } = renderAppointments({ selectedUser: LUCAS });
-    await closedListSettled();
-    expect(asked).toEqual([closedVariables(2, 0)]);
+    await waitFor(() => expect(asked).toEqual([closedVariables(2, 0)]));
     expect(
       inProgress()
         .getAllByTestId(/^buttonCardAppointment/)
@@ -233,19 +252,19 @@ describe('Appointments', () => {
       currentUser: { ...MARIANA, ownedPatientIds: [1] },
       familyMembers: [],
     });
-    await closedListSettled();
-    expect(asked).toHaveLength(1);
+    await waitFor(() => expect(asked).toHaveLength(1));
     expect(screen.queryByTestId('buttonFilterUser')).toBeNull();
   });
 
   it('shows the empty states with the way to a new consultation and the referral card', async () => {
     renderAppointments({ appointments: [] });
-    await closedListSettled();
-    expect(await closed().findByText('Você ainda não tem nenhum atendimento encerrado!')).toBeTruthy();
     expect(inProgress().getByText('Você não possui nenhuma consulta em andamento.')).toBeTruthy();
     expect(inProgress().getByTestId('shareActions')).toBeTruthy();
     expect(inProgress().getByText('MARIANA10')).toBeTruthy();
-    fireEvent.press(inProgress().getByText('Iniciar novo atendimento'));
+
+    await showClosed();
+    expect(closed().getByText('Você ainda não tem nenhum atendimento encerrado!')).toBeTruthy();
+    fireEvent.press(closed().getByText('Iniciar novo atendimento'));
     expect(await screen.findByTestId('standInNewAppointment')).toBeTruthy();
   });
 
@@ -255,10 +274,12 @@ describe('Appointments', () => {
   ])('%s', async (_name, size, pagesAsked) => {
     const rows = Array.from({ length: size }, (_, n) => 100 + n);
     const { asked } = renderAppointments({ pages: { '1:0': { rows } } });
-    await waitFor(() => expect(closed().getAllByTestId(/^buttonCardAppointment/)).toHaveLength(size));
+    await showClosed();
+    expect(closed().getAllByTestId(/^buttonCardAppointment/)).toHaveLength(size);
     fireEvent(screen.getByTestId('closedAppointmentList'), 'onEndReached');
     // The second page is empty: once it has answered, the end of the list asks for nothing more.
     await waitFor(() => expect(asked).toHaveLength(pagesAsked.length));
+    await waitFor(() => expect(screen.getByTestId('closedAppointmentList')).toBeTruthy());
     fireEvent(screen.getByTestId('closedAppointmentList'), 'onEndReached');
     await act(async () => undefined);
     expect(asked).toEqual(pagesAsked.map((page) => closedVariables(1, page)));
@@ -267,7 +288,7 @@ describe('Appointments', () => {
   it('tells a failed closed page and asks for no further page', async () => {
     const rows = Array.from({ length: 10 }, (_, n) => 100 + n);
     const { asked } = renderAppointments({ pages: { '1:0': { rows }, '1:1': 'error' } });
-    await waitFor(() => expect(closed().getAllByTestId(/^buttonCardAppointment/)).toHaveLength(10));
+    await showClosed();
     fireEvent(screen.getByTestId('closedAppointmentList'), 'onEndReached');
     await waitFor(() =>
       expect(toasts.shown()).toEqual([['error', 'Ops!', 'Erro ao carregar as consultas.']]),
