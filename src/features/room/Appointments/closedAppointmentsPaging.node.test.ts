@@ -1,6 +1,6 @@
 import { EncryptedStorageKeys } from '@/api/enums/localEnums';
 import { createMemoryStorage } from '@/shell/api/testing/createMemoryStorage';
-import { devserverClients, withPrivateDevserver } from '@/shell/api/testing/devserverClients';
+import { devserverClients } from '@/shell/api/testing/devserverClients';
 import {
   control,
   newConsultations,
@@ -15,9 +15,7 @@ import { createClosedAppointmentsPaging } from './closedAppointmentsPaging';
 import { loadClosedAppointmentsPage } from './loadClosedAppointmentsPage';
 
 // The closed list's paging over the app's own transport against the devserver, whose page size
-// is 10 when none is sent. A devserver of this file's own: other files make the shared one fail
-// the next consultation created, which would be one of these.
-withPrivateDevserver();
+// is 10 when none is sent.
 
 function clientFor(session: Session) {
   return devserverClients({
