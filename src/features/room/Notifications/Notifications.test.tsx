@@ -85,9 +85,16 @@ function renderNotifications(links: MockLink.MockedResponse[]) {
   });
 }
 
+// On fake timers the list's own follow-up work runs only as the waits move the clock.
 let toasts: ReturnType<typeof spyOnToasts>;
-beforeEach(() => (toasts = spyOnToasts()));
-afterEach(() => toasts.restore());
+beforeEach(() => {
+  jest.useFakeTimers();
+  toasts = spyOnToasts();
+});
+afterEach(() => {
+  toasts.restore();
+  jest.useRealTimers();
+});
 
 describe('Notifications', () => {
   it('asks for the list and marks everything read on opening, without one waiting for the other', async () => {

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useNotificationsQuery, useReadAllNotificationsMutation } from '@/api/ApiOperations';
@@ -51,15 +51,38 @@ export function Notifications() {
     [cleared, data],
   );
 
-  function open(item: NotificationItem) {
-    if (item.type === TypeNotification.Chat && item.appointment) {
-      navigation.navigate('AppointmentChat', { appointment: item.appointment });
-    } else if (item.type === TypeNotification.Appointment) {
-      navigation.navigate('NewAppointment');
-    } else {
-      popToHome(navigation);
-    }
-  }
+  const open = useCallback(
+    (item: NotificationItem) => {
+      if (item.type === TypeNotification.Chat && item.appointment) {
+        navigation.navigate('AppointmentChat', { appointment: item.appointment });
+      } else if (item.type === TypeNotification.Appointment) {
+        navigation.navigate('NewAppointment');
+      } else {
+        popToHome(navigation);
+      }
+    },
+    [navigation],
+  );
+  // The list redraws (and schedules its own follow-up work) only when what it shows changes.
+  const renderItem = useCallback(
+    ({ item }: { item: NotificationItem }) => <Notification item={item} onPress={open} />,
+    [open],
+  );
+  const footer = useMemo(
+    () => (
+      <View style={styles.footer}>
+        <View style={styles.clear}>
+          <ButtonSmall
+            text={texts.buttonClear}
+            color={theme.darkGrey}
+            onPress={() => setCleared(true)}
+            testID="buttonClearNotifications"
+          />
+        </View>
+      </View>
+    ),
+    [texts],
+  );
 
   return (
     <Layout>
@@ -72,26 +95,17 @@ export function Notifications() {
         ) : (
           <FlatList
             data={items}
-            keyExtractor={(item) => item.id}
-            renderItem={({ item }) => <Notification item={item} onPress={open} />}
-            ListFooterComponent={
-              <View style={styles.footer}>
-                <View style={styles.clear}>
-                  <ButtonSmall
-                    text={texts.buttonClear}
-                    color={theme.darkGrey}
-                    onPress={() => setCleared(true)}
-                    testID="buttonClearNotifications"
-                  />
-                </View>
-              </View>
-            }
+            keyExtractor={notificationKey}
+            renderItem={renderItem}
+            ListFooterComponent={footer}
           />
         )}
       </View>
     </Layout>
   );
 }
+
+const notificationKey = (item: NotificationItem) => item.id;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.white },
