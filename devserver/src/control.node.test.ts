@@ -1,3 +1,4 @@
+import { startPrivateDevserver, type PrivateDevserver } from './testing/privateDevserver';
 import { request } from 'node:http';
 import { AppointmentMessagesDocument } from '@/api/documents';
 import { control, graphql, newConsultation, register, serverUrl } from './testing/devserverClient';
@@ -251,6 +252,15 @@ describe('who may call', () => {
 });
 
 describe('failing the next calls of an operation', () => {
+  // Armed faults touch every caller of the operation, so these run on a devserver of their own.
+  let server: PrivateDevserver;
+  let url = '';
+  beforeAll(async () => {
+    server = await startPrivateDevserver();
+    url = server.url;
+  });
+  afterAll(() => server.stop());
+
   const PATIENT_CREDIT_CARDS =
     'query PatientCreditCards($patientId: Float!) { patientCreditCards(patientId: $patientId) { id } }';
 

@@ -215,7 +215,7 @@ let counter = 0;
 /** Digits of a valid CPF that no seeded person holds. */
 export function freshCpf(): string {
   counter += 1;
-  const base = String((Date.now() * 7 + process.pid * 131 + counter * 7919) % 1_000_000_000).padStart(9, '0');
+  const base = String(Math.floor(Math.random() * 1_000_000_000)).padStart(9, '0');
   const digits = Array.from(base, Number);
   for (const n of [9, 10]) {
     let sum = 0;
@@ -249,7 +249,8 @@ export async function register(base: string): Promise<Registered> {
   counter += 1;
   const tag = `${Date.now().toString(36)}${process.pid.toString(36)}${counter}`;
   const email = `teste.${tag}@example.com`;
-  const phone = `119${String((Date.now() + process.pid * 1000 + counter) % 100_000_000).padStart(8, '0')}`;
+  // Random digits: test files register in parallel processes against one devserver.
+  const phone = `119${String(Math.floor(Math.random() * 100_000_000)).padStart(8, '0')}`;
   const cpf = freshCpf();
   const password = 'Teste@123';
   const sent = await sendEmailCode(base, email);
