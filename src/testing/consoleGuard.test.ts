@@ -1,4 +1,4 @@
-import { expectConsole } from './consoleGuard';
+import { allowConsole, expectConsole } from './consoleGuard';
 
 describe('expectConsole', () => {
   it('lets a test write the console messages it announced, matched after formatting', () => {
@@ -8,5 +8,15 @@ describe('expectConsole', () => {
     console.warn('this option is deprecated');
     // One announcement covers every message it matches.
     console.warn('that option is deprecated too');
+  });
+});
+
+describe('allowConsole', () => {
+  it.each([
+    ['written', true],
+    ['not written', false],
+  ])('lets an allowed message pass whether it is %s', (_name, written) => {
+    allowConsole('warn', /^Non-serializable values/);
+    if (written) console.warn('Non-serializable values were found in the navigation state.');
   });
 });

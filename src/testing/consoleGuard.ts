@@ -6,7 +6,7 @@ import { format } from 'node:util';
 
 type Level = 'error' | 'warn';
 
-type Expectation = { level: Level; pattern: RegExp; seen: boolean };
+type Expectation = { level: Level; pattern: RegExp; seen: boolean; required: boolean };
 
 const LEVELS: readonly Level[] = ['error', 'warn'];
 
@@ -24,7 +24,7 @@ function guard(level: Level) {
 
 function takeFailures(): string[] {
   const missing = expected
-    .filter((e) => !e.seen)
+    .filter((e) => e.required && !e.seen)
     .map((e) => `expected console.${e.level} matching ${String(e.pattern)} was not written`);
   const failures = [...unexpected, ...missing];
   expected = [];
@@ -59,5 +59,14 @@ export function failOnUnexpectedConsole({ beforeCheck }: { beforeCheck?: () => v
  * test fails when it is not written. Other messages still fail it.
  */
 export function expectConsole(level: Level, pattern: RegExp): void {
-  expected.push({ level, pattern, seen: false });
+  expected.push({ level, pattern, seen: false, required: true });
+}
+
+/**
+ * Lets the current test write console messages matching `pattern` without requiring them: for a
+ * library's warning that it writes only once per message in a file (React Navigation's warning about
+ * functions in route parameters), so that only the first test to cause it sees it.
+ */
+export function allowConsole(level: Level, pattern: RegExp): void {
+  expected.push({ level, pattern, seen: false, required: false });
 }

@@ -295,6 +295,18 @@ export async function register(base: string): Promise<Registered> {
 
 /** Saves a card for the person, pays one general-practitioner consultation with it and creates it. */
 export async function newConsultation(base: string, person: Registered): Promise<number> {
+  return consultationPaidWith(base, person, await saveTestCard(base, person));
+}
+
+/** `count` consultations of the person, paid with one card (a patient may save only a few). */
+export async function newConsultations(base: string, person: Registered, count: number): Promise<number[]> {
+  const cardId = await saveTestCard(base, person);
+  const ids: number[] = [];
+  for (let n = 0; n < count; n += 1) ids.push(await consultationPaidWith(base, person, cardId));
+  return ids;
+}
+
+async function saveTestCard(base: string, person: Registered): Promise<number> {
   const card = await graphql(
     base,
     CreateCreditCardDocument,
@@ -311,7 +323,10 @@ export async function newConsultation(base: string, person: Registered): Promise
     },
     person.authToken,
   );
-  const cardId = Number(card.data?.createPatientCreditCard?.id);
+  return Number(card.data?.createPatientCreditCard?.id);
+}
+
+async function consultationPaidWith(base: string, person: Registered, cardId: number): Promise<number> {
   const paid = await graphql(
     base,
     PurchaseAppointmentsDocument,

@@ -25,6 +25,12 @@ jest.mock('@/features/signin/LandingPage/LandingPage', () => {
   return { LandingPage: () => <View testID="landingPage" /> };
 });
 
+// So is the consultations tab, which needs the API and the family store.
+jest.mock('@/features/room/Appointments/Appointments', () => {
+  const { View } = require('react-native');
+  return { Appointments: () => <View testID="appointmentsPage" /> };
+});
+
 // The push handler is tested on its own; here it only shows what the navigator hands it.
 let handedRef: NavigationContainerRefWithCurrent<RootParamList> | undefined;
 jest.mock('@/app/notifications/NotificationsCentral', () => ({

@@ -1,5 +1,6 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
+import { Appointments } from '@/features/room/Appointments/Appointments';
 import { TabBar } from '@/kit/TabBar/TabBar';
 import type { HomeTabsParamList } from '@/shell/navigation/routes';
 
@@ -9,7 +10,15 @@ import { screenEntries, type TabScreenMap } from './ScreenMap';
 const Tabs = createBottomTabNavigator<HomeTabsParamList>();
 
 /** The tabs in display order, each with its label and the icon the tab bar draws. */
-const homeTabScreens: TabScreenMap<HomeTabsParamList> = { ...homeTabPlaceholders };
+const homeTabScreens: TabScreenMap<HomeTabsParamList> = {
+  HomeMenu: homeTabPlaceholders.HomeMenu,
+  Appointments: {
+    component: Appointments,
+    options: { title: 'Consultas' },
+    initialParams: { icon: 'consultations' },
+  },
+  Menu: homeTabPlaceholders.Menu,
+};
 
 const tabOptions = { headerShown: false } as const;
 

@@ -37,6 +37,7 @@ export { TabBar } from '@/kit/TabBar/TabBar';
 export { TabBarButton } from '@/kit/TabBar/TabBarButton';
 export { TabViews } from '@/kit/TabViews/TabViews';
 export { UserScore } from '@/kit/UserScore/UserScore';
+export { Notification } from '@/features/room/Notifications/Notification';
 export { NotificationsCentral } from '@/app/notifications/NotificationsCentral';
 export { AppointmentPainStep } from '@/features/purchase/AppointmentPainStep/AppointmentPainStep';
 export { CaseDetailsStep } from '@/features/purchase/CaseDetailsStep/CaseDetailsStep';

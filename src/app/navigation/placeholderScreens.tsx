@@ -34,7 +34,6 @@ export const signedOutPlaceholders = {
 } satisfies Partial<StackScreenMap<SignedOutParamList>>;
 
 export const signedInPlaceholders = {
-  Notifications: placeholder,
   NewAppointment: placeholder,
   AppointmentCreated: placeholder,
   Profile: placeholder,
@@ -51,7 +50,6 @@ export const signedInPlaceholders = {
   PolicyPrivacy: placeholder,
   Terms: placeholder,
   DeleteAccount: placeholder,
-  CancelAppointmentReasons: placeholder,
   Family: placeholder,
   FamilyOwnerForm: placeholder,
   FamilyMemberForm: placeholder,
@@ -67,7 +65,6 @@ export const signedInPlaceholders = {
 // A tab's entry carries its label and icon, which go with it to the screens map.
 export const homeTabPlaceholders = {
   HomeMenu: { ...placeholder, options: { title: 'Início' }, initialParams: { icon: 'home' } },
-  Appointments: { ...placeholder, options: { title: 'Consultas' }, initialParams: { icon: 'consultations' } },
   Menu: { ...placeholder, options: { title: 'Mais' }, initialParams: { icon: 'more' } },
 } satisfies Partial<TabScreenMap<HomeTabsParamList>>;
 

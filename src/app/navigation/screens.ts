@@ -1,6 +1,8 @@
 import { PaymentMethodsCard } from '@/features/family_plans_cards/PaymentMethodsCard/PaymentMethodsCard';
 import { SubscriptionPlan } from '@/features/family_plans_cards/SubscriptionPlan/SubscriptionPlan';
 import { AppointmentChat } from '@/features/room/AppointmentChat/AppointmentChat';
+import { CancelAppointmentReasons } from '@/features/room/CancelAppointmentReasons/CancelAppointmentReasons';
+import { Notifications } from '@/features/room/Notifications/Notifications';
 import { BuyAppointments } from '@/features/purchase/BuyAppointments/BuyAppointments';
 import { LandingPage } from '@/features/signin/LandingPage/LandingPage';
 import { Login } from '@/features/signin/Login/Login';
@@ -23,6 +25,8 @@ export const signedInScreens: StackScreenMap<SignedInParamList> = {
   BuyAppointments: { component: BuyAppointments },
   SubscriptionPlan: { component: SubscriptionPlan },
   AppointmentChat: { component: AppointmentChat },
+  Notifications: { component: Notifications },
+  CancelAppointmentReasons: { component: CancelAppointmentReasons },
   ...signedInPlaceholders,
 };
 

@@ -13,6 +13,7 @@ export {
   VisaIcon,
 } from './cardBrandIcons';
 export { ArrowDownIcon, EmptyMarkIcon, EyeClosedIcon, EyeIcon } from './inputIcons';
+export { FilterIcon, SharePictureIcon } from './listIcons';
 export { LogoPatientIcon, LogoWhitePatientIcon } from './logoIcons';
 export {
   CameraIcon,
