@@ -94,6 +94,8 @@ module.exports = [
       'jest/**',
       'jest.setup.ts',
       'index.ts',
+      // The bare Expo app the start-up benchmark measures the app against: an entry point too.
+      'bench/bareExpo/index.js',
     ],
     rules: { 'no-restricted-imports': 'off' },
   },

@@ -44,6 +44,9 @@ const config: KnipConfig = {
     // The browser-test and benchmark runners load every *.e2e.ts / *.bench.ts beside them.
     'e2e/*.e2e.ts',
     'bench/*.bench.ts',
+    // The bare Expo app the start-up benchmark builds beside the app: its entry and its Metro config.
+    'bench/bareExpo/index.js',
+    'bench/bareExpo/metro.config.js',
     'scripts/*.ts',
     // Metro picks a platform twin (x.web.ts, x.ios.ts, x.android.ts) in place of x.ts when it
     // bundles for that platform, so nothing imports a twin by its own name.

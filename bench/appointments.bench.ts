@@ -1,5 +1,9 @@
 // Parsing server appointments and merging appointment lists, at growing list lengths. The time
-// per record should stay flat from one size to the next; growth shows a non-linear step.
+// per record should stay flat from one size to the next (the "vs 1k" ratio near 1); growth shows a
+// non-linear step. The garbage collector's part of each run is shown apart, so that a growing
+// ratio can be told from a collector working harder on a larger live set.
+import { PerformanceObserver, type PerformanceEntry } from 'node:perf_hooks';
+
 import { concatAppointmentLists } from '../src/api/records/concatAppointmentLists';
 import { parseAppointment } from '../src/api/records/parseAppointment';
 import type { ServerAppointment } from '../src/api/records/ServerAppointment';
@@ -47,47 +51,75 @@ function serverAppointment(id: number): ServerAppointment {
   };
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
-}
-
 // Under `node --expose-gc` every sample starts from a clean heap; otherwise the largest size
 // also pays the collector for its live set, which shows as a little growth per record.
 function collectGarbage(): void {
   (globalThis as { gc?: () => void }).gc?.();
 }
 
-// Median time of one call of `work`, in milliseconds.
-function time(work: () => unknown, repeat: number): number {
-  work();
-  const samples: number[] = [];
-  for (let s = 0; s < SAMPLES; s++) {
-    collectGarbage();
-    const start = performance.now();
-    for (let r = 0; r < repeat; r++) work();
-    samples.push((performance.now() - start) / repeat);
-  }
-  return median(samples);
+// Collections as the runtime reports them; read after each sample.
+let gcEntries: PerformanceEntry[] = [];
+const gcObserver = new PerformanceObserver((list) => {
+  gcEntries.push(...list.getEntries());
+});
+
+/** The collector's milliseconds reported since the last call. */
+async function gcSinceLastCall(): Promise<number> {
+  // Entries reach the observer a turn of the event loop after the collection.
+  await new Promise((resolve) => setImmediate(resolve));
+  gcEntries.push(...gcObserver.takeRecords());
+  const ms = gcEntries.reduce((sum, e) => sum + e.duration, 0);
+  gcEntries = [];
+  return ms;
 }
 
-function row(records: number, operation: string, ms: number): Record<string, string | number> {
+type Timing = { ms: number; gcMs: number };
+
+// Median time of one call of `work`, and the collector's share of it, in milliseconds.
+async function time(work: () => unknown, repeat: number): Promise<Timing> {
+  work();
+  const samples: Timing[] = [];
+  for (let s = 0; s < SAMPLES; s++) {
+    collectGarbage();
+    await gcSinceLastCall();
+    const start = performance.now();
+    for (let r = 0; r < repeat; r++) work();
+    const ms = (performance.now() - start) / repeat;
+    samples.push({ ms, gcMs: (await gcSinceLastCall()) / repeat });
+  }
+  const sorted = [...samples].sort((a, b) => a.ms - b.ms);
+  return sorted[Math.floor(sorted.length / 2)] ?? { ms: NaN, gcMs: NaN };
+}
+
+/** ns per record at 1k, by operation: what the larger sizes are compared with. */
+const perRecordAtFirstSize = new Map<string, number>();
+
+function row(records: number, operation: string, { ms, gcMs }: Timing): Record<string, string | number> {
+  const nsPerRecord = (ms * 1e6) / records;
+  if (!perRecordAtFirstSize.has(operation)) perRecordAtFirstSize.set(operation, nsPerRecord);
+  const first = perRecordAtFirstSize.get(operation) ?? nsPerRecord;
   return {
     records,
     operation,
     'ms per run': ms.toFixed(3),
-    'ns per record': Math.round((ms * 1e6) / records),
+    'ns per record': Math.round(nsPerRecord),
+    'vs 1k': (nsPerRecord / first).toFixed(2),
+    'gc ms per run': gcMs.toFixed(3),
+    'gc share': `${((gcMs / ms) * 100).toFixed(1)} %`,
+    'ns per record without gc': Math.round(((ms - gcMs) * 1e6) / records),
   };
 }
 
 const bench: Bench = {
   name: 'Appointments: parsing and merging lists',
   async run() {
+    gcObserver.observe({ entryTypes: ['gc'] });
+    perRecordAtFirstSize.clear();
     const rows: Array<Record<string, string | number>> = [];
     for (const size of SIZES) {
       const repeat = Math.max(1, Math.round(RECORDS_PER_SAMPLE / size));
       const sources = Array.from({ length: size }, (_, i) => serverAppointment(i));
-      const parseMs = time(() => sources.map(parseAppointment), repeat);
+      const parseMs = await time(() => sources.map(parseAppointment), repeat);
       rows.push(row(size, 'parseAppointment', parseMs));
 
       // The store's case: a list of `size` records merged with a reload of the same length that
@@ -96,14 +128,15 @@ const bench: Bench = {
       const incoming = Array.from({ length: size }, (_, i) => serverAppointment(i + size / 2)).map(
         parseAppointment,
       );
-      const mergeMs = time(() => concatAppointmentLists(current, incoming), repeat);
+      const mergeMs = await time(() => concatAppointmentLists(current, incoming), repeat);
       rows.push(row(size, 'concatAppointmentLists (half replaced)', mergeMs));
 
       // A subscription event: one record merged into a list of `size`.
       const event = [parseAppointment(serverAppointment(size - 1))];
-      const eventMs = time(() => concatAppointmentLists(current, event), repeat);
+      const eventMs = await time(() => concatAppointmentLists(current, event), repeat);
       rows.push(row(size, 'concatAppointmentLists (one event)', eventMs));
     }
+    gcObserver.disconnect();
     return rows;
   },
 };

@@ -8,15 +8,26 @@ const root = path.resolve(__dirname, '..');
 
 export type RunningDevserver = { url: string; stop: () => Promise<void> };
 
-/** Starts the devserver on a free loopback port; resolves once it listens. */
-export async function startDevserver(env: Record<string, string> = {}): Promise<RunningDevserver | null> {
+/**
+ * Starts the devserver on a free loopback port; resolves once it listens. With `logFile`, its log
+ * (stdout and stderr) goes to that file instead of being silenced.
+ */
+export async function startDevserver(
+  env: Record<string, string> = {},
+  { logFile }: { logFile?: string } = {},
+): Promise<RunningDevserver | null> {
   const entry = path.join(root, 'devserver', 'src', 'main.ts');
   if (!fs.existsSync(entry)) return null;
   const child = spawn(process.execPath, [require.resolve('tsx/cli'), entry], {
     cwd: root,
-    env: { ...process.env, DEVSERVER_PORT: '0', DEVSERVER_QUIET: '1', ...env },
-    stdio: ['ignore', 'pipe', 'inherit'],
+    env: { ...process.env, DEVSERVER_PORT: '0', DEVSERVER_QUIET: logFile ? '0' : '1', ...env },
+    stdio: ['ignore', 'pipe', logFile ? 'pipe' : 'inherit'],
   });
+  if (logFile) {
+    const log = fs.createWriteStream(logFile, { flags: 'a' });
+    child.stdout?.pipe(log);
+    child.stderr?.pipe(log);
+  }
   const port = await new Promise<number>((resolve, reject) => {
     const timer = setTimeout(() => reject(new Error('devserver did not start in 30 s')), 30000);
     child.stdout?.on('data', (buf: Buffer) => {
@@ -39,15 +50,15 @@ function stopChild(child: ChildProcess): Promise<void> {
   });
 }
 
-/** Exports the web build into `outDir` with the given build settings. */
-export function exportWeb(outDir: string, env: Record<string, string>): void {
+/** Exports the web build of `project` (the app unless given) into `outDir` with the given build settings. */
+export function exportWeb(outDir: string, env: Record<string, string>, project = root): void {
   const result = spawnSync(
     process.execPath,
     // --clear: Metro's cache keeps the app config of an earlier export (its build settings, among
     // them the devserver's address, which changes with every run).
     [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
     {
-      cwd: root,
+      cwd: project,
       env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...env },
       stdio: ['ignore', 'pipe', 'pipe'],
       encoding: 'utf8',

@@ -4,6 +4,7 @@ import path from 'node:path';
 import { Attempts } from './auth/attempts';
 import { Sessions } from './auth/sessions';
 import { Events } from './events';
+import { Faults } from './faults';
 import { FileLinks } from './files';
 import { PushQueue } from './push';
 import type { Settings } from './settings';
@@ -35,13 +36,6 @@ export interface SentCode {
   at: string;
 }
 
-/**
- * How an operation's call fails: `drop` closes the connection before the call runs, `dropAfterRun`
- * runs it and closes the connection instead of answering (the client never learns it succeeded),
- * `error` answers with a GraphQL error carrying `code` and runs nothing.
- */
-export type OperationFault = { kind: 'drop' | 'dropAfterRun' | 'error'; code: string; remaining: number };
-
 export class Devserver {
   db: Db;
   sessions: Sessions;
@@ -60,8 +54,8 @@ export class Devserver {
   };
   /** Codes "sent" by SMS or e-mail, newest last, readable through the control surface. */
   outbox: SentCode[] = [];
-  /** Operations whose next calls fail on purpose, set through the control surface. */
-  faults = new Map<string, OperationFault>();
+  /** Calls that fail, wait or meet an expired token on purpose, armed through the control surface. */
+  faults = new Faults();
   /** Consultations whose long wait has been announced already. */
   waitingAnnounced = new Set<number>();
   /** Registration e-mail codes by address. */
@@ -82,13 +76,12 @@ export class Devserver {
     return this.db.state;
   }
 
-  /** The fault the next call of `name` meets, if one is armed; each call uses up one. */
-  takeFault(name: string): OperationFault | undefined {
-    const fault = this.faults.get(name);
-    if (!fault) return undefined;
-    fault.remaining -= 1;
-    if (fault.remaining <= 0) this.faults.delete(name);
-    return fault;
+  /**
+   * One line of the devserver's log: what was called and how it ended (operation names, routes,
+   * error codes), never variables, tokens, bodies or answers.
+   */
+  log(line: string): void {
+    if (!this.settings.quiet) console.log(line);
   }
 
   countOperation(name: string): void {

@@ -3,7 +3,8 @@
 // error in the page.
 import { test as base, expect } from '@playwright/test';
 
-import type { SeededPerson } from '../../devserver/src/testing/devserverClient';
+import { SEEDED, type SeededPerson } from '../../devserver/src/testing/devserverClient';
+import { LogCheck } from './logCheck';
 import { openSignedIn } from './session';
 
 /** Calls the devserver's control surface ("/__control/<path>") and returns its JSON answer. */
@@ -27,6 +28,11 @@ type Fixtures = {
   /** Runs `open` and waits until the page listens to the devserver's push stream. */
   listeningToPushBy: (open: () => Promise<void>) => Promise<void>;
   seeded: void;
+  /**
+   * Every test's log check: at its end, no token, password, card number, security code, CPF or
+   * message text of the run may show in the browser console or the devserver's log.
+   */
+  logCheck: LogCheck;
 };
 
 function fromSetup(name: string, value: string | undefined): string {
@@ -56,6 +62,19 @@ export const test = base.extend<Fixtures>({
     },
     { auto: true },
   ],
+  logCheck: [
+    async ({ context, control }, use) => {
+      const check = new LogCheck(context, process.env.E2E_DEVSERVER_LOG);
+      await use(check);
+      const word = `end-${Date.now().toString(36)}`;
+      const found = await check.findings(async () => {
+        await control('log/mark', { word });
+        return `[mark] ${word}`;
+      });
+      expect(found, 'secrets in the browser console or the devserver log').toEqual([]);
+    },
+    { auto: true },
+  ],
   page: async ({ page }, use) => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(String(e)));
@@ -82,8 +101,13 @@ export const test = base.extend<Fixtures>({
         .toBeGreaterThan(before);
     });
   },
-  openSignedIn: async ({ page, context, devserverUrl }, use) => {
-    await use((person) => openSignedIn({ page, context, devserverUrl }, person));
+  openSignedIn: async ({ page, context, devserverUrl, logCheck }, use) => {
+    await use(async (person = SEEDED.mariana) => {
+      const session = await openSignedIn({ page, context, devserverUrl }, person);
+      logCheck.secret('access token', session.authToken);
+      logCheck.secret('refresh token', session.refreshToken);
+      logCheck.secret('password', person.password);
+    });
   },
 });
 

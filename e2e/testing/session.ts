@@ -2,15 +2,16 @@
 // sign-in screens do, and the tokens are in the page's storage before its app starts.
 import type { BrowserContext, Page } from '@playwright/test';
 
-import { SEEDED, signIn, type SeededPerson } from '../../devserver/src/testing/devserverClient';
+import { SEEDED, signIn, type SeededPerson, type Session } from '../../devserver/src/testing/devserverClient';
 
 export async function openSignedIn(
   { page, context, devserverUrl }: { page: Page; context: BrowserContext; devserverUrl: string },
   person: SeededPerson = SEEDED.mariana,
-): Promise<void> {
-  const { authToken, refreshToken } = await signIn(devserverUrl, person);
-  await context.addInitScript(storeTokens, [authToken, refreshToken] as const);
+): Promise<Session> {
+  const session = await signIn(devserverUrl, person);
+  await context.addInitScript(storeTokens, [session.authToken, session.refreshToken] as const);
   await page.goto('/');
+  return session;
 }
 
 /** Runs in the page: the web build keeps its "encrypted" store in localStorage under this prefix. */

@@ -17,6 +17,7 @@ import {
   takeAppointment,
   transferAppointment,
 } from '../doctorActions';
+import { CALL_FAULT_KINDS, EVERY_OPERATION, type CallFaultKind } from '../faults';
 import { confirmPix, refreshPixStatus } from '../graphql/resolvers/payments';
 import type { AppointmentRecord } from '../state/types';
 import type { SocketFilter } from '../websockets';
@@ -48,11 +49,13 @@ const ENDPOINTS = [
   'GET  /__control/push/next?after=&userId=&udid=',
   'GET  /__control/push/stream?udid=&after=&userId= (a session: authorization: Bearer <token>)',
   'GET  /__control/counters?client=',
-  'POST /__control/faults',
+  'GET  /__control/faults',
+  'POST /__control/faults {operation ("*": all), kind?, times?, share?, delayMs?, code?, seconds?, userId?, accessToken?}',
   'POST /__control/faults/clear',
   'GET  /__control/patients/:id/purchases',
   'POST /__control/counters/reset',
   'POST /__control/limits/advance {seconds}',
+  'POST /__control/log/mark {word}',
   'POST /__control/websocket/drop {userId?, accessToken?}',
   'POST /__control/websocket/refuse {seconds, userId?, accessToken?}',
 ];
@@ -89,6 +92,88 @@ function socketFilter(app: Devserver, body: Body): SocketFilter {
   return 'every';
 }
 
+const FAULT_KINDS = [...CALL_FAULT_KINDS, 'cutWebsocket'] as const;
+/** Longest delay a fault may hold a call for: longer would outlast every client's patience. */
+const MAX_DELAY_MS = 120_000;
+
+function positiveInteger(value: unknown, name: string): number | null {
+  if (value === undefined || value === null) return null;
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < 1)
+    throw new ActionError(400, `Informe "${name}": um número inteiro, 1 ou mais.`);
+  return value;
+}
+
+/**
+ * Every fault the control surface arms, from `POST /__control/faults` and from the older routes
+ * that are shorthands of it (`tokens/expire`, `websocket/drop`, `websocket/refuse`).
+ */
+function armFault(app: Devserver, body: Body): Record<string, unknown> {
+  const { operation, kind = 'drop', code = 'INTERNAL_SERVER_ERROR' } = body;
+  if (typeof operation !== 'string' || operation === '')
+    throw new ActionError(400, 'Informe "operation": o nome da operação, ou "*" para todas.');
+  if (typeof kind !== 'string' || !(FAULT_KINDS as readonly string[]).includes(kind))
+    throw new ActionError(400, `Informe "kind": ${FAULT_KINDS.join(', ')}.`);
+  if (typeof code !== 'string') throw new ActionError(400, 'Informe "code" como texto.');
+  const times = positiveInteger(body.times, 'times');
+  const share = body.share;
+  if (share !== undefined && (typeof share !== 'number' || !(share > 0 && share <= 1)))
+    throw new ActionError(400, 'Informe "share": a parte das chamadas, acima de 0 e até 1.');
+
+  if (kind === 'cutWebsocket') {
+    const seconds = body.seconds;
+    if (seconds !== undefined && (typeof seconds !== 'number' || !Number.isFinite(seconds) || seconds < 0))
+      throw new ActionError(400, 'Informe "seconds": um número de segundos, 0 ou mais.');
+    const filter = socketFilter(app, body);
+    const named = operation === EVERY_OPERATION ? null : operation;
+    // The hold comes first, so that a client reconnecting at once after the cut is turned away too.
+    const refusedUntil =
+      seconds === undefined
+        ? undefined
+        : new Date(app.websockets.hold(filter, seconds * 1000, named)).toISOString();
+    const dropped = body.drop === false ? 0 : app.websockets.drop(filter, named);
+    return { operation, kind, dropped, ...(refusedUntil ? { refusedUntil } : {}) };
+  }
+
+  if (kind === 'expireTokens' && operation === EVERY_OPERATION && times === null && share === undefined) {
+    // Every access token (or one user's, or one token) ends now; the renewals are the clients' own.
+    const expired = app.sessions.expireAccess({
+      userId: typeof body.userId === 'number' ? body.userId : undefined,
+      accessToken: typeof body.accessToken === 'string' ? body.accessToken : undefined,
+    });
+    return { operation, kind, expired };
+  }
+
+  let delayMs = 0;
+  if (kind === 'delay') {
+    if (
+      typeof body.delayMs !== 'number' ||
+      !Number.isFinite(body.delayMs) ||
+      body.delayMs <= 0 ||
+      body.delayMs > MAX_DELAY_MS
+    )
+      throw new ActionError(400, `Informe "delayMs": milissegundos, acima de 0 e até ${MAX_DELAY_MS}.`);
+    delayMs = body.delayMs;
+  }
+  const fault = app.faults.arm({
+    operation,
+    kind: kind as CallFaultKind,
+    code,
+    delayMs,
+    // A share lasts until cleared (or for `times` calls met); without one, the next `times` calls.
+    times: share === undefined ? (times ?? 1) : times,
+    share: share ?? 1,
+  });
+  return {
+    id: fault.id,
+    operation,
+    kind,
+    code,
+    times: fault.remaining,
+    share: fault.share,
+    delayMs,
+  };
+}
+
 export async function handleControl(
   app: Devserver,
   req: IncomingMessage,
@@ -103,6 +188,8 @@ export async function handleControl(
   }
   const method = req.method ?? 'GET';
   const path = url.pathname.replace(/\/+$/, '');
+  // The route only: its body and query may carry a token or a message's text.
+  app.log(`[control] ${method} ${path}`);
   let body: Body = {};
   if (method === 'POST') {
     try {
@@ -172,14 +259,9 @@ export async function handleControl(
         app.reset();
         sendJson(res, 200, { reset: true });
         return;
-      case 'POST /__control/tokens/expire': {
-        const expired = app.sessions.expireAccess({
-          userId: typeof body.userId === 'number' ? body.userId : undefined,
-          accessToken: typeof body.accessToken === 'string' ? body.accessToken : undefined,
-        });
-        sendJson(res, 200, { expired });
+      case 'POST /__control/tokens/expire':
+        sendJson(res, 200, armFault(app, { ...body, operation: EVERY_OPERATION, kind: 'expireTokens' }));
         return;
-      }
       case 'GET /__control/outbox':
         sendJson(res, 200, { messages: [...app.outbox].reverse() });
         return;
@@ -282,24 +364,19 @@ export async function handleControl(
           subscribed:
             client === null ? app.counters.subscribed : (app.counters.subscribedByClient.get(client) ?? {}),
           pushListeners: { opened: app.push.opened, open: app.push.listening },
+          faults: app.faults.met,
         });
         return;
       }
-      case 'POST /__control/faults': {
-        const { operation, times = 1, kind = 'drop', code = 'INTERNAL_SERVER_ERROR' } = body;
-        if (typeof operation !== 'string' || operation === '')
-          throw new ActionError(400, 'Informe "operation": o nome da operação.');
-        if (typeof times !== 'number' || !Number.isInteger(times) || times < 1)
-          throw new ActionError(400, 'Informe "times": um número inteiro, 1 ou mais.');
-        if (kind !== 'drop' && kind !== 'dropAfterRun' && kind !== 'error')
-          throw new ActionError(400, 'Informe "kind": drop, dropAfterRun ou error.');
-        if (typeof code !== 'string') throw new ActionError(400, 'Informe "code" como texto.');
-        app.faults.set(operation, { kind, code, remaining: times });
-        sendJson(res, 200, { operation, kind, code, times });
+      case 'GET /__control/faults':
+        sendJson(res, 200, { calls: app.faults.list(), websocketHolds: app.websockets.listHolds() });
         return;
-      }
+      case 'POST /__control/faults':
+        sendJson(res, 200, armFault(app, body));
+        return;
       case 'POST /__control/faults/clear':
         app.faults.clear();
+        app.websockets.clearHolds();
         sendJson(res, 200, { cleared: true });
         return;
       case 'POST /__control/counters/reset':
@@ -310,8 +387,18 @@ export async function handleControl(
         app.sessions.refreshCount = 0;
         app.counters.websocket.opened = app.counters.websocket.open;
         app.counters.websocket.refused = 0;
+        app.faults.met = {};
         sendJson(res, 200, { reset: true });
         return;
+      case 'POST /__control/log/mark': {
+        // A line a reader of the log waits for, to know that every line before it is written.
+        const word = body.word;
+        if (typeof word !== 'string' || !/^[\w-]{1,64}$/.test(word))
+          throw new ActionError(400, 'Informe "word": letras, dígitos, "_" ou "-", até 64.');
+        app.log(`[mark] ${word}`);
+        sendJson(res, 200, { marked: word });
+        return;
+      }
       case 'POST /__control/limits/advance': {
         const seconds = body.seconds;
         if (typeof seconds !== 'number' || !Number.isFinite(seconds) || seconds < 0)
@@ -320,15 +407,21 @@ export async function handleControl(
         sendJson(res, 200, { advanced: seconds });
         return;
       }
-      case 'POST /__control/websocket/drop':
-        sendJson(res, 200, { dropped: app.websockets.drop(socketFilter(app, body)) });
+      case 'POST /__control/websocket/drop': {
+        const { dropped } = armFault(app, { ...body, operation: EVERY_OPERATION, kind: 'cutWebsocket' });
+        sendJson(res, 200, { dropped });
         return;
+      }
       case 'POST /__control/websocket/refuse': {
-        const seconds = body.seconds;
-        if (typeof seconds !== 'number' || !Number.isFinite(seconds) || seconds < 0)
+        if (body.seconds === undefined)
           throw new ActionError(400, 'Informe "seconds": um número de segundos, 0 ou mais.');
-        const until = app.websockets.hold(socketFilter(app, body), seconds * 1000);
-        sendJson(res, 200, { refusedUntil: new Date(until).toISOString() });
+        const { refusedUntil } = armFault(app, {
+          ...body,
+          operation: EVERY_OPERATION,
+          kind: 'cutWebsocket',
+          drop: false,
+        });
+        sendJson(res, 200, { refusedUntil });
         return;
       }
       default:

@@ -6,7 +6,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { getOperationAST, GraphQLError, type GraphQLSchema } from 'graphql';
 import { createYoga, type Plugin } from 'graphql-yoga';
 import type { Devserver } from '../Devserver';
-import { contextFor } from '../graphql/context';
+import { bearerToken, contextFor } from '../graphql/context';
 import type { Ctx } from '../graphql/domain';
 import { ErrorCode } from '../graphql/errors';
 import { queryLimitPlugins } from '../graphql/queryLimits';
@@ -27,14 +27,27 @@ export function operationNameOf(operationName: string | null | undefined, query:
   return m?.[1] ?? '(anonymous)';
 }
 
-/** The operation a plain JSON or GET request names; multipart uploads are not looked into. */
+/** The `operations` part of a GraphQL multipart request, which comes before the files. */
+function multipartOperations(body: Buffer): string | undefined {
+  const head = body.subarray(0, 64 * 1024).toString('utf8');
+  return /name="operations"\r\n(?:[^\r\n]+\r\n)*\r\n([\s\S]*?)\r\n--/.exec(head)?.[1];
+}
+
+/** The operation a request names: a GET's parameters, a JSON body, a multipart request's operations. */
 function requestedOperation(req: IncomingMessage, url: URL, body: Buffer | undefined): string {
   if (req.method !== 'POST') {
     return operationNameOf(url.searchParams.get('operationName'), url.searchParams.get('query') ?? undefined);
   }
-  if (!body || !/json/i.test(req.headers['content-type'] ?? '')) return '(anonymous)';
+  if (!body) return '(anonymous)';
+  const contentType = req.headers['content-type'] ?? '';
+  const json = /json/i.test(contentType)
+    ? body.toString('utf8')
+    : /^multipart\/form-data/i.test(contentType)
+      ? multipartOperations(body)
+      : undefined;
+  if (json === undefined) return '(anonymous)';
   try {
-    const params = JSON.parse(body.toString('utf8')) as { operationName?: string | null; query?: string };
+    const params = JSON.parse(json) as { operationName?: string | null; query?: string };
     return operationNameOf(params.operationName, params.query);
   } catch {
     return '(anonymous)';
@@ -52,9 +65,7 @@ function isJson(body: Buffer): boolean {
 }
 
 export function createGraphqlHandler(app: Devserver, schema: GraphQLSchema) {
-  const log = (line: string) => {
-    if (!app.settings.quiet) console.log(line);
-  };
+  const log = (line: string) => app.log(line);
   const observe: Plugin<Ctx> = {
     onParams({ params }) {
       app.countOperation(operationNameOf(params.operationName, params.query));
@@ -134,7 +145,11 @@ export function createGraphqlHandler(app: Devserver, schema: GraphQLSchema) {
       refuseRequest(res, 400, `O parâmetro ${badParameter} não é um JSON válido.`, 'BAD_REQUEST');
       return;
     }
-    const fault = app.faults.size > 0 ? app.takeFault(requestedOperation(req, url, body)) : undefined;
+    const operation = requestedOperation(req, url, body);
+    const { delayMs, failure: fault } = app.faults.take(operation);
+    if (delayMs > 0 || fault)
+      log(`[fault] ${operation}${delayMs > 0 ? ` delay ${delayMs}ms` : ''}${fault ? ` ${fault.kind}` : ''}`);
+    if (delayMs > 0) await new Promise((resolve) => setTimeout(resolve, delayMs));
     if (fault?.kind === 'drop') {
       req.socket.destroy();
       return;
@@ -142,6 +157,14 @@ export function createGraphqlHandler(app: Devserver, schema: GraphQLSchema) {
     if (fault?.kind === 'error') {
       refuseRequest(res, 200, 'Falha provocada pelo painel de controle.', fault.code);
       return;
+    }
+    if (fault?.kind === 'http500') {
+      refuseRequest(res, 500, 'Falha provocada pelo painel de controle.', fault.code);
+      return;
+    }
+    if (fault?.kind === 'expireTokens') {
+      const token = bearerToken(req.headers.authorization);
+      if (token) app.sessions.expireAccess({ accessToken: token });
     }
     const headers = new Headers();
     for (const [key, value] of Object.entries(req.headers)) {

@@ -119,7 +119,17 @@ export function createSubscriptionServer(app: Devserver, schema: GraphQLSchema) 
         params: Record<string, unknown>,
         socket: WebSocket,
       ) {
-        app.countOperation(operationNameOf(message.payload?.operationName, message.payload?.query));
+        const operation = operationNameOf(message.payload?.operationName, message.payload?.query);
+        app.countOperation(operation);
+        app.log(`[ws] ${operation}`);
+        const owner = app.websockets.ownerOf(socket);
+        if (owner && app.websockets.isHeld(owner, operation)) {
+          // A cut aimed at this subscription: the connection goes down as it starts it.
+          app.counters.websocket.refused += 1;
+          socket.terminate();
+          throw new Error('Conexão interrompida.');
+        }
+        app.websockets.started(socket, operation);
         // The server parses the document it is handed unless it comes parsed: parsing here applies
         // the length and token limits. A refusal carrying `errors` reaches the client as the
         // operation's answer, with its code.
