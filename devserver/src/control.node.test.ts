@@ -1,6 +1,6 @@
 import { startPrivateDevserver, type PrivateDevserver } from './testing/privateDevserver';
 import { request } from 'node:http';
-import { AppointmentMessagesDocument } from '@/api/documents';
+import { AppointmentMessagesDocument, CreateAppointmentMessageDocument } from '@/api/documents';
 import { control, graphql, newConsultation, register, serverUrl } from './testing/devserverClient';
 
 const url = serverUrl();
@@ -226,6 +226,38 @@ describe('doctor actions', () => {
     const id = await newConsultation(url, person);
     await expect(control(url, `appointments/${id}/finish`, {})).rejects.toThrow(/409/);
     await expect(control(url, 'appointments/999999/take', {})).rejects.toThrow(/404/);
+  });
+});
+
+describe("a patient's counters", () => {
+  it('count charges, consultations and the messages of each side by type', async () => {
+    const person = await register(url);
+    const id = await newConsultation(url, person);
+    await control(url, `appointments/${id}/take`, { doctorId: 1, evaluate: false });
+    await control(url, `appointments/${id}/start`, {});
+    const sent = await graphql(
+      url,
+      CreateAppointmentMessageDocument,
+      {
+        userId: person.userId,
+        appointmentId: id,
+        text: 'Estou com febre',
+        type: 'Text',
+        sentDate: new Date().toISOString(),
+      },
+      person.authToken,
+    );
+    expect(sent.errors).toBeUndefined();
+    await control(url, `appointments/${id}/messages`, { type: 'Image' });
+    await control(url, `appointments/${id}/messages`, { type: 'Text', text: 'Desde quando?' });
+
+    expect(await control(url, `patients/${person.patientId}/counters`)).toEqual({
+      charges: 1,
+      cardCharges: 1,
+      pixPaid: 0,
+      consultations: 1,
+      messages: { patient: { Text: 1 }, doctor: { Image: 1, Text: 1 } },
+    });
   });
 });
 

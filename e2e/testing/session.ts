@@ -14,8 +14,14 @@ export async function openSignedIn(
   return session;
 }
 
-/** Runs in the page: the web build keeps its "encrypted" store in localStorage under this prefix. */
+/**
+ * Runs in the page: the web build keeps its "encrypted" store in localStorage under this prefix.
+ * Once a tab: a reload keeps the tokens the app has renewed since, as a phone would.
+ */
 export function storeTokens([access, refresh]: readonly [string, string]): void {
+  const stored = 'quelmo.e2e.storedTokens';
+  if (sessionStorage.getItem(stored) === access) return;
+  sessionStorage.setItem(stored, access);
   localStorage.setItem('quelmo.secure.ACCESS_TOKEN', access);
   localStorage.setItem('quelmo.secure.REFRESH_TOKEN', refresh);
 }

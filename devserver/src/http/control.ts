@@ -53,6 +53,7 @@ const ENDPOINTS = [
   'POST /__control/faults {operation ("*": all), kind?, times?, share?, delayMs?, code?, seconds?, userId?, accessToken?}',
   'POST /__control/faults/clear',
   'GET  /__control/patients/:id/purchases',
+  'GET  /__control/patients/:id/counters',
   'POST /__control/counters/reset',
   'POST /__control/limits/advance {seconds}',
   'POST /__control/log/mark {word}',
@@ -75,6 +76,46 @@ function optionalNumber(value: string | null): number | null {
   if (value === null || value === '') return null;
   const n = Number(value);
   return Number.isFinite(n) ? n : null;
+}
+
+/** Card charges plus paid Pix codes, and consultations created, of one patient. */
+function purchasesOf(app: Devserver, patientId: number) {
+  const state = app.state;
+  const cardCharges = state.purchases.filter(
+    (p) => Number(p.patientId) === patientId && p.kind === 'CreditCard',
+  ).length;
+  const pixPaid = state.pixPayments.filter(
+    (p) => Number(p.patientId) === patientId && p.status === 'Paid',
+  ).length;
+  return {
+    charges: cardCharges + pixPaid,
+    cardCharges,
+    pixPaid,
+    consultations: state.appointments.filter((a) => Number(a.patientId) === patientId).length,
+  };
+}
+
+/** Messages someone wrote or recorded; the rest are the status notes the back end adds. */
+const WRITTEN_TYPES = new Set(['Text', 'Image', 'Audio', 'Video', 'File']);
+
+/**
+ * The written messages of one patient's consultations by side and type: the doctors' (any doctor, a
+ * consultation may have been passed on), and the patient's (sent by the patient or by the family
+ * holder acting for them).
+ */
+function messagesOf(app: Devserver, patientId: number) {
+  const state = app.state;
+  const sides = { patient: {} as Record<string, number>, doctor: {} as Record<string, number> };
+  const doctorUsers = new Set(state.doctors.map((d) => Number(d.userId)));
+  const consultations = new Set(
+    state.appointments.filter((a) => Number(a.patientId) === patientId).map((a) => Number(a.id)),
+  );
+  for (const message of state.messages) {
+    if (!consultations.has(Number(message.appointmentId)) || !WRITTEN_TYPES.has(message.type)) continue;
+    const side = doctorUsers.has(Number(message.userId)) ? sides.doctor : sides.patient;
+    side[message.type] = (side[message.type] ?? 0) + 1;
+  }
+  return sides;
 }
 
 /** The connections a websocket control is about: a token's session, a user's, or every one. */
@@ -231,22 +272,15 @@ export async function handleControl(
       return;
     }
 
-    const purchases = /^\/__control\/patients\/(\d+)\/purchases$/.exec(path);
-    if (purchases && method === 'GET') {
-      const patientId = Number(purchases[1]);
-      const state = app.state;
-      const cardCharges = state.purchases.filter(
-        (p) => Number(p.patientId) === patientId && p.kind === 'CreditCard',
-      ).length;
-      const pixPaid = state.pixPayments.filter(
-        (p) => Number(p.patientId) === patientId && p.status === 'Paid',
-      ).length;
-      sendJson(res, 200, {
-        charges: cardCharges + pixPaid,
-        cardCharges,
-        pixPaid,
-        consultations: state.appointments.filter((a) => Number(a.patientId) === patientId).length,
-      });
+    const patientRoute = /^\/__control\/patients\/(\d+)\/(purchases|counters)$/.exec(path);
+    if (patientRoute && method === 'GET') {
+      const patientId = Number(patientRoute[1]);
+      const counts = purchasesOf(app, patientId);
+      sendJson(
+        res,
+        200,
+        patientRoute[2] === 'purchases' ? counts : { ...counts, messages: messagesOf(app, patientId) },
+      );
       return;
     }
 
