@@ -4,7 +4,14 @@ import {
   RefreshTokenDocument,
   WatchFrontEndConfigsDocument,
 } from '@/api/documents';
-import { control, graphql, newConsultation, register, type Registered } from './testing/devserverClient';
+import {
+  control,
+  graphql,
+  graphqlMultipart,
+  newConsultation,
+  register,
+  type Registered,
+} from './testing/devserverClient';
 import { startPrivateDevserver, type PrivateDevserver } from './testing/privateDevserver';
 import { connect, subscribe, type Connection } from './testing/subscribe';
 
@@ -67,6 +74,26 @@ describe('the fault mode', () => {
     );
     expect(cards.status).toBe(500);
     expect(cards.errors?.[0]?.extensions?.code).toBe('INTERNAL_SERVER_ERROR');
+  });
+
+  it('finds the operation of an upload in its multipart request', async () => {
+    await control(url, 'faults', { operation: 'UploadFile', kind: 'http500' });
+    const upload = () =>
+      graphqlMultipart<{ uploadFile: { id: string } }>(
+        url,
+        'mutation UploadFile($file: Upload!, $folder: String!) { uploadFile(file: $file, folder: $folder) { id } }',
+        { file: null, folder: `users/file/${person.userId}/help/` },
+        {
+          'variables.file': {
+            data: Buffer.from('%PDF-1.4 anexo'),
+            name: 'anexo.pdf',
+            type: 'application/pdf',
+          },
+        },
+        person.authToken,
+      );
+    expect((await upload()).status).toBe(500);
+    expect((await upload()).data?.uploadFile.id).toBeTruthy();
   });
 
   it('delays every answer, then answers it', async () => {
