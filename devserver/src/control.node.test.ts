@@ -256,6 +256,7 @@ describe("a patient's counters", () => {
       cardCharges: 1,
       pixPaid: 0,
       consultations: 1,
+      consultationIds: [id],
       messages: { patient: { Text: 1 }, doctor: { Image: 1, Text: 1 } },
     });
   });

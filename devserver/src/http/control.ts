@@ -276,11 +276,18 @@ export async function handleControl(
     if (patientRoute && method === 'GET') {
       const patientId = Number(patientRoute[1]);
       const counts = purchasesOf(app, patientId);
-      sendJson(
-        res,
-        200,
-        patientRoute[2] === 'purchases' ? counts : { ...counts, messages: messagesOf(app, patientId) },
-      );
+      if (patientRoute[2] === 'purchases') {
+        sendJson(res, 200, counts);
+        return;
+      }
+      sendJson(res, 200, {
+        ...counts,
+        consultationIds: app.state.appointments
+          .filter((a) => Number(a.patientId) === patientId)
+          .map((a) => Number(a.id))
+          .sort((a, b) => a - b),
+        messages: messagesOf(app, patientId),
+      });
       return;
     }
 
