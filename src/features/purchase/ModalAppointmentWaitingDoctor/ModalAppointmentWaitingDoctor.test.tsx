@@ -230,11 +230,15 @@ describe('ModalAppointmentWaitingDoctor', () => {
   it('opens the room when a doctor accepts, also while closed, and drops the wizard cache', async () => {
     await secureStorage.setItem(CACHE_KEY, JSON.stringify({ appointmentId: APPOINTMENT_ID }));
     const view = renderSheet(wizardState(0), [...BASE_MOCKS.slice(1), acceptedMock(true, 10)]);
+    const close = jest.fn();
+    (view.sheetRef.current as ModalHandle).close = close;
     await advance(100);
     expect(view.navigation.navigate).toHaveBeenCalledWith('AppointmentChat', {
       appointment: expect.objectContaining({ id: String(APPOINTMENT_ID) }),
       navigationCanGoBack: false,
     });
+    // The sheet lies over every screen: it goes, so as not to cover the room.
+    expect(close).toHaveBeenCalled();
     expect(await secureStorage.getItem(CACHE_KEY)).toBeNull();
   });
 

@@ -201,6 +201,8 @@ export function useWaitingDoctorSheet({
   useEffect(() => {
     if (!accepted || !details) return;
     void dropCache();
+    // The sheet lies over every screen: left open, it would cover the room it opens.
+    sheetRef.current?.close();
     navigation.navigate('AppointmentChat', {
       appointment: parseAppointment(details as ServerAppointment),
       navigationCanGoBack: false,
