@@ -20,7 +20,12 @@ import { theme } from '@/shell/theme/theme';
 import { renderWithMediaStores } from '../testing/renderWithMediaStores';
 import { AppointmentConversation } from './AppointmentConversation';
 
-const mockNavigation = { canGoBack: jest.fn(() => true), goBack: jest.fn(), navigate: jest.fn() };
+const mockNavigation = {
+  canGoBack: jest.fn(() => true),
+  goBack: jest.fn(),
+  navigate: jest.fn(),
+  dispatch: jest.fn(),
+};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -255,12 +260,17 @@ describe('AppointmentConversation', () => {
 
   it.each([
     ['goes back', true, 'goBack'],
-    ['goes home when it may not go back', false, 'navigate'],
+    ['goes back to the Home below when it may not go back', false, 'dispatch'],
   ])('the back control %s', async (_case, navigationCanGoBack, expected) => {
     await renderConversation({ status: 'InProgress', doctor }, { navigationCanGoBack });
     fireEvent.press(screen.getByTestId('buttonConversationBack'));
-    expect(mockNavigation[expected as 'goBack' | 'navigate']).toHaveBeenCalled();
-    if (expected === 'navigate') expect(mockNavigation.navigate).toHaveBeenCalledWith('Home');
+    expect(mockNavigation[expected as 'goBack' | 'dispatch']).toHaveBeenCalled();
+    // A plain navigate would put a second Home over the wizard that opened the room.
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    if (expected === 'dispatch')
+      expect(mockNavigation.dispatch).toHaveBeenCalledWith(
+        expect.objectContaining({ type: 'POP_TO', payload: expect.objectContaining({ name: 'Home' }) }),
+      );
   });
 
   it('opens the doctor card and the files from the header', async () => {

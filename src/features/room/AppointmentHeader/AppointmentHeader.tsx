@@ -11,6 +11,7 @@ import { UserScore, UserScoreSize } from '@/kit/UserScore/UserScore';
 import { useTranslation } from '@/shell/texts/useTranslation';
 import { theme } from '@/shell/theme/theme';
 
+import { popToHome } from '../popToHome';
 import { appointmentHeaderTexts } from './appointmentHeaderTexts';
 import { formatMedicalRegisters, formatRqes } from './doctorCredentials';
 
@@ -48,7 +49,8 @@ export function AppointmentHeader({
 
   const goBack = () => {
     if (navigation.canGoBack() && navigationCanGoBack) navigation.goBack();
-    else navigation.navigate('Home');
+    // Back to the Home below, closing what lies between (the wizard that opened the room).
+    else popToHome(navigation);
   };
 
   const credentials =
