@@ -130,7 +130,13 @@ export function renderWizardStep(element: ReactElement, options: WizardStepOptio
 }
 
 function authFor(user: CurrentUser | null): AuthContextValue {
-  return { currentUser: user, selectedUser: user, loadingUser: false } as AuthContextValue;
+  return {
+    currentUser: user,
+    selectedUser: user,
+    loadingUser: false,
+    updateSelectedUser: jest.fn(),
+    updateCurrentUser: jest.fn(async () => undefined),
+  } as unknown as AuthContextValue;
 }
 
 /** The toasts shown since the spy was installed, as [kind, title, text]. */
