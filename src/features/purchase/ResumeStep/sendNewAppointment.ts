@@ -41,10 +41,10 @@ export class SendFailed extends Error {
 }
 
 export const INVALID_CARD = 'Cartão de crédito inválido.';
-export const USER_NOT_FOUND = 'Usuário não encontrado.';
+const USER_NOT_FOUND = 'Usuário não encontrado.';
 
 /** Who the consultation is for: the chosen person, else the signed-in user. */
-export function consultationPeople({ state, currentUser }: Pick<SendContext, 'state' | 'currentUser'>) {
+function consultationPeople({ state, currentUser }: Pick<SendContext, 'state' | 'currentUser'>) {
   const user = state.appointmentUser;
   return {
     userId: Number(user?.id ?? currentUser?.id ?? 0),
