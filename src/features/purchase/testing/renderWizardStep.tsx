@@ -119,6 +119,7 @@ export function renderWizardStep(element: ReactElement, options: WizardStepOptio
     ...view,
     navigation,
     family: () => familyValue,
+    auth: () => auth,
     wizard: () => current.state as NewAppointmentState,
     /** The session or family store emits a new value. */
     update(next: { user?: CurrentUser | null; family?: Partial<FamilyContextValue> }) {
