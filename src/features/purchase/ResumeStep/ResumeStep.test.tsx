@@ -192,6 +192,10 @@ describe('sending the consultation', () => {
       create,
       firstMessage,
     ]);
+    // What the charge paid for stays; the complaint may still change.
+    expect(screen.queryByTestId('buttonEditSpecialty')).toBeNull();
+    expect(screen.queryByTestId('buttonEditPayment')).toBeNull();
+    expect(screen.getByTestId('buttonEditComplaint')).toBeTruthy();
 
     await send();
 

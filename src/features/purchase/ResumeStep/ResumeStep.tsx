@@ -97,6 +97,9 @@ export function ResumeStep({
 
   const created = Boolean(state.appointmentId);
   const editable = !created;
+  // A card charge kept from a failed creation paid for this product, price and card: those stay as
+  // they are until the consultation is created with it.
+  const charged = Boolean(state.chargeId && state.paymentId);
 
   async function checkPatientData(): Promise<boolean | undefined> {
     setValidating(true);
@@ -179,8 +182,8 @@ export function ResumeStep({
     );
   }
 
-  const editTo = (step: NewAppointmentStep, testID: string) =>
-    editable ? (
+  const editTo = (step: NewAppointmentStep, testID: string, keepsCharge = true) =>
+    editable && keepsCharge ? (
       <EditButton onPress={() => actions?.setCurrentStep(step, NewAppointmentStep.RESUME)} testID={testID} />
     ) : null;
   const card = state.creditCard;
@@ -193,7 +196,7 @@ export function ResumeStep({
       </Block>
       <Block
         title={texts.specialtyTitle}
-        edit={editTo(NewAppointmentStep.MEDICAL_REPORT, 'buttonEditSpecialty')}
+        edit={editTo(NewAppointmentStep.MEDICAL_REPORT, 'buttonEditSpecialty', !charged)}
       >
         <Text style={styles.value}>{state.speciality?.name || texts.noSpecialty}</Text>
       </Block>
@@ -228,6 +231,7 @@ export function ResumeStep({
             </View>
           ) : state.paymentType === PaymentType.CreditCard ? (
             <TouchableOpacity
+              disabled={charged && !created}
               onPress={() => creditCardSelectionSheetRef.current?.open()}
               testID="buttonResumeCreditCard"
             >
@@ -240,14 +244,14 @@ export function ResumeStep({
             </TouchableOpacity>
           ) : null}
         </View>
-        {editTo(NewAppointmentStep.PAYMENT, 'buttonEditPayment')}
+        {editTo(NewAppointmentStep.PAYMENT, 'buttonEditPayment', !charged)}
       </View>
       {state.paymentType === PaymentType.CreditCard ? (
         <SelectCreditCardInstallment
           price={state.price ?? 0}
           limitInstalments={INSTALMENT_LIMIT}
           height={45}
-          disabled={created}
+          disabled={created || charged}
           value={state.installment}
           onChange={(option) => actions?.setCreditCardInstallment(Number(option.id))}
         />
