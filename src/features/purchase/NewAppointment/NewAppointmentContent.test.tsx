@@ -103,9 +103,25 @@ const pricing = (
         },
   maxUsageCount: 5,
 });
-const noCards = {
+const savedCards = {
   request: { query: PatientCreditCardsDocument, variables: { patientId: 1 } },
-  result: { data: { patientCreditCards: [] } },
+  result: {
+    data: {
+      patientCreditCards: [
+        {
+          __typename: 'PatientCreditCard',
+          id: '7',
+          patientId: 1,
+          cardNumber: '**** 4242',
+          brand: 'Visa',
+          isDefaultCard: true,
+          createdAt: null,
+          updatedAt: null,
+          isSharedCard: false,
+        },
+      ],
+    },
+  },
   maxUsageCount: 5,
 };
 
@@ -227,46 +243,56 @@ describe('the step dots', () => {
 });
 
 describe('checking a coupon', () => {
-  async function enterCoupon(code: string) {
+  /** The payment step, drawn again after the check, has priced the consultation once more. */
+  async function settled(unmount: () => void) {
+    await screen.findByTestId('priceBlock');
+    unmount();
+  }
+
+  async function enterCoupon(wizard: () => NewAppointmentState, code: string) {
+    // The payment step has its price and has chosen the saved card: both of its loads are in.
     await waitFor(() => expect(screen.getByTestId('buttonDiscount')).toBeTruthy());
+    await waitFor(() => expect(wizard().creditCard?.id).toBe('7'));
     fireEvent.press(screen.getByTestId('buttonDiscount'));
     fireEvent.changeText(screen.getByTestId('inputCoupon'), code);
     fireEvent.press(screen.getByTestId('buttonConfirmCoupon'));
   }
 
   it('announces an accepted coupon and keeps it', async () => {
-    const { wizard } = renderWizard(ON_THE_PAYMENT, [
+    const { wizard, unmount } = renderWizard(ON_THE_PAYMENT, [
       pricing(undefined, {}),
       pricing('BEMVINDO10', { discountMessage: '10% de desconto', discountResult: 'CodeIsValid' }),
-      noCards,
+      savedCards,
     ]);
-    await enterCoupon('BEMVINDO10');
+    await enterCoupon(wizard, 'BEMVINDO10');
 
     await waitFor(() => expect(toasts.shown()).toEqual([['success', 'Feito!', '10% de desconto']]));
     expect(wizard().coupon).toBe('BEMVINDO10');
+    await settled(unmount);
   });
 
   it('drops a coupon the back end rejects, so the purchase never sends it', async () => {
-    const { wizard } = renderWizard(ON_THE_PAYMENT, [
+    const { wizard, unmount } = renderWizard(ON_THE_PAYMENT, [
       pricing(undefined, {}),
       pricing('EXPIRADO', { discountMessage: 'Cupom expirado.', discountResult: 'CodeExpired' }),
-      noCards,
+      savedCards,
     ]);
-    await enterCoupon('EXPIRADO');
+    await enterCoupon(wizard, 'EXPIRADO');
 
     await waitFor(() => expect(toasts.shown()).toEqual([['error', 'Ops!', 'Cupom expirado.']]));
     expect(wizard().coupon).toBeUndefined();
     expect(wizard().appliedDiscount).toBeUndefined();
+    await settled(unmount);
   });
 
   it('clears the coupon on a pricing error and says why in the phone language', async () => {
     jest.spyOn(deviceLocale, 'getLocaleId').mockReturnValue('en-US');
-    const { wizard } = renderWizard(ON_THE_PAYMENT, [
+    const { wizard, unmount } = renderWizard(ON_THE_PAYMENT, [
       pricing(undefined, {}),
       pricing('USADO20', { errorCode: ErrorCode.CouponAlreadyUsedByUser }),
-      noCards,
+      savedCards,
     ]);
-    await enterCoupon('USADO20');
+    await enterCoupon(wizard, 'USADO20');
 
     await waitFor(() =>
       expect(toasts.shown()).toEqual([
@@ -274,6 +300,7 @@ describe('checking a coupon', () => {
       ]),
     );
     expect(wizard().coupon).toBeUndefined();
+    await settled(unmount);
     jest.restoreAllMocks();
   });
 });
