@@ -89,4 +89,31 @@ test.describe('new consultation', () => {
     expect(after.charges - before.charges).toBe(0);
     expect(after.consultations - before.consultations).toBe(1);
   });
+
+  test('data that do not match the registry stop the purchase at the validation sheet', async ({
+    page,
+    openSignedIn,
+    control,
+  }) => {
+    // Carlos, a member of Mariana's family with a plan, whose mother's name differs from the registry
+    await openSignedIn(SEEDED.carlos);
+    const before = (await control(`patients/${SEEDED.carlos.patientId}/purchases`)) as Purchases;
+    await page.goto('/NewAppointment');
+    await expect(page.getByTestId('inputComplaint')).toBeVisible({ timeout: 30_000 });
+    await page.getByTestId('inputComplaint').fill('Tosse seca há uma semana');
+    await page.getByTestId('buttonSubmit').click();
+    await page.getByTestId('buttonSingleAppointment').click();
+    await expect(page.getByTestId('recommendedSpecialty')).toContainText('Clínico Geral');
+    await page.getByTestId('buttonSubmit').click();
+    await page.getByTestId('buttonPIX').click();
+
+    await page.getByTestId('buttonSendNewAppointment').click();
+    await expect(page.getByText('Ops! Ocorreu um problema na validação.')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText('NOME DA MÃE')).toBeVisible();
+    await page.getByTestId('buttonReviewData').click();
+    await expect(page.getByTestId('profilePage')).toBeVisible();
+
+    const after = (await control(`patients/${SEEDED.carlos.patientId}/purchases`)) as Purchases;
+    expect(after).toEqual(before);
+  });
 });
