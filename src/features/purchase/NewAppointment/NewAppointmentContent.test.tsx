@@ -233,12 +233,12 @@ describe('leaving the wizard', () => {
 describe('the step dots', () => {
   it.each<[string, Partial<NewAppointmentState>, number | null]>([
     ['hidden on the patient step', {}, null],
-    ['the complaint lit among eight', ON_THE_COMPLAINT, 1],
-  ])('%s', (_case, state, lit) => {
+    ['one for each of the eight steps on the complaint', ON_THE_COMPLAINT, 8],
+  ])('%s', (_case, state, count) => {
     renderWizard(state);
     const dots = screen.queryByTestId('newAppointmentStepDots');
-    if (lit === null) expect(dots).toBeNull();
-    else expect(dots?.children).toHaveLength(8);
+    if (count === null) expect(dots).toBeNull();
+    else expect(dots?.children).toHaveLength(count);
   });
 });
 
