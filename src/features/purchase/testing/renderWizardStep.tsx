@@ -1,5 +1,5 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { ApolloClient, InMemoryCache } from '@apollo/client';
+import { ApolloClient, InMemoryCache, type ApolloLink } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { MockLink } from '@apollo/client/testing';
 import { NavigationContext } from '@react-navigation/native';
@@ -72,6 +72,8 @@ export type WizardStepOptions = {
   user?: CurrentUser | null;
   family?: Partial<FamilyContextValue>;
   mocks?: ConstructorParameters<typeof MockLink>[0];
+  /** A back end of the test's own, in place of `mocks`. */
+  link?: ApolloLink;
 };
 
 /**
@@ -80,10 +82,10 @@ export type WizardStepOptions = {
  * `wizard()` reads the store's state as it is now.
  */
 export function renderWizardStep(element: ReactElement, options: WizardStepOptions = {}) {
-  const { state = {}, user = testUser(), family = {}, mocks = [] } = options;
+  const { state = {}, user = testUser(), family = {}, mocks = [], link } = options;
   const client = new ApolloClient({
     cache: new InMemoryCache(),
-    link: new MockLink(mocks),
+    link: link ?? new MockLink(mocks),
     devtools: { enabled: false },
   });
   const navigation = fakeNavigation();
@@ -130,7 +132,12 @@ export function renderWizardStep(element: ReactElement, options: WizardStepOptio
 }
 
 function authFor(user: CurrentUser | null): AuthContextValue {
-  return { currentUser: user, selectedUser: user, loadingUser: false } as AuthContextValue;
+  return {
+    currentUser: user,
+    selectedUser: user,
+    loadingUser: false,
+    updateSelectedUser: jest.fn(),
+  } as unknown as AuthContextValue;
 }
 
 /** The toasts shown since the spy was installed, as [kind, title, text]. */
