@@ -13,6 +13,7 @@ import type {
 } from '@/api/generated/graphql';
 
 import type { NewAppointmentState } from '../store/NewAppointmentState';
+import type { ConsultationOnce } from './createConsultationOnce';
 
 // The calls of the Pix checkout, apart from the screen so that the road from the code to the
 // consultation can be driven against a back end as the step drives it.
@@ -115,4 +116,32 @@ export async function submitFirstMessageHistory(
   variables: { userId: number; appointmentId: number; patientId: number },
 ): Promise<void> {
   await client.mutate({ mutation: SubmitFirstMessageHistoryPatientDocument, variables });
+}
+
+/**
+ * A new code for an expired one. The old code may have been paid late: it is checked once more
+ * first, and a confirmed payment goes to the consultation (`create`, held to one by `once`)
+ * instead of to a new code (`buy`). When the check cannot be made nothing is bought, so that the
+ * old code's payment is not lost: the answer is "unknown".
+ */
+export async function renewPixCode(
+  client: ApolloClient,
+  state: WizardState,
+  roads: { once: ConsultationOnce; create: () => Promise<boolean>; buy: () => Promise<void> },
+): Promise<'paid' | 'bought' | 'unknown'> {
+  const old = heldPixReference(state);
+  if (old !== undefined && !roads.once.created) {
+    let paid: boolean;
+    try {
+      paid = await verifyPixPayment(client, old);
+    } catch {
+      return 'unknown';
+    }
+    if (paid) {
+      await roads.once.run(roads.create);
+      return 'paid';
+    }
+  }
+  await roads.buy();
+  return 'bought';
 }

@@ -16,6 +16,7 @@ import {
   createPixConsultation,
   heldPixReference,
   pixPatientId,
+  renewPixCode,
   submitFirstMessageHistory,
   verifyPixPayment,
 } from './pixCheckoutOperations';
@@ -197,34 +198,20 @@ export function usePixCheckout({
     warnAboutTheOtherConsultation();
   }, [anotherConsultationWaiting, consultationId]);
 
-  /**
-   * A new code for an expired one. The old code may have been paid late: it is checked once more
-   * first, and a confirmed payment creates the consultation instead of buying again.
-   */
   async function regenerate() {
     if (regenerating.current) return;
     regenerating.current = true;
     setBuying(true);
     try {
-      const wizard = latest.current;
-      const old = heldPixReference(wizard);
-      if (old !== undefined && !once.created) {
-        let confirmed: boolean;
-        try {
-          confirmed = await verifyPixPayment(client, old);
-        } catch {
-          // Unknown whether the old code was paid: keep it rather than lose a payment.
-          failedToGetCode();
-          return;
-        }
-        if (confirmed) {
-          setBuying(false);
-          await once.run(createConsultation);
-          return;
-        }
-      }
-      actions?.setPixKey('');
-      await buyNewCode();
+      const outcome = await renewPixCode(client, latest.current, {
+        once,
+        create: createConsultation,
+        buy: async () => {
+          actions?.setPixKey('');
+          await buyNewCode();
+        },
+      });
+      if (outcome === 'unknown') failedToGetCode();
     } finally {
       setBuying(false);
       regenerating.current = false;
