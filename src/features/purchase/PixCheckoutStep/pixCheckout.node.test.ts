@@ -23,7 +23,6 @@ type Purchases = { charges: number; pixPaid: number; consultations: number };
 type PixList = { payments: { reference: number; patientId: number; status: string }[] };
 
 const opened: Array<{ close(): void }> = [];
-afterAll(() => opened.forEach((ws) => ws.close()));
 
 async function signedIn() {
   const person = await register(serverUrl());
@@ -65,6 +64,9 @@ const sentCreations = (clients: ReturnType<typeof devserverClients>) =>
   clients.wire.sent.filter((record) => record.operationName === 'CreateAppointment').length;
 
 describe('the Pix checkout against the devserver', () => {
+  // Closed before the devserver stops, so that no websocket waits to reconnect.
+  afterAll(() => opened.forEach((ws) => ws.close()));
+
   it('creates one consultation when the payment event and a check report the same payment', async () => {
     const { person, clients, client } = await signedIn();
     const wizard = await withCode(client, person);

@@ -38,7 +38,7 @@ export function heldPixReference(state: WizardState): number | undefined {
     : undefined;
 }
 
-export function pixPurchaseVariables(state: WizardState, patientId: number) {
+function pixPurchaseVariables(state: WizardState, patientId: number) {
   const variables: PurchaseAppointmentWithPixMutationVariables = {
     patientId,
     productId: Number(state.product?.id),
@@ -74,7 +74,7 @@ export async function verifyPixPayment(client: ApolloClient, reference: number):
   return data?.verifyPaymentWithPix?.success === true;
 }
 
-export function pixCreationVariables(
+function pixCreationVariables(
   state: WizardState,
   patientId: number,
   reference: number,

@@ -23,7 +23,7 @@ import {
 import { pixCheckoutStepTexts } from './pixCheckoutStepTexts';
 
 /** What the time left reads before the back end's answer gives the code's real validity. */
-export const INITIAL_TIME_LEFT = 300_000;
+const INITIAL_TIME_LEFT = 300_000;
 const TICK_MS = 1000;
 /** The payment is checked whenever the whole seconds left are a multiple of this. */
 const CHECK_EVERY_SECONDS = 20;
