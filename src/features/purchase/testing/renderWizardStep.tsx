@@ -1,4 +1,5 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { ApolloClient, InMemoryCache, type ApolloLink } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import type { MockLink } from '@apollo/client/testing';
 import { NavigationContext } from '@react-navigation/native';
@@ -73,6 +74,8 @@ export type WizardStepOptions = {
   user?: CurrentUser | null;
   family?: Partial<FamilyContextValue>;
   mocks?: ConstructorParameters<typeof MockLink>[0];
+  /** A back end of the test's own, in place of `mocks`. */
+  link?: ApolloLink;
 };
 
 /**
@@ -81,8 +84,10 @@ export type WizardStepOptions = {
  * `wizard()` reads the store's state as it is now.
  */
 export function renderWizardStep(element: ReactElement, options: WizardStepOptions = {}) {
-  const { state = {}, user = testUser(), family = {}, mocks = [] } = options;
-  const client = mockedClient(mocks);
+  const { state = {}, user = testUser(), family = {}, mocks = [], link } = options;
+  const client = link
+    ? new ApolloClient({ cache: new InMemoryCache(), link, devtools: { enabled: false } })
+    : mockedClient(mocks);
   const navigation = fakeNavigation();
   const current: { state?: Partial<NewAppointmentState> } = {};
   function Probe() {
