@@ -31,7 +31,9 @@ describe('TermsHtml', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     render(
       <TermsHtml
-        html={'<p><a href="https://quelmo.example/termos">site</a> <a href="javascript:alert(1)">script</a></p>'}
+        html={
+          '<p><a href="https://quelmo.example/termos">site</a> <a href="javascript:alert(1)">script</a></p>'
+        }
       />,
     );
     fireEvent.press(screen.getByText('script'));
