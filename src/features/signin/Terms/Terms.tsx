@@ -43,7 +43,7 @@ function TickItem({ ticked, circleColour, onTick, label, screen, testID }: TickI
         {ticked ? (
           <CheckIcon width={24} height={24} fill={theme.primary} />
         ) : (
-          <EmptyMarkIcon width={24} height={24} stroke={circleColour} />
+          <EmptyMarkIcon width={24} height={24} stroke={circleColour} testID="tickCircle" />
         )}
       </TouchableOpacity>
       <Link screen={screen} params={undefined} style={styles.itemLabel}>
