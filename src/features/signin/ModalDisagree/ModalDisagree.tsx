@@ -1,10 +1,9 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useDeleteTermsOfServiceMutation } from '@/api/ApiOperations';
 import { Button } from '@/kit/Button/Button';
 import { Modal, type SheetSettings } from '@/kit/Modal/Modal';
-import type { ModalHandle } from '@/kit/Modal/ModalHandle';
 import { AuthContext } from '@/shell/session/AuthContext';
 import { TermsModalContext } from '@/shell/stores/terms/TermsModalProvider';
 import { useTranslation } from '@/shell/texts/useTranslation';
@@ -12,6 +11,7 @@ import { theme } from '@/shell/theme/theme';
 
 import { modalDisagreeTexts } from './modalDisagreeTexts';
 import { TermsDocumentType } from './TermsDocumentType';
+import { useSheetFollowsFlag } from '../useSheetFollowsFlag';
 
 /** Warns that refusing a document signs the user out, and on confirmation does so. */
 export function ModalDisagree(sheet: SheetSettings) {
@@ -20,14 +20,9 @@ export function ModalDisagree(sheet: SheetSettings) {
   const { currentUser, logout } = useContext(AuthContext);
   const [deleteTermsOfService] = useDeleteTermsOfServiceMutation();
   const [refusing, setRefusing] = useState(false);
-  const sheetRef = useRef<ModalHandle>(null);
   const { modalTermsDisagreeOpen, modalPrivacyDisagreeOpen } = state;
   const open = modalTermsDisagreeOpen || modalPrivacyDisagreeOpen;
-
-  useEffect(() => {
-    if (open) sheetRef.current?.open();
-    else sheetRef.current?.close();
-  }, [open]);
+  const sheetRef = useSheetFollowsFlag(open);
 
   function onClosing() {
     if (modalTermsDisagreeOpen) void actions?.toggleTermsDisagreeModal(false);

@@ -1,10 +1,9 @@
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
-import { useContext, useEffect, useRef } from 'react';
+import { useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/kit/Button/Button';
 import { Modal } from '@/kit/Modal/Modal';
-import type { ModalHandle } from '@/kit/Modal/ModalHandle';
 import type { RootParamList } from '@/shell/navigation/routes';
 import { TermsModalContext } from '@/shell/stores/terms/TermsModalProvider';
 import { useTranslation } from '@/shell/texts/useTranslation';
@@ -12,6 +11,7 @@ import { theme } from '@/shell/theme/theme';
 
 import { composeTermsTitle } from '../TermsTitle/composeTermsTitle';
 import { modalInformTermsAndPrivacyChangeTexts } from './modalInformTermsAndPrivacyChangeTexts';
+import { useSheetFollowsFlag } from '../useSheetFollowsFlag';
 
 export type ModalInformTermsAndPrivacyChangeProps = {
   navigationRef: NavigationContainerRefWithCurrent<RootParamList>;
@@ -24,13 +24,8 @@ export type ModalInformTermsAndPrivacyChangeProps = {
 export function ModalInformTermsAndPrivacyChange({ navigationRef }: ModalInformTermsAndPrivacyChangeProps) {
   const texts = useTranslation(modalInformTermsAndPrivacyChangeTexts);
   const { state, actions } = useContext(TermsModalContext);
-  const sheetRef = useRef<ModalHandle>(null);
   const open = state.modalTermsChangedOpen;
-
-  useEffect(() => {
-    if (open) sheetRef.current?.open();
-    else sheetRef.current?.close();
-  }, [open]);
+  const sheetRef = useSheetFollowsFlag(open);
 
   function review() {
     void actions?.toggleTermsChangedModal(false);

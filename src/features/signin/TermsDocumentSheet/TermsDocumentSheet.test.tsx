@@ -1,3 +1,4 @@
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getTermsMock, renderTermsRoutes } from '../testing/renderTermsRoutes';
@@ -83,5 +84,23 @@ describe('the document sheets', () => {
       );
     act(() => sheet?.props.onAnimate(0, -1));
     expect(terms().state).toMatchObject({ modalPrivacyOpen: false, alreadyAccepted: false });
+  });
+
+  it('tells a sheet to close only after it was opened, so that its first opening is not lost', async () => {
+    const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
+    const present = jest.spyOn(BottomSheetModal.prototype, 'present');
+    try {
+      const { terms } = renderTermsRoutes({ routes: [{ name: 'Home' }], mocks: [getTermsMock().mock] });
+      act(() => void terms().actions.closeModals());
+      expect(dismiss).not.toHaveBeenCalled();
+      act(() => void terms().actions.toggleTermsModal(true));
+      expect(present).toHaveBeenCalledTimes(1);
+      await screen.findByText('Texto do documento.');
+      act(() => void terms().actions.toggleTermsModal(false));
+      expect(dismiss).toHaveBeenCalledTimes(1);
+    } finally {
+      dismiss.mockRestore();
+      present.mockRestore();
+    }
   });
 });

@@ -1,17 +1,17 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useGetTermsLazyQuery } from '@/api/ApiOperations';
 import type { TermsRole, TermsType } from '@/api/enums/serverEnums';
 import { Button } from '@/kit/Button/Button';
 import { Modal, type SheetSettings } from '@/kit/Modal/Modal';
-import type { ModalHandle } from '@/kit/Modal/ModalHandle';
 import { useTranslation } from '@/shell/texts/useTranslation';
 import { theme } from '@/shell/theme/theme';
 
 import { TermsHtml } from '../TermsHtml/TermsHtml';
 import { formatAcceptDate } from './formatAcceptDate';
 import { termsDocumentSheetTexts } from './termsDocumentSheetTexts';
+import { useSheetFollowsFlag } from '../useSheetFollowsFlag';
 
 const CONTENT_PADDING = 40;
 
@@ -40,14 +40,9 @@ export function TermsDocumentSheet({
   ...sheet
 }: TermsDocumentSheetProps) {
   const texts = useTranslation(termsDocumentSheetTexts);
-  const sheetRef = useRef<ModalHandle>(null);
+  const sheetRef = useSheetFollowsFlag(open);
   const { height } = useWindowDimensions();
   const [fetchDocument, { data, loading }] = useGetTermsLazyQuery({ fetchPolicy: 'network-only' });
-
-  useEffect(() => {
-    if (open) sheetRef.current?.open();
-    else sheetRef.current?.close();
-  }, [open]);
 
   const { type, role } = document;
   const onOpen = useCallback(() => {
