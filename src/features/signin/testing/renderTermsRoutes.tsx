@@ -52,7 +52,7 @@ export type TermsRoutesOptions = {
   pending?: { hasEverPresentedTerms: boolean; termsToPresent: TermsRole[] };
 };
 
-export const TERMS_TEST_USER = { id: 42, name: 'Fernanda' } as NonNullable<AuthContextValue['currentUser']>;
+const TERMS_TEST_USER = { id: 42, name: 'Fernanda' } as NonNullable<AuthContextValue['currentUser']>;
 
 /**
  * Draws screens as the signed-in navigator would, with the real terms store and the four terms
