@@ -27,6 +27,22 @@ describe('TermsHtml', () => {
     expect(paragraph.props.onclick).toBeUndefined();
   });
 
+  it('draws the usual shapes of a legal text', () => {
+    render(
+      <TermsHtml
+        html={
+          '<h2>1. Objeto</h2><p>Texto <strong>forte</strong>, <em>ênfase</em><br>e quebra.</p>' +
+          '<ol><li>Primeiro item</li><li>Segundo item<ul><li>Subitem</li></ul></li></ol>' +
+          '<blockquote>Citação</blockquote><table><tr><td>Célula</td></tr></table>'
+        }
+      />,
+    );
+    for (const text of ['1. Objeto', 'Primeiro item', 'Segundo item', 'Subitem', 'Citação', 'Célula']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    expect(screen.getByText('forte')).toBeTruthy();
+  });
+
   it('opens web links outside the app and ignores other schemes', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     render(
