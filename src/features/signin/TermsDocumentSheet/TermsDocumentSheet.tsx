@@ -95,7 +95,8 @@ export function TermsDocumentSheet({
 }
 
 const styles = StyleSheet.create({
-  body: { width: '100%' },
+  // A document reads from the top of the sheet, however short it is.
+  body: { width: '100%', flexGrow: 1 },
   title: { fontFamily: theme.fontBold, fontSize: 25, color: theme.black },
   date: { fontFamily: theme.fontSemiBold, fontSize: 16, color: theme.darkGrey, marginTop: 8 },
   spinner: { marginVertical: 40 },
