@@ -1,3 +1,4 @@
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
@@ -58,45 +59,47 @@ export function TermsDocumentSheet({
       {...sheet}
       sheetRef={sheetRef}
       modalHeight={height * 0.85}
-      bottomPadding
+      noPaddingContent
       onOpen={onOpen}
       onClose={onClosing}
-    >
-      <View style={styles.body} testID={testID}>
-        <Text style={styles.title}>{title}</Text>
-        {terms && acceptDate ? <Text style={styles.date}>{texts.dateAccept(acceptDate)}</Text> : null}
-        {loading ? (
-          <ActivityIndicator size="large" color={theme.primary} style={styles.spinner} />
-        ) : (
-          <View style={styles.document}>
-            <TermsHtml html={terms?.content ?? ''} horizontalPadding={CONTENT_PADDING} />
-          </View>
-        )}
-        {alreadyAccepted ? (
-          <Button
-            textCenter
-            color={theme.red}
-            title={texts.iDisagree}
-            onPress={onDisagree}
-            testID="buttonDisagreeTerms"
-          />
-        ) : (
-          <Button
-            textCenter
-            color={theme.primary}
-            title={texts.iAgree}
-            onPress={onClosing}
-            testID="buttonAgreeTerms"
-          />
-        )}
-      </View>
-    </Modal>
+      customRenderer={
+        // A document reads from the top of the sheet, however short it is.
+        <BottomSheetScrollView style={styles.scroll} contentContainerStyle={styles.body} testID={testID}>
+          <Text style={styles.title}>{title}</Text>
+          {terms && acceptDate ? <Text style={styles.date}>{texts.dateAccept(acceptDate)}</Text> : null}
+          {loading ? (
+            <ActivityIndicator size="large" color={theme.primary} style={styles.spinner} />
+          ) : (
+            <View style={styles.document}>
+              <TermsHtml html={terms?.content ?? ''} horizontalPadding={CONTENT_PADDING} />
+            </View>
+          )}
+          {alreadyAccepted ? (
+            <Button
+              textCenter
+              color={theme.red}
+              title={texts.iDisagree}
+              onPress={onDisagree}
+              testID="buttonDisagreeTerms"
+            />
+          ) : (
+            <Button
+              textCenter
+              color={theme.primary}
+              title={texts.iAgree}
+              onPress={onClosing}
+              testID="buttonAgreeTerms"
+            />
+          )}
+        </BottomSheetScrollView>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  // A document reads from the top of the sheet, however short it is.
-  body: { width: '100%', flexGrow: 1 },
+  scroll: { flex: 1, width: '100%' },
+  body: { paddingHorizontal: CONTENT_PADDING, paddingBottom: 50 },
   title: { fontFamily: theme.fontBold, fontSize: 25, color: theme.black },
   date: { fontFamily: theme.fontSemiBold, fontSize: 16, color: theme.darkGrey, marginTop: 8 },
   spinner: { marginVertical: 40 },
