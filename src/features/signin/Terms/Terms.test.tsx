@@ -4,11 +4,11 @@ import { processColor } from 'react-native';
 import { AcceptTermsDocument } from '@/api/ApiOperations';
 import { TermsRole } from '@/api/enums/serverEnums';
 import { theme } from '@/shell/theme/theme';
+import { spyOnToasts } from '@/testing/renderRouteStack';
 
 import { PolicyPrivacy } from '../PolicyPrivacy/PolicyPrivacy';
 import { TermsOfService } from '../TermsOfService/TermsOfService';
 import { getTermsMock, renderTermsRoutes, type TermsRoutesOptions } from '../testing/renderTermsRoutes';
-import { spyOnToasts } from '../testing/renderSignInRoutes';
 import { Terms } from './Terms';
 
 type AcceptSent = { userId: number; type: number; acceptDate: string };

@@ -1,16 +1,7 @@
-import { ApolloClient, InMemoryCache } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
-import { MockLink } from '@apollo/client/testing';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationState,
-  type PartialState,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import type { MockLink } from '@apollo/client/testing';
+import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
 import { useContext, type ComponentType } from 'react';
-import { Text } from 'react-native';
 
 import { GetTermsDocument } from '@/api/ApiOperations';
 import { TermsRole } from '@/api/enums/serverEnums';
@@ -22,29 +13,18 @@ import {
   TermsModalProvider,
   type TermsModalValue,
 } from '@/shell/stores/terms/TermsModalProvider';
+import { mockedClient, renderRouteStack, type RouteName, type StackRoute } from '@/testing/renderRouteStack';
 
 import { ModalDisagree } from '../ModalDisagree/ModalDisagree';
 import { ModalInformTermsAndPrivacyChange } from '../ModalInformTermsAndPrivacyChange/ModalInformTermsAndPrivacyChange';
 import { ModalPrivacyPolicy } from '../ModalPrivacyPolicy/ModalPrivacyPolicy';
 import { ModalTerms } from '../ModalTerms/ModalTerms';
 
-type RouteName = keyof RootParamList;
-
-const Stack = createNativeStackNavigator<RootParamList>();
-
-function routeStandIn(name: string) {
-  function StandIn() {
-    return <Text testID={`standIn${name}`}>{name}</Text>;
-  }
-  StandIn.displayName = `StandIn${name}`;
-  return StandIn;
-}
-
 const STAND_INS: RouteName[] = ['Home', 'NewAppointment', 'Terms', 'TermsOfService', 'PolicyPrivacy'];
 
 export type TermsRoutesOptions = {
   screens?: Partial<Record<RouteName, ComponentType>>;
-  routes: Array<{ name: RouteName }>;
+  routes: StackRoute[];
   mocks?: ConstructorParameters<typeof MockLink>[0];
   /** `null`: nobody is signed in. */
   currentUser?: AuthContextValue['currentUser'];
@@ -66,44 +46,44 @@ export function renderTermsRoutes({
   currentUser = TERMS_TEST_USER,
   pending,
 }: TermsRoutesOptions) {
-  const client = new ApolloClient({
-    cache: new InMemoryCache(),
-    link: new MockLink(mocks),
-    devtools: { enabled: false },
-  });
-  const navigation = createNavigationContainerRef<RootParamList>();
+  const client = mockedClient(mocks);
   const logout = jest.fn();
   const store: { current?: TermsModalValue } = {};
   function StoreProbe() {
     store.current = useContext(TermsModalContext);
     return null;
   }
-  const names = [...new Set<RouteName>([...routes.map((r) => r.name), ...STAND_INS])];
-  const initialState = { index: routes.length - 1, routes } as PartialState<NavigationState>;
-  const view = render(
-    <ApolloProvider client={client}>
+  // The notice sheet sits beside the navigator and is handed its container, as in the app; the
+  // container exists only once the stack is drawn, so the sheet reaches it through this.
+  const container: { current?: NavigationContainerRefWithCurrent<RootParamList> } = {};
+  const navigationRef = {
+    isReady: () => container.current?.isReady() ?? false,
+    navigate: (...args: Parameters<NavigationContainerRefWithCurrent<RootParamList>['navigate']>) =>
+      container.current?.navigate(...args),
+  } as unknown as NavigationContainerRefWithCurrent<RootParamList>;
+  const view = renderRouteStack({
+    screens,
+    routes,
+    standIns: STAND_INS,
+    client,
+    wrap: (navigator) => (
       <ApiContext.Provider value={{ graphqlClient: client } as ApiContextValue}>
         <AuthContext.Provider
           value={{ currentUser, loadingUser: false, logout } as unknown as AuthContextValue}
         >
           <TermsModalProvider>
             <StoreProbe />
-            <NavigationContainer ref={navigation} initialState={initialState}>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                {names.map((name) => (
-                  <Stack.Screen key={name} name={name} component={screens[name] ?? routeStandIn(name)} />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
-            <ModalInformTermsAndPrivacyChange navigationRef={navigation} />
+            {navigator}
+            <ModalInformTermsAndPrivacyChange navigationRef={navigationRef} />
             <ModalPrivacyPolicy />
             <ModalTerms role={TermsRole.Patient} />
             <ModalDisagree />
           </TermsModalProvider>
         </AuthContext.Provider>
       </ApiContext.Provider>
-    </ApolloProvider>,
-  );
+    ),
+  });
+  container.current = view.navigation;
   const terms = () => {
     const value = store.current;
     if (!value?.actions) throw new Error('the terms store is not mounted');
@@ -116,8 +96,8 @@ export function renderTermsRoutes({
       void terms().actions.toogleShouldPresentTerms(true);
     });
   }
-  const routeNames = () => navigation.getRootState()?.routes.map((route) => route.name);
-  return { ...view, client, navigation, logout, terms, routeNames };
+  const routeNames = () => view.navigation.getRootState()?.routes.map((route) => route.name);
+  return { ...view, logout, terms, routeNames };
 }
 
 export type GetTermsSent = { type: string; role: string };
