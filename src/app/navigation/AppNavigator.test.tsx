@@ -243,6 +243,24 @@ describe('AppNavigator', () => {
       expect(navigation().getCurrentRoute()?.name).toBe('HomeMenu');
     });
 
+    it.each([
+      ['signed in', user],
+      ['signed out', null],
+    ])('has the terms sheets beside the routes while %s', (_case, currentUser) => {
+      const terms = termsValue({
+        modalTermsChangedOpen: true,
+        modalPrivacyDisagreeOpen: true,
+        termsToPresent: [TermsRole.Privacy],
+      });
+      render(tree({ currentUser }, terms));
+      expect(screen.getByText('Nossas políticas de privacidade mudaram.')).toBeTruthy();
+      expect(
+        screen.getByText(
+          'Ao não concordar com nossa política de privacidade, você será desconectado do aplicativo.',
+        ),
+      ).toBeTruthy();
+    });
+
     it('applies an answer that came before the container was ready', () => {
       const terms = termsValue({ shouldPresentTerms: true, termsToPresent: [TermsRole.Patient] });
       render(tree({ currentUser: user }, terms));
