@@ -1,8 +1,8 @@
-import { SEEDED, graphql, signIn } from '../devserver/src/testing/devserverClient';
+import { SEEDED, graphql, signIn, type SeededPerson } from '../devserver/src/testing/devserverClient';
 import { expect, test } from './testing/fixtures';
 
-const pendingTerms = async (devserverUrl: string) => {
-  const { authToken } = await signIn(devserverUrl, SEEDED.fernanda);
+const pendingTerms = async (devserverUrl: string, person: SeededPerson = SEEDED.fernanda) => {
+  const { authToken } = await signIn(devserverUrl, person);
   const reply = await graphql<{ userTermsOfService: { termsToPresent: string[] } }>(
     devserverUrl,
     '{ userTermsOfService { termsToPresent } }',
@@ -98,4 +98,36 @@ test.describe('terms', () => {
     await page.goto('/PolicyPrivacy');
     await expect(page.getByTestId('policyPrivacyPage')).toBeVisible({ timeout: 30_000 });
   });
+
+  for (const offline of [false, true]) {
+    test(`refusing the privacy policy signs the patient out ${offline ? 'also offline' : 'and tells the back end which document'}`, async ({
+      page,
+      openSignedIn,
+      devserverUrl,
+    }) => {
+      expect(await pendingTerms(devserverUrl, SEEDED.mariana)).toEqual([]);
+      if (offline) {
+        await page.route('**/graphql', async (route) => {
+          const body = route.request().postDataJSON() as { operationName?: string } | null;
+          if (body?.operationName === 'DeleteTermsOfService') return route.abort('internetdisconnected');
+          return route.fallback();
+        });
+      }
+      await openSignedIn();
+      await expect(page).toHaveURL(/\/Home$/, { timeout: 30_000 });
+      await page.goto('/PolicyPrivacy');
+      await page.getByTestId('buttonDisagree').click();
+      const warning = page.getByTestId('modalDisagree');
+      await expect(
+        warning.getByText(
+          'Ao não concordar com nossa política de privacidade, você será desconectado do aplicativo.',
+        ),
+      ).toBeVisible();
+      await warning.getByText('Estou ciente, quero ser desconectado').click();
+
+      await expect(page.getByTestId('landingPage')).toBeVisible({ timeout: 15_000 });
+      // The refusal withdrew the privacy policy, and only it.
+      await expect.poll(() => pendingTerms(devserverUrl, SEEDED.mariana)).toEqual(offline ? [] : ['Privacy']);
+    });
+  }
 });
