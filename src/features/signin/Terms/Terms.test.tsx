@@ -151,6 +151,19 @@ describe('Terms', () => {
 
 describe('the summary pages', () => {
   it.each([
+    ['Política de privacidade', 'PolicyPrivacy'],
+    ['Termos e condições de uso', 'TermsOfService'],
+  ])('the label "%s" opens its summary page', (label, page) => {
+    const { routeNames } = renderTerms({
+      hasEverPresentedTerms: false,
+      termsToPresent: [TermsRole.Patient, TermsRole.Privacy],
+    });
+    // A link reads the press event the platform hands it.
+    fireEvent.press(screen.getByText(label), { defaultPrevented: false, preventDefault: () => undefined });
+    expect(routeNames()).toEqual(['Terms', page]);
+  });
+
+  it.each([
     ['PolicyPrivacy', 'Política de privacidade', 'modalPrivacyOpen', 'nossa política de privacidade'],
     ['TermsOfService', 'Termos e condições de uso', 'modalTermsOpen', 'nossos termos de uso'],
   ] as const)(
