@@ -62,6 +62,8 @@ const tagsStyles: Record<string, MixedStyleDeclaration> = {
 
 const systemFonts = [theme.fontRegular, theme.fontSemiBold, theme.fontBold];
 
+const defaultTextProps = { selectable: true };
+
 /** Draws a terms or privacy document sent by the back end as HTML; links open outside the app. */
 export function TermsHtml({ html, horizontalPadding = 0 }: { html: string; horizontalPadding?: number }) {
   const { width } = useWindowDimensions();
@@ -75,7 +77,7 @@ export function TermsHtml({ html, horizontalPadding = 0 }: { html: string; horiz
       baseStyle={baseStyle}
       tagsStyles={tagsStyles}
       systemFonts={systemFonts}
-      defaultTextProps={{ selectable: true }}
+      defaultTextProps={defaultTextProps}
     />
   );
 }
