@@ -4,6 +4,7 @@ import { AppointmentChat } from '@/features/room/AppointmentChat/AppointmentChat
 import { CancelAppointmentReasons } from '@/features/room/CancelAppointmentReasons/CancelAppointmentReasons';
 import { Notifications } from '@/features/room/Notifications/Notifications';
 import { BuyAppointments } from '@/features/purchase/BuyAppointments/BuyAppointments';
+import { NewAppointment } from '@/features/purchase/NewAppointment/NewAppointment';
 import { LandingPage } from '@/features/signin/LandingPage/LandingPage';
 import { Login } from '@/features/signin/Login/Login';
 import { LoginPhone } from '@/features/signin/LoginPhone/LoginPhone';
@@ -26,6 +27,7 @@ export const signedInScreens: StackScreenMap<SignedInParamList> = {
   Home: { component: HomeTabs },
   PaymentMethodsCard: { component: PaymentMethodsCard },
   BuyAppointments: { component: BuyAppointments },
+  NewAppointment: { component: NewAppointment },
   SubscriptionPlan: { component: SubscriptionPlan },
   AppointmentChat: { component: AppointmentChat },
   Notifications: { component: Notifications },
