@@ -9,8 +9,11 @@ import { LandingPage } from '@/features/signin/LandingPage/LandingPage';
 import { Login } from '@/features/signin/Login/Login';
 import { LoginPhone } from '@/features/signin/LoginPhone/LoginPhone';
 import { NewRegister } from '@/features/signin/NewRegister/NewRegister';
+import { PolicyPrivacy } from '@/features/signin/PolicyPrivacy/PolicyPrivacy';
 import { RegisterOptions } from '@/features/signin/RegisterOptions/RegisterOptions';
 import { ResetPassword } from '@/features/signin/ResetPassword/ResetPassword';
+import { Terms } from '@/features/signin/Terms/Terms';
+import { TermsOfService } from '@/features/signin/TermsOfService/TermsOfService';
 import type { SignedInParamList, SignedOutParamList } from '@/shell/navigation/routes';
 
 import { HomeTabs } from './HomeTabs';
@@ -29,6 +32,9 @@ export const signedInScreens: StackScreenMap<SignedInParamList> = {
   AppointmentChat: { component: AppointmentChat },
   Notifications: { component: Notifications },
   CancelAppointmentReasons: { component: CancelAppointmentReasons },
+  Terms: { component: Terms },
+  TermsOfService: { component: TermsOfService },
+  PolicyPrivacy: { component: PolicyPrivacy },
   ...signedInPlaceholders,
 };
 
