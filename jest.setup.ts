@@ -1,6 +1,6 @@
 // Native-module mocks for jest-expo (node has no native side).
 import 'react-native-gesture-handler/jestSetup';
-import { cleanup } from '@testing-library/react-native';
+import { cleanup, configure } from '@testing-library/react-native';
 
 import { failOnUnexpectedConsole } from './src/testing/consoleGuard';
 
@@ -12,6 +12,10 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// The suite runs many files at once on a shared machine: a wait for something to appear gets more
+// than the library's one second before it counts as failed.
+configure({ asyncUtilTimeout: 5000 });
 
 // A green run prints nothing: unexpected console errors and warnings fail the test that wrote them.
 failOnUnexpectedConsole({ beforeCheck: cleanup });

@@ -118,4 +118,59 @@ test.describe('purchase steps', () => {
     await expect(step(page)).toHaveText('Resume');
     await expect(page.getByTestId('wizardPayment')).toContainText('Free');
   });
+
+  test("she pays by Pix: the code survives a reload, is copied, and the bank's confirmation makes one consultation", async ({
+    page,
+    openSignedIn,
+    control,
+    subscribedBy,
+  }) => {
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await openSignedIn();
+    await openSteps(page);
+    const before = (await control('patients/1/purchases')) as { consultations: number };
+
+    await page.getByTestId('buttonSelectCurrentUser').click();
+    await describeComplaint(page, 'Dor de garganta e febre há dois dias');
+    await page.getByTestId('buttonSingleAppointment').click();
+    await expect(page.getByTestId('wizardSpecialty')).toHaveText('Clínico Geral · produto 1 · 79.9');
+    await page.getByTestId('buttonSubmit').click();
+    await expect(step(page)).toHaveText('Payment');
+    await page.getByTestId('buttonPIX').click();
+    await expect(step(page)).toHaveText('Resume');
+
+    // The summary hands over to the Pix step, which buys a code and listens for its payment
+    await subscribedBy('GetPaymentWithPixStatus', async () => {
+      await page.getByTestId('buttonStandInPayWithPix').click();
+      await expect(page.getByTestId('pixKey')).toHaveValue(/^00020126/);
+    });
+    // She already waits for a doctor in another consultation: she goes on with this one
+    await expect(
+      page.getByText('Parece que você já possui uma consulta em andamento', { exact: false }),
+    ).toBeVisible();
+    await page.getByText('criar nova consulta').click();
+    const code = await page.getByTestId('pixKey').inputValue();
+    await expect(page.getByTestId('pixCountdown')).toContainText(/Você tem até \d+:\d\d minutos/);
+
+    // Back from the bank app: the same code, nothing bought again
+    await subscribedBy('GetPaymentWithPixStatus', async () => {
+      await page.reload();
+      await expect(page.getByTestId('pixKey')).toHaveValue(code, { timeout: 30_000 });
+    });
+    const codes = (await control('pix')) as { payments: { patientId: number; reference: number }[] };
+    const mine = codes.payments.filter((payment) => payment.patientId === 1);
+    expect(mine).toHaveLength(1);
+
+    await page.getByText('Copiar chave Pix').click();
+    await expect(page.getByText('Chave pix copiada com sucesso!')).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(code);
+
+    // The bank confirms: the event makes the consultation and the waiting sheet opens
+    await control('pix/confirm', { reference: mine[0]?.reference });
+    await expect(page.getByText('Pagamento aprovado!')).toBeVisible();
+    await expect(page.getByTestId('waitingDoctorStandIn')).toContainText(/Consulta \d+ criada/);
+    await expect(page.getByTestId('buttonSendNewAppointment')).toContainText('Ver consulta');
+    const after = (await control('patients/1/purchases')) as { consultations: number };
+    expect(after.consultations).toBe(before.consultations + 1);
+  });
 });

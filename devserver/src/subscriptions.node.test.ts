@@ -187,6 +187,30 @@ describe('subscriptions over the graphql-ws protocol', () => {
     expect(twice.errors?.[0]?.extensions?.code).toBe('VALIDATION_ERROR');
   });
 
+  it('runs a Pix code out on demand: the waiting checkout hears it and it can no longer be paid', async () => {
+    const person = await register(url);
+    const pix = await graphql<{ purchaseAppointmentWithPix: { ResponseDetail: { Reference: string } } }>(
+      url,
+      PurchaseAppointmentWithPixDocument,
+      { productId: 1, patientId: person.patientId, isUrgent: false },
+      person.authToken,
+    );
+    const reference = pix.data?.purchaseAppointmentWithPix.ResponseDetail.Reference ?? '';
+    const status = await subscribe(connectAs(url, person.authToken), GetPaymentWithPixStatusDocument, {
+      referenceArg: Number(reference),
+    });
+
+    await expect(control(url, 'pix/expire', { reference: Number(reference) })).resolves.toMatchObject({
+      status: 'Expired',
+    });
+    expect((await status.next()).data).toMatchObject({
+      getPaymentWithPixStatus: { reference, success: false, status: 'Expired' },
+    });
+    const checked = await graphql(url, VerifyPaymentWithPixDocument, { reference }, person.authToken);
+    expect(checked.data).toMatchObject({ verifyPaymentWithPix: { success: false } });
+    await expect(control(url, 'pix/confirm', { reference: Number(reference) })).rejects.toThrow(/409/);
+  });
+
   it('sends the family to its holder when a dependant is added', async () => {
     const person = await register(url);
     const family = await subscribe(connectAs(url, person.authToken), WatchFamilyDocument, {

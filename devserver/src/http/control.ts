@@ -42,6 +42,7 @@ const ENDPOINTS = [
   'POST /__control/appointments/:id/waiting-over-an-hour',
   'GET  /__control/appointments/:id',
   'POST /__control/pix/confirm {reference?}',
+  'POST /__control/pix/expire {reference?}',
   'GET  /__control/pix',
   'POST /__control/maintenance {on, role?, plataform?}',
   'POST /__control/push {notification: {title, body, sound?}, data?, userId?, udid?}',
@@ -332,6 +333,24 @@ export async function handleControl(
         if (!payment) throw new ActionError(404, 'Nenhum pagamento Pix pendente encontrado.');
         if (payment.status !== 'Pending') throw new ActionError(409, `O pagamento está ${payment.status}.`);
         confirmPix(app, payment);
+        sendJson(res, 200, { reference: payment.reference, status: payment.status });
+        return;
+      }
+      case 'POST /__control/pix/expire': {
+        const pending = app.state.pixPayments.filter((p) => {
+          refreshPixStatus(p);
+          return p.status === 'Pending';
+        });
+        const payment =
+          body.reference !== undefined && body.reference !== null
+            ? app.state.pixPayments.find((p) => String(p.reference) === String(body.reference))
+            : pending[pending.length - 1];
+        if (!payment) throw new ActionError(404, 'Nenhum pagamento Pix pendente encontrado.');
+        if (payment.status !== 'Pending') throw new ActionError(409, `O pagamento está ${payment.status}.`);
+        // As if its time had run out: the bank refuses it from now on.
+        payment.status = 'Expired';
+        payment.expiresAt = new Date().toISOString();
+        app.events.publish('pixStatus', { reference: payment.reference });
         sendJson(res, 200, { reference: payment.reference, status: payment.status });
         return;
       }

@@ -1,3 +1,6 @@
+import { ApolloClient, InMemoryCache } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { MockLink } from '@apollo/client/testing';
 import { logEvent, logScreenView } from '@react-native-firebase/analytics';
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -56,15 +59,24 @@ function termsValue(state: Partial<TermsModalValue['state']> = {}) {
   };
 }
 
+// The terms sheets beside the routes hold operations of their own; no test here sends them.
+const client = new ApolloClient({
+  cache: new InMemoryCache(),
+  link: new MockLink([]),
+  devtools: { enabled: false },
+});
+
 function tree(auth: Partial<AuthContextValue>, terms: TermsModalValue): ReactElement {
   return (
-    <AuthContext.Provider value={{ currentUser: null, loadingUser: false, ...auth } as AuthContextValue}>
-      <AppointmentsContext.Provider value={{ appointments: [] } as unknown as AppointmentsContextValue}>
-        <TermsModalContext.Provider value={terms}>
-          <AppNavigator />
-        </TermsModalContext.Provider>
-      </AppointmentsContext.Provider>
-    </AuthContext.Provider>
+    <ApolloProvider client={client}>
+      <AuthContext.Provider value={{ currentUser: null, loadingUser: false, ...auth } as AuthContextValue}>
+        <AppointmentsContext.Provider value={{ appointments: [] } as unknown as AppointmentsContextValue}>
+          <TermsModalContext.Provider value={terms}>
+            <AppNavigator />
+          </TermsModalContext.Provider>
+        </AppointmentsContext.Provider>
+      </AuthContext.Provider>
+    </ApolloProvider>
   );
 }
 
@@ -229,6 +241,24 @@ describe('AppNavigator', () => {
       );
       expect(terms.actions.toggleTermsChangedModal).not.toHaveBeenCalled();
       expect(navigation().getCurrentRoute()?.name).toBe('HomeMenu');
+    });
+
+    it.each([
+      ['signed in', user],
+      ['signed out', null],
+    ])('has the terms sheets beside the routes while %s', (_case, currentUser) => {
+      const terms = termsValue({
+        modalTermsChangedOpen: true,
+        modalPrivacyDisagreeOpen: true,
+        termsToPresent: [TermsRole.Privacy],
+      });
+      render(tree({ currentUser }, terms));
+      expect(screen.getByText('Nossas políticas de privacidade mudaram.')).toBeTruthy();
+      expect(
+        screen.getByText(
+          'Ao não concordar com nossa política de privacidade, você será desconectado do aplicativo.',
+        ),
+      ).toBeTruthy();
     });
 
     it('applies an answer that came before the container was ready', () => {

@@ -5,11 +5,16 @@ import { useContext, useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { TermsRole } from '@/api/enums/serverEnums';
 import { TermsModalContext } from '@/shell/stores/terms/TermsModalProvider';
 import { ActivityIndicatorFlex } from '@/kit/ActivityIndicatorFlex/ActivityIndicatorFlex';
 import { analytics } from '@/platform/analytics';
 import { hideSplashScreen } from '@/platform/splashScreen';
 import { NotificationsCentral } from '@/app/notifications/NotificationsCentral';
+import { ModalDisagree } from '@/features/signin/ModalDisagree/ModalDisagree';
+import { ModalInformTermsAndPrivacyChange } from '@/features/signin/ModalInformTermsAndPrivacyChange/ModalInformTermsAndPrivacyChange';
+import { ModalPrivacyPolicy } from '@/features/signin/ModalPrivacyPolicy/ModalPrivacyPolicy';
+import { ModalTerms } from '@/features/signin/ModalTerms/ModalTerms';
 import type { RootParamList } from '@/shell/navigation/routes';
 import { AuthContext } from '@/shell/session/AuthContext';
 import type { CurrentUser } from '@/shell/session/CurrentUser';
@@ -131,6 +136,11 @@ export function AppNavigator() {
           </Stack.Navigator>
         </NavigationContainer>
         <NotificationsCentral navigationRef={navigationRef} />
+        {/* The terms sheets exist whether or not a user is signed in; the store opens them. */}
+        <ModalInformTermsAndPrivacyChange navigationRef={navigationRef} />
+        <ModalPrivacyPolicy />
+        <ModalTerms role={TermsRole.Patient} />
+        <ModalDisagree />
       </BottomSheetModalProvider>
     </GestureHandlerRootView>
   );

@@ -34,7 +34,6 @@ export const signedOutPlaceholders = {
 } satisfies Partial<StackScreenMap<SignedOutParamList>>;
 
 export const signedInPlaceholders = {
-  NewAppointment: placeholder,
   AppointmentCreated: placeholder,
   Profile: placeholder,
   ChangePassword: placeholder,
@@ -46,9 +45,6 @@ export const signedInPlaceholders = {
   PaymentMethods: placeholder,
   PaymentMethodsCardUpdate: placeholder,
   Preferences: placeholder,
-  TermsOfService: placeholder,
-  PolicyPrivacy: placeholder,
-  Terms: placeholder,
   DeleteAccount: placeholder,
   Family: placeholder,
   FamilyOwnerForm: placeholder,

@@ -4,12 +4,16 @@ import { AppointmentChat } from '@/features/room/AppointmentChat/AppointmentChat
 import { CancelAppointmentReasons } from '@/features/room/CancelAppointmentReasons/CancelAppointmentReasons';
 import { Notifications } from '@/features/room/Notifications/Notifications';
 import { BuyAppointments } from '@/features/purchase/BuyAppointments/BuyAppointments';
+import { NewAppointment } from '@/features/purchase/NewAppointment/NewAppointment';
 import { LandingPage } from '@/features/signin/LandingPage/LandingPage';
 import { Login } from '@/features/signin/Login/Login';
 import { LoginPhone } from '@/features/signin/LoginPhone/LoginPhone';
 import { NewRegister } from '@/features/signin/NewRegister/NewRegister';
+import { PolicyPrivacy } from '@/features/signin/PolicyPrivacy/PolicyPrivacy';
 import { RegisterOptions } from '@/features/signin/RegisterOptions/RegisterOptions';
 import { ResetPassword } from '@/features/signin/ResetPassword/ResetPassword';
+import { Terms } from '@/features/signin/Terms/Terms';
+import { TermsOfService } from '@/features/signin/TermsOfService/TermsOfService';
 import type { SignedInParamList, SignedOutParamList } from '@/shell/navigation/routes';
 
 import { HomeTabs } from './HomeTabs';
@@ -23,10 +27,14 @@ export const signedInScreens: StackScreenMap<SignedInParamList> = {
   Home: { component: HomeTabs },
   PaymentMethodsCard: { component: PaymentMethodsCard },
   BuyAppointments: { component: BuyAppointments },
+  NewAppointment: { component: NewAppointment },
   SubscriptionPlan: { component: SubscriptionPlan },
   AppointmentChat: { component: AppointmentChat },
   Notifications: { component: Notifications },
   CancelAppointmentReasons: { component: CancelAppointmentReasons },
+  Terms: { component: Terms },
+  TermsOfService: { component: TermsOfService },
+  PolicyPrivacy: { component: PolicyPrivacy },
   ...signedInPlaceholders,
 };
 

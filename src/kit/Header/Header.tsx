@@ -37,11 +37,16 @@ export function Header({ title, onPress, goBack }: HeaderProps) {
   return (
     <Animated.View style={[styles.box, motion]}>
       <View style={styles.bar}>
-        {goBack ? <BackButton onPress={goBack} /> : null}
+        {goBack ? <BackButton onPress={goBack} testID="buttonHeaderBack" /> : null}
         <Text style={styles.title} numberOfLines={2}>
           {title}
         </Text>
-        <TouchableOpacity style={styles.close} onPress={onPress} accessibilityRole="button">
+        <TouchableOpacity
+          style={styles.close}
+          onPress={onPress}
+          accessibilityRole="button"
+          testID="buttonHeaderClose"
+        >
           <Close width={24} height={16} fill={theme.black} />
         </TouchableOpacity>
       </View>

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { NewAppointmentStep } from '@/api/enums/localEnums';
+import { NewAppointmentStep, PaymentType } from '@/api/enums/localEnums';
 import { ActivityIndicatorFlex } from '@/kit/ActivityIndicatorFlex/ActivityIndicatorFlex';
 import { Button } from '@/kit/Button/Button';
 import { Modal } from '@/kit/Modal/Modal';
@@ -11,11 +11,13 @@ import { theme } from '@/shell/theme/theme';
 
 import { ComplaintStep } from '../ComplaintStep/ComplaintStep';
 import { MedicalReportStep } from '../MedicalReportStep/MedicalReportStep';
+import { ModalConfirmCreateNewAppointment } from '../ModalConfirmCreateNewAppointment/ModalConfirmCreateNewAppointment';
 import { ModalDiscount } from '../ModalDiscount/ModalDiscount';
 import { ModalInfoUrgent } from '../ModalInfoUrgent/ModalInfoUrgent';
 import { ModalPainLevel } from '../ModalPainLevel/ModalPainLevel';
 import { ModalPrescriptionsNotAllowed } from '../ModalPrescriptionsNotAllowed/ModalPrescriptionsNotAllowed';
 import { PaymentStep } from '../PaymentStep/PaymentStep';
+import { PixCheckoutStep } from '../PixCheckoutStep/PixCheckoutStep';
 import { SelectPlanStep } from '../SelectPlanStep/SelectPlanStep';
 import { SelectUserStep } from '../SelectUserStep/SelectUserStep';
 import { NewAppointmentContext } from '../store/NewAppointmentContext';
@@ -26,7 +28,9 @@ import { useLoadCacheNewAppointment } from '../store/useLoadCacheNewAppointment'
 // Stands for the wizard screen on the development page: it draws the step of the moment with the
 // properties the wizard hands it and mounts the sheets those steps open. The coupon is stored as
 // typed (the wizard checks it with the back end first), and the card chooser, which the payment
-// step opens only while no card is saved, only leads to the add-card route.
+// step opens only while no card is saved, only leads to the add-card route. On the summary a Pix
+// purchase goes straight to the Pix step, and the waiting sheet only tells which consultation
+// was made.
 
 function Field({ label, value, testID }: { label: string; value: ReactNode; testID: string }) {
   return (
@@ -47,6 +51,8 @@ function WizardSteps() {
   const specialtyRef = useRef<ModalHandle>(null);
   const chooserRef = useRef<ModalHandle>(null);
   const cardListRef = useRef<PatientCreditCard[]>([]);
+  const waitingRef = useRef<ModalHandle>(null);
+  const confirmNewRef = useRef<ModalHandle>(null);
   const [specialtyInfo, setSpecialtyInfo] = useState({ title: '', text: '' });
 
   // As on the wizard screen: going back past the first step starts over.
@@ -94,8 +100,28 @@ function WizardSteps() {
         />
       );
       break;
+    case NewAppointmentStep.PIX_CHECKOUT:
+      step = (
+        <PixCheckoutStep
+          openModalWaitingDoctor={() => waitingRef.current?.open()}
+          openModalConfirmCreateNewAppointment={() => confirmNewRef.current?.open()}
+        />
+      );
+      break;
     default:
-      step = <Text style={styles.later}>Passo de uma próxima etapa: {state.currentStep ?? '—'}</Text>;
+      step = (
+        <View>
+          <Text style={styles.later}>Passo de uma próxima etapa: {state.currentStep ?? '—'}</Text>
+          {state.currentStep === NewAppointmentStep.RESUME && state.paymentType === PaymentType.Pix ? (
+            <Button
+              title="Pagar com Pix"
+              textCenter
+              onPress={() => actions?.setCurrentStep(NewAppointmentStep.PIX_CHECKOUT)}
+              testID="buttonStandInPayWithPix"
+            />
+          ) : null}
+        </View>
+      );
   }
 
   const card = state.creditCard;
@@ -154,6 +180,11 @@ function WizardSteps() {
           value={card ? `${card.brand ?? ''} ${card.cardNumber ?? ''}` : '—'}
           testID="wizardCard"
         />
+        <Field
+          label="Pix"
+          value={`referência ${state.reference ?? '—'} · consulta ${state.appointmentId ?? '—'}`}
+          testID="wizardPix"
+        />
       </View>
 
       <ModalPainLevel sheetRef={painRef} />
@@ -183,6 +214,16 @@ function WizardSteps() {
           }}
           testID="buttonRegisterNewCard"
         />
+      </Modal>
+      <ModalConfirmCreateNewAppointment
+        sheetRef={confirmNewRef}
+        onKeepWaitingCallback={() => actions?.refresh()}
+      />
+      <Modal sheetRef={waitingRef} title="Aguardando um médico" adjustToContentHeight>
+        <Text style={styles.later} testID="waitingDoctorStandIn">
+          Consulta {state.appointmentId ?? '—'} criada.
+        </Text>
+        <Button title="Fechar" textCenter onPress={() => waitingRef.current?.close()} />
       </Modal>
     </View>
   );

@@ -39,6 +39,11 @@ export type NewAppointmentActions = {
   /** Sets the flag to the value given; it does not invert it. */
   togglePatientConfirmedNewAppointmentVerificationModal: (value: boolean) => void;
   setHasSubscriptionPlan: (hasSubscriptionPlan: boolean) => void;
+  /**
+   * Keeps a card charge that went through, so that a creation that failed after it is retried
+   * with the same charge instead of charging the card again.
+   */
+  setCharge: (chargeId: string, paymentId: string) => void;
 };
 
 /** The wizard's operations over the store's dispatch: one action each. */
@@ -77,5 +82,6 @@ export function actionsCreator(dispatch: (action: NewAppointmentAction) => void)
       dispatch({ type: 'TOGGLE_PATIENT_CONFIRMED_NEW_APPOINTMENT_VERIFICATION_MODAL', payload: { value } }),
     setHasSubscriptionPlan: (hasSubscriptionPlan) =>
       dispatch({ type: 'SET_HAS_SUBSCRIPTION_PLAN', payload: { hasSubscriptionPlan } }),
+    setCharge: (chargeId, paymentId) => dispatch({ type: 'SET_CHARGE', payload: { chargeId, paymentId } }),
   };
 }

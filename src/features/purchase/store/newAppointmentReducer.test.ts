@@ -1,4 +1,4 @@
-import { NewAppointmentStep as Step } from '@/api/enums/localEnums';
+import { NewAppointmentStep as Step, PaymentType } from '@/api/enums/localEnums';
 
 import { actionsCreator, type NewAppointmentActions } from './actionsCreator';
 import {
@@ -282,6 +282,40 @@ describe('the fields', () => {
     ['the patient', (a) => a.setAppointmentUser({ id: 9 }), { appointmentUser: { id: 9 } }],
   ])('%s', (_case, script, expected) => {
     expect(play(script)).toMatchObject(expected);
+  });
+
+  it.each<[string, (a: NewAppointmentActions) => void, number | undefined]>([
+    [
+      'another payment kind drops it',
+      (a) => {
+        a.setPaymentType(PaymentType.Pix);
+        a.setReference(4711);
+        a.setPaymentType(PaymentType.CreditCard);
+      },
+      undefined,
+    ],
+    [
+      'choosing Pix again keeps it',
+      (a) => {
+        a.setPaymentType(PaymentType.Pix);
+        a.setReference(4711);
+        a.setPaymentType(PaymentType.Pix);
+      },
+      4711,
+    ],
+  ])('a stored Pix reference: %s', (_case, script, reference) => {
+    expect(play(script).reference).toBe(reference);
+  });
+
+  it('keeps a card charge until the wizard starts over', () => {
+    const charged = play((a) => a.setCharge('ch_1', 'pay_1'));
+    expect(charged).toMatchObject({ chargeId: 'ch_1', paymentId: 'pay_1' });
+    const moved = play((a) => a.setPaymentType(PaymentType.Pix), charged);
+    expect(moved).toMatchObject({ chargeId: 'ch_1', paymentId: 'pay_1' });
+    expect(newAppointmentReducer(moved, { type: 'REFRESH_DATA' })).toMatchObject({
+      chargeId: '',
+      paymentId: '',
+    });
   });
 
   it('starts a fresh record on refresh, sharing no list with the one before', () => {

@@ -37,7 +37,8 @@ export type NewAppointmentAction =
   | { type: 'SET_APPOINTMENT_USER'; payload: { user: NewAppointmentUser | null } }
   | { type: 'SET_PIX_EXPIRATION_DATE_IN_MS'; payload: { pixExpirationDateInMS: number | null } }
   | { type: 'TOGGLE_PATIENT_CONFIRMED_NEW_APPOINTMENT_VERIFICATION_MODAL'; payload: { value: boolean } }
-  | { type: 'SET_HAS_SUBSCRIPTION_PLAN'; payload: { hasSubscriptionPlan: boolean } };
+  | { type: 'SET_HAS_SUBSCRIPTION_PLAN'; payload: { hasSubscriptionPlan: boolean } }
+  | { type: 'SET_CHARGE'; payload: { chargeId: string; paymentId: string } };
 
 /** A fresh starting record; every list and record in it is new. */
 export function createInitialState(): NewAppointmentState {
@@ -156,7 +157,10 @@ export function newAppointmentReducer(
     case 'SET_PRODUCT':
       return { ...state, product: action.payload.product };
     case 'SET_PAYMENT_TYPE':
-      return { ...state, paymentType: action.payload.paymentType };
+      // A Pix reference belongs to the Pix payment it was bought with: another kind of payment
+      // must never send it.
+      if (action.payload.paymentType === state.paymentType) return state;
+      return { ...state, paymentType: action.payload.paymentType, reference: undefined };
     case 'SET_REFERENCE':
       return { ...state, reference: action.payload.reference };
     case 'SET_PIX_KEY':
@@ -181,6 +185,8 @@ export function newAppointmentReducer(
       return { ...state, hasPatientConfirmedNewAppointmentVerificationModal: action.payload.value };
     case 'SET_HAS_SUBSCRIPTION_PLAN':
       return { ...state, hasSubscriptionPlan: action.payload.hasSubscriptionPlan };
+    case 'SET_CHARGE':
+      return { ...state, chargeId: action.payload.chargeId, paymentId: action.payload.paymentId };
     default:
       return state;
   }

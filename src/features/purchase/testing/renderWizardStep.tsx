@@ -1,4 +1,5 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { ApolloClient, InMemoryCache, type ApolloLink } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import type { MockLink } from '@apollo/client/testing';
 import { NavigationContext } from '@react-navigation/native';
@@ -73,6 +74,8 @@ export type WizardStepOptions = {
   user?: CurrentUser | null;
   family?: Partial<FamilyContextValue>;
   mocks?: ConstructorParameters<typeof MockLink>[0];
+  /** A back end of the test's own, in place of `mocks`. */
+  link?: ApolloLink;
 };
 
 /**
@@ -81,8 +84,10 @@ export type WizardStepOptions = {
  * `wizard()` reads the store's state as it is now.
  */
 export function renderWizardStep(element: ReactElement, options: WizardStepOptions = {}) {
-  const { state = {}, user = testUser(), family = {}, mocks = [] } = options;
-  const client = mockedClient(mocks);
+  const { state = {}, user = testUser(), family = {}, mocks = [], link } = options;
+  const client = link
+    ? new ApolloClient({ cache: new InMemoryCache(), link, devtools: { enabled: false } })
+    : mockedClient(mocks);
   const navigation = fakeNavigation();
   const current: { state?: Partial<NewAppointmentState> } = {};
   function Probe() {
@@ -116,6 +121,7 @@ export function renderWizardStep(element: ReactElement, options: WizardStepOptio
     ...view,
     navigation,
     family: () => familyValue,
+    auth: () => auth,
     wizard: () => current.state as NewAppointmentState,
     /** The session or family store emits a new value. */
     update(next: { user?: CurrentUser | null; family?: Partial<FamilyContextValue> }) {
@@ -127,5 +133,11 @@ export function renderWizardStep(element: ReactElement, options: WizardStepOptio
 }
 
 function authFor(user: CurrentUser | null): AuthContextValue {
-  return { currentUser: user, selectedUser: user, loadingUser: false } as AuthContextValue;
+  return {
+    currentUser: user,
+    selectedUser: user,
+    loadingUser: false,
+    updateSelectedUser: jest.fn(),
+    updateCurrentUser: jest.fn(async () => undefined),
+  } as unknown as AuthContextValue;
 }

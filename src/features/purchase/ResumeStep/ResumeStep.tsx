@@ -1,0 +1,289 @@
+import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import {
+  useCreateAppointmentMutation,
+  usePurchaseAppointmentFreeMutation,
+  usePurchaseAppointmentsMutation,
+  useSubmitFirstMessageHistoryPatientMutation,
+  useValidatePatientDataLazyQuery,
+} from '@/api/ApiOperations';
+import { NewAppointmentStep, PaymentType } from '@/api/enums/localEnums';
+import { CreditCardSummary } from '@/features/family_plans_cards/CreditCardSummary/CreditCardSummary';
+import { Button } from '@/kit/Button/Button';
+import { ArrowRightSimpleIcon, CheckIcon, PixIcon, SmileIcon } from '@/kit/icons';
+import type { ModalHandleRef } from '@/kit/Modal/ModalHandle';
+import { SelectCreditCardInstallment } from '@/kit/selects/SelectCreditCardInstallment';
+import { failureMessage } from '@/shell/errors/failureMessage';
+import { formatMoney } from '@/shell/format/formatMoney';
+import { AuthContext } from '@/shell/session/AuthContext';
+import { useTranslation } from '@/shell/texts/useTranslation';
+import { theme } from '@/shell/theme/theme';
+import { showError } from '@/shell/toasts/showToast';
+
+import { NewAppointmentContext } from '../store/NewAppointmentContext';
+import { ValidatePatientDataLoading } from '../ValidatePatientDataLoading/ValidatePatientDataLoading';
+import { resumeStepTexts } from './resumeStepTexts';
+import {
+  buyAndCreate,
+  sendFirstMessage,
+  SendFailed,
+  type NewAppointmentOperations,
+} from './sendNewAppointment';
+
+export type ResumeStepProps = {
+  openModalWaitingDoctor: () => void;
+  openModalPatientValidationError: () => void;
+  creditCardSelectionSheetRef: ModalHandleRef;
+};
+
+// The back end answers within seconds; the wait lets the patient read what is being checked.
+const VALIDATION_WAIT_MS = 3000;
+const INSTALMENT_LIMIT = 3;
+
+function EditButton({ onPress, testID }: { onPress: () => void; testID: string }) {
+  return (
+    <TouchableOpacity onPress={onPress} testID={testID} accessibilityRole="button" style={styles.edit}>
+      <ArrowRightSimpleIcon width={14} height={14} fill={theme.darkGrey} />
+    </TouchableOpacity>
+  );
+}
+
+function Block({ title, children, edit }: { title: string; children: ReactNode; edit?: ReactNode }) {
+  return (
+    <View style={styles.block}>
+      <View style={styles.blockBody}>
+        <Text style={styles.blockTitle}>{title}</Text>
+        {children}
+      </View>
+      {edit}
+    </View>
+  );
+}
+
+/** The wizard's last step: the summary, then validation, purchase and creation of the consultation. */
+export function ResumeStep({
+  openModalWaitingDoctor,
+  openModalPatientValidationError,
+  creditCardSelectionSheetRef,
+}: ResumeStepProps) {
+  const texts = useTranslation(resumeStepTexts);
+  const { state, actions } = useContext(NewAppointmentContext);
+  const { currentUser, updateSelectedUser } = useContext(AuthContext);
+  const [validating, setValidating] = useState(false);
+  const [creating, setCreating] = useState(false);
+  // Held from the press to the end of the send, so that a second press in the same instant (before
+  // the step has redrawn) sends nothing: a purchase moves money.
+  const sending = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const [validate] = useValidatePatientDataLazyQuery({ fetchPolicy: 'no-cache' });
+  const [purchaseCard] = usePurchaseAppointmentsMutation();
+  const [purchaseFree] = usePurchaseAppointmentFreeMutation();
+  const [createAppointment] = useCreateAppointmentMutation();
+  const [submitFirstMessage] = useSubmitFirstMessageHistoryPatientMutation();
+  const operations: NewAppointmentOperations = {
+    purchaseCard: async (variables) => (await purchaseCard({ variables })).data,
+    purchaseFree: async (variables) => (await purchaseFree({ variables })).data,
+    create: async (variables) => (await createAppointment({ variables })).data,
+    submitFirstMessage: (variables) => submitFirstMessage({ variables }),
+  };
+
+  const created = Boolean(state.appointmentId);
+  const editable = !created;
+  // A card charge kept from a failed creation paid for this product, price and card: those stay as
+  // they are until the consultation is created with it.
+  const charged = Boolean(state.chargeId && state.paymentId);
+
+  async function checkPatientData(): Promise<boolean | undefined> {
+    setValidating(true);
+    try {
+      await new Promise((resolve) => setTimeout(resolve, VALIDATION_WAIT_MS));
+      if (!mounted.current) return undefined;
+      const { data } = await validate();
+      const answer = data?.validatePatientData;
+      actions?.setValidationError(answer?.isValid ?? false, answer?.fields ?? []);
+      return answer?.isValid ?? false;
+    } catch (error) {
+      // No answer at all (no network): nothing was checked, so the patient is not sent to the
+      // profile for it; the summary stays and the patient may send again.
+      showError({ text1: texts.ops, text2: failureMessage(error) || texts.createError });
+      return undefined;
+    } finally {
+      if (mounted.current) setValidating(false);
+    }
+  }
+
+  async function buy(path: 'card' | 'free') {
+    actions?.setPreventBack(true);
+    setCreating(true);
+    const context = {
+      state,
+      currentUser,
+      keepCharge: (chargeId: string, paymentId: string) => actions?.setCharge(chargeId, paymentId),
+    };
+    let appointmentId: number;
+    try {
+      appointmentId = await buyAndCreate(path, context, operations);
+    } catch (error) {
+      actions?.setPreventBack(false);
+      if (mounted.current) setCreating(false);
+      const message = error instanceof SendFailed ? error.message : '';
+      showError({ text1: texts.ops, text2: message || texts.createError });
+      return;
+    }
+    // The consultation exists: from here on nothing may undo the send.
+    updateSelectedUser(state.appointmentUser ?? null);
+    actions?.setAppointmentId(appointmentId);
+    sendFirstMessage(context, appointmentId, operations);
+    actions?.setCreatedAt(new Date());
+    if (mounted.current) setCreating(false);
+    openModalWaitingDoctor();
+  }
+
+  async function send() {
+    sending.current = true;
+    try {
+      const valid = await checkPatientData();
+      if (valid === undefined || !mounted.current) return;
+      if (!valid) {
+        openModalPatientValidationError();
+        return;
+      }
+      if (state.paymentType === PaymentType.Pix) actions?.setCurrentStep(NewAppointmentStep.PIX_CHECKOUT);
+      else await buy(state.paymentType === PaymentType.Free ? 'free' : 'card');
+    } finally {
+      sending.current = false;
+    }
+  }
+
+  function onPressButton() {
+    if (created) {
+      openModalWaitingDoctor();
+      return;
+    }
+    if (sending.current) return;
+    void send();
+  }
+
+  if (validating) return <ValidatePatientDataLoading />;
+  if (creating) {
+    return (
+      <View style={styles.creating} testID="resumeStepCreating">
+        <ActivityIndicator size={50} color={theme.green} />
+        <Text style={styles.creatingText}>{texts.creating}</Text>
+      </View>
+    );
+  }
+
+  const editTo = (step: NewAppointmentStep, testID: string, keepsCharge = true) =>
+    editable && keepsCharge ? (
+      <EditButton onPress={() => actions?.setCurrentStep(step, NewAppointmentStep.RESUME)} testID={testID} />
+    ) : null;
+  const card = state.creditCard;
+
+  return (
+    <View style={styles.screen} testID="resumeStep">
+      <Text style={styles.title}>{texts.title}</Text>
+      <Block title={texts.complaintTitle} edit={editTo(NewAppointmentStep.COMPLAINT, 'buttonEditComplaint')}>
+        <Text style={styles.value}>{state.complaint ?? ''}</Text>
+      </Block>
+      <Block
+        title={texts.specialtyTitle}
+        edit={editTo(NewAppointmentStep.MEDICAL_REPORT, 'buttonEditSpecialty', !charged)}
+      >
+        <Text style={styles.value}>{state.speciality?.name || texts.noSpecialty}</Text>
+      </Block>
+      {state.isFeelingPain ? (
+        <Block title={texts.youTitle}>
+          <View style={styles.row}>
+            <CheckIcon width={16} height={16} fill={theme.green} />
+            <Text style={[styles.value, styles.rowText]}>{texts.feelingPain}</Text>
+            {editTo(NewAppointmentStep.COMPLAINT, 'buttonEditPain')}
+          </View>
+        </Block>
+      ) : null}
+      <View style={styles.block}>
+        <View style={styles.blockBody}>
+          {state.price ? (
+            <View style={styles.row} testID="resumePrice">
+              <Text style={styles.blockTitle}>{texts.valueTitle}</Text>
+              {state.paymentType !== PaymentType.Free ? (
+                <Text style={[styles.value, styles.price]}>{formatMoney(state.price)}</Text>
+              ) : null}
+            </View>
+          ) : null}
+          {state.paymentType === PaymentType.Free ? (
+            <View style={styles.row}>
+              <SmileIcon width={20} height={20} fill={theme.green} />
+              <Text style={[styles.value, styles.rowText]}>{texts.paymentFree}</Text>
+            </View>
+          ) : state.paymentType === PaymentType.Pix ? (
+            <View style={styles.row}>
+              <PixIcon width={20} height={20} fill={theme.green} />
+              <Text style={[styles.value, styles.rowText]}>{texts.paymentPix}</Text>
+            </View>
+          ) : state.paymentType === PaymentType.CreditCard ? (
+            <TouchableOpacity
+              disabled={charged && !created}
+              onPress={() => creditCardSelectionSheetRef.current?.open()}
+              testID="buttonResumeCreditCard"
+            >
+              <CreditCardSummary
+                description={texts.paymentCreditCard}
+                cardNumber={card?.cardNumber ?? ''}
+                brand={card?.brand ?? ''}
+                isShared={card?.isSharedCard}
+              />
+            </TouchableOpacity>
+          ) : null}
+        </View>
+        {editTo(NewAppointmentStep.PAYMENT, 'buttonEditPayment', !charged)}
+      </View>
+      {state.paymentType === PaymentType.CreditCard ? (
+        <SelectCreditCardInstallment
+          price={state.price ?? 0}
+          limitInstalments={INSTALMENT_LIMIT}
+          height={45}
+          disabled={created || charged}
+          value={state.installment}
+          onChange={(option) => actions?.setCreditCardInstallment(Number(option.id))}
+        />
+      ) : null}
+      <Button
+        title={created ? texts.buttonSent : texts.buttonSend}
+        colors={theme.defaultGradient}
+        hasArrows
+        onPress={onPressButton}
+        testID="buttonSendNewAppointment"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { padding: 30, gap: 16 },
+  title: { fontFamily: theme.fontBold, fontSize: 20, color: theme.darkText },
+  block: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: theme.lightGreyBorder,
+    paddingBottom: 12,
+  },
+  blockBody: { flex: 1, gap: 6 },
+  blockTitle: { fontFamily: theme.fontSemiBold, fontSize: 13, color: theme.darkGrey },
+  value: { fontFamily: theme.fontRegular, fontSize: 15, color: theme.darkText },
+  price: { marginLeft: 'auto', fontFamily: theme.fontBold },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  rowText: { flex: 1 },
+  edit: { padding: 10 },
+  creating: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, paddingVertical: 80 },
+  creatingText: { fontFamily: theme.fontSemiBold, fontSize: 18, color: theme.darkText, textAlign: 'center' },
+});

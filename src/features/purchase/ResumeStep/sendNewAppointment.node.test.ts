@@ -1,0 +1,189 @@
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
+import type { TypedDocumentNode } from '@apollo/client';
+
+import {
+  AppointmentMessagesDocument,
+  CreateAppointmentDocument,
+  CreateCreditCardDocument,
+  PurchaseAppointmentFreeDocument,
+  PurchaseAppointmentsDocument,
+  SubmitFirstMessageHistoryPatientDocument,
+} from '@/api/documents';
+import { PaymentType } from '@/api/enums/localEnums';
+import { withPrivateDevserver } from '@/shell/api/testing/devserverClients';
+
+import {
+  control,
+  eventually,
+  graphql,
+  register,
+  serverUrl,
+  type Registered,
+} from '../../../../devserver/src/testing/devserverClient';
+import { createInitialState } from '../store/newAppointmentReducer';
+import type { NewAppointmentState } from '../store/NewAppointmentState';
+import {
+  buyAndCreate,
+  INVALID_CARD,
+  sendFirstMessage,
+  SendFailed,
+  type NewAppointmentOperations,
+  type SendContext,
+} from './sendNewAppointment';
+
+// The summary's purchase and creation against a devserver of this file's own: the tests arm faults
+// on it and count each patient's charges and consultations.
+withPrivateDevserver();
+
+type Purchases = { charges: number; cardCharges: number; pixPaid: number; consultations: number };
+
+const purchases = (person: Registered) =>
+  control<Purchases>(serverUrl(), `patients/${person.patientId}/purchases`);
+
+/** The back-end calls over HTTP, as the app's hooks make them: an answer with errors rejects. */
+function operationsOf(person: Registered) {
+  const sent: string[] = [];
+  async function run<TData, TVariables>(
+    document: TypedDocumentNode<TData, TVariables>,
+    variables: TVariables,
+  ) {
+    const reply = await graphql(serverUrl(), document, variables, person.authToken);
+    sent.push(String(reply.data ? Object.keys(reply.data)[0] : 'error'));
+    if (reply.errors?.length) throw new CombinedGraphQLErrors({ data: reply.data, errors: reply.errors });
+    return reply.data;
+  }
+  const operations: NewAppointmentOperations = {
+    purchaseCard: (variables) => run(PurchaseAppointmentsDocument, variables),
+    purchaseFree: (variables) => run(PurchaseAppointmentFreeDocument, variables),
+    create: (variables) => run(CreateAppointmentDocument, variables),
+    submitFirstMessage: (variables) => run(SubmitFirstMessageHistoryPatientDocument, variables),
+  };
+  return { operations, sent };
+}
+
+async function saveCard(person: Registered, cardNumber: string): Promise<string> {
+  const card = await graphql(
+    serverUrl(),
+    CreateCreditCardDocument,
+    {
+      patientId: person.patientId,
+      cardNumber,
+      brand: 'Visa',
+      name: 'PACIENTE TESTE',
+      verificationCode: '123',
+      isDefaultCard: true,
+      expirationMonth: 12,
+      expirationYear: 2035,
+      cpf: person.cpf,
+    },
+    person.authToken,
+  );
+  const id = card.data?.createPatientCreditCard?.id;
+  if (!id) throw new Error(`card not saved: ${JSON.stringify(card.errors)}`);
+  return String(id);
+}
+
+/** The wizard's record on the summary, as the earlier steps leave it for a general practitioner. */
+function summaryState(person: Registered, fields: Partial<NewAppointmentState>): NewAppointmentState {
+  return {
+    ...createInitialState(),
+    complaint: 'Dor de cabeça há dois dias',
+    isFeelingPain: true,
+    painLevel: 3,
+    speciality: { id: '1', name: 'Clínico Geral' },
+    product: { id: '1', name: 'Consulta com Clínico Geral', value: 79.9 },
+    price: 79.9,
+    appointmentUser: { id: person.userId, patient: { id: person.patientId } },
+    ...fields,
+  };
+}
+
+/** The send as the summary runs it, with the store's charge kept between tries. */
+function wizard(person: Registered, fields: Partial<NewAppointmentState>) {
+  let state = summaryState(person, fields);
+  const context = (): SendContext => ({
+    state,
+    currentUser: { id: person.userId, patientId: String(person.patientId) },
+    keepCharge: (chargeId, paymentId) => (state = { ...state, chargeId, paymentId }),
+  });
+  return { context, state: () => state };
+}
+
+async function messagesOf(person: Registered, appointmentId: number): Promise<number> {
+  const reply = await graphql(
+    serverUrl(),
+    AppointmentMessagesDocument,
+    { appointmentId, page: 0, pageSize: 50 },
+    person.authToken,
+  );
+  return reply.data?.appointmentMessages?.length ?? 0;
+}
+
+describe('buying and creating a consultation', () => {
+  it('charges the card once, creates the consultation and opens its conversation', async () => {
+    const person = await register(serverUrl());
+    const cardId = await saveCard(person, '4111111111111111');
+    const { operations } = operationsOf(person);
+    // A reference left by an earlier visit to the Pix checkout stays out of a card creation.
+    const send = wizard(person, {
+      paymentType: PaymentType.CreditCard,
+      creditCard: { id: cardId, cardNumber: '1111', brand: 'Visa' },
+      reference: 4711,
+    });
+
+    const id = await buyAndCreate('card', send.context(), operations);
+    sendFirstMessage(send.context(), id, operations);
+
+    expect(id).toBeGreaterThan(0);
+    expect(await purchases(person)).toMatchObject({ cardCharges: 1, consultations: 1 });
+    await eventually(async () => (await messagesOf(person, id)) > 0, 'the first message');
+  });
+
+  it('buys a free consultation with the free coupon, charging nothing', async () => {
+    const person = await register(serverUrl());
+    const { operations } = operationsOf(person);
+    const send = wizard(person, { paymentType: PaymentType.Free, coupon: 'GRATIS100', price: 0 });
+
+    await expect(buyAndCreate('free', send.context(), operations)).resolves.toBeGreaterThan(0);
+    expect(await purchases(person)).toMatchObject({ charges: 0, consultations: 1 });
+  });
+
+  it.each<[string, (person: Registered) => Promise<Partial<NewAppointmentState>>, string]>([
+    [
+      'a card the issuer declines',
+      async (person) => ({ creditCard: { id: await saveCard(person, '4000000000009995') } }),
+      'Pagamento recusado pelo emissor do cartão.',
+    ],
+    ['no card chosen', async () => ({}), INVALID_CARD],
+  ])('refuses %s: nothing is charged or created', async (_case, fields, message) => {
+    const person = await register(serverUrl());
+    const { operations } = operationsOf(person);
+    const send = wizard(person, { paymentType: PaymentType.CreditCard, ...(await fields(person)) });
+
+    await expect(buyAndCreate('card', send.context(), operations)).rejects.toEqual(new SendFailed(message));
+    expect(send.state()).toMatchObject({ chargeId: '', paymentId: '' });
+    expect(await purchases(person)).toMatchObject({ charges: 0, consultations: 0 });
+  });
+
+  it.each([
+    ['answered with an error', { kind: 'error' }],
+    ['cut off before it ran', { kind: 'drop' }],
+  ])('retries a creation %s with the charge already made, charging once', async (_case, fault) => {
+    const person = await register(serverUrl());
+    const cardId = await saveCard(person, '4111111111111111');
+    const { operations, sent } = operationsOf(person);
+    const send = wizard(person, { paymentType: PaymentType.CreditCard, creditCard: { id: cardId } });
+    // Given the road breaks between the charge and the creation
+    await control(serverUrl(), 'faults', { operation: 'CreateAppointment', ...fault });
+    await expect(buyAndCreate('card', send.context(), operations)).rejects.toBeInstanceOf(SendFailed);
+    expect(send.state().chargeId).not.toBe('');
+
+    // When the patient sends again
+    const id = await buyAndCreate('card', send.context(), operations);
+
+    // Then the card was charged once and one consultation exists
+    expect(id).toBeGreaterThan(0);
+    expect(sent.filter((name) => name === 'purchaseAppointments')).toHaveLength(1);
+    expect(await purchases(person)).toMatchObject({ cardCharges: 1, consultations: 1 });
+  });
+});

@@ -1,0 +1,171 @@
+import type {
+  CreateAppointmentMutation,
+  CreateAppointmentMutationVariables,
+  PurchaseAppointmentFreeMutation,
+  PurchaseAppointmentFreeMutationVariables,
+  PurchaseAppointmentsMutation,
+  PurchaseAppointmentsMutationVariables,
+  SubmitFirstMessageHistoryPatientMutationVariables,
+} from '@/api/generated/graphql';
+import { failureMessage } from '@/shell/errors/failureMessage';
+
+import type { NewAppointmentState } from '../store/NewAppointmentState';
+
+/** The back-end calls of a purchase; each resolves to the answer's data and rejects on errors. */
+export type NewAppointmentOperations = {
+  purchaseCard: (
+    variables: PurchaseAppointmentsMutationVariables,
+  ) => Promise<PurchaseAppointmentsMutation | null | undefined>;
+  purchaseFree: (
+    variables: PurchaseAppointmentFreeMutationVariables,
+  ) => Promise<PurchaseAppointmentFreeMutation | null | undefined>;
+  create: (
+    variables: CreateAppointmentMutationVariables,
+  ) => Promise<CreateAppointmentMutation | null | undefined>;
+  submitFirstMessage: (variables: SubmitFirstMessageHistoryPatientMutationVariables) => Promise<unknown>;
+};
+
+export type SendContext = {
+  state: Partial<NewAppointmentState>;
+  currentUser: { id?: string | number | null; patientId?: string | number | null } | null | undefined;
+  /** Stores a card charge that went through, before the consultation is created with it. */
+  keepCharge: (chargeId: string, paymentId: string) => void;
+};
+
+/** A send that ended without a consultation; `message` is what the patient is told, when known. */
+export class SendFailed extends Error {
+  constructor(message = '') {
+    super(message);
+    this.name = 'SendFailed';
+  }
+}
+
+export const INVALID_CARD = 'Cartão de crédito inválido.';
+const USER_NOT_FOUND = 'Usuário não encontrado.';
+
+/** Who the consultation is for: the chosen person, else the signed-in user. */
+function consultationPeople({ state, currentUser }: Pick<SendContext, 'state' | 'currentUser'>) {
+  const user = state.appointmentUser;
+  return {
+    userId: Number(user?.id ?? currentUser?.id ?? 0),
+    patientId: parseInt(String(user?.patient?.id ?? currentUser?.patientId ?? ''), 10) || 0,
+  };
+}
+
+async function call<T>(operation: () => Promise<T>): Promise<T> {
+  try {
+    return await operation();
+  } catch (error) {
+    throw new SendFailed(failureMessage(error));
+  }
+}
+
+/** The card charge to create with: one kept from an earlier try, else a new one. */
+async function chargeCard(context: SendContext, operations: NewAppointmentOperations) {
+  const { state } = context;
+  // The card was charged before a creation that failed: create with that charge, never again.
+  if (state.chargeId && state.paymentId) return { chargeId: state.chargeId, paymentId: state.paymentId };
+  const cardId = state.creditCard?.id;
+  if (!cardId) throw new SendFailed(INVALID_CARD);
+  const { userId } = consultationPeople(context);
+  const data = await call(() =>
+    operations.purchaseCard({
+      userId,
+      isUrgent: state.isUrgent ?? false,
+      creditCardId: parseInt(String(cardId), 10),
+      ...(state.coupon ? { promotionalCode: state.coupon } : {}),
+      quantity: 1,
+      // The select shows one instalment until the patient picks: that is what is charged.
+      installments: state.installment ?? 1,
+      productId: Number(state.product?.id),
+      hasSubscriptionPlan: state.hasSubscriptionPlan ?? false,
+    }),
+  );
+  const answer = data?.purchaseAppointments;
+  if (!answer?.success) throw new SendFailed(answer?.message ?? '');
+  const charge = { chargeId: String(answer.chargeId ?? ''), paymentId: String(answer.paymentId ?? '') };
+  context.keepCharge(charge.chargeId, charge.paymentId);
+  return charge;
+}
+
+async function buyFree(context: SendContext, operations: NewAppointmentOperations): Promise<string> {
+  const { state, currentUser } = context;
+  if (!currentUser?.patientId) throw new SendFailed(USER_NOT_FOUND);
+  if (!state.product?.id) throw new SendFailed();
+  const { userId, patientId } = consultationPeople(context);
+  const data = await call(() =>
+    operations.purchaseFree({
+      userId,
+      coupon: state.coupon,
+      patientId,
+      productId: parseInt(String(state.product?.id), 10),
+    }),
+  );
+  const reference = data?.purchaseAppointmentFree?.reference;
+  if (!reference) throw new SendFailed();
+  return reference;
+}
+
+async function create(
+  context: SendContext,
+  operations: NewAppointmentOperations,
+  payment: { chargeId: string; paymentId: string; reference: string },
+): Promise<number> {
+  const { state, currentUser } = context;
+  if (!currentUser?.patientId) throw new SendFailed(USER_NOT_FOUND);
+  const { patientId } = consultationPeople(context);
+  const data = await call(() =>
+    operations.create({
+      patientId,
+      isUrgent: state.isUrgent,
+      complaint: state.complaint ?? '',
+      specialties: state.speciality?.name,
+      isFeelingPain: state.isFeelingPain,
+      painLevel: state.painLevel,
+      initialValue: 0,
+      chargeId: payment.chargeId,
+      paymentId: payment.paymentId,
+      productId: Number(state.product?.id),
+      paymentType: state.paymentType ?? '',
+      specialtyId: Number(state.speciality?.id),
+      reference: payment.reference,
+    }),
+  );
+  const id = Number(data?.createAppointment?.id);
+  if (!id) throw new SendFailed();
+  return id;
+}
+
+/**
+ * Buys the consultation by card (or for free) and creates it; resolves to the new consultation's
+ * id, or rejects with `SendFailed`. A card charged on an earlier try is not charged again.
+ */
+export async function buyAndCreate(
+  path: 'card' | 'free',
+  context: SendContext,
+  operations: NewAppointmentOperations,
+): Promise<number> {
+  const { state } = context;
+  if (path === 'card') {
+    const charge = await chargeCard(context, operations);
+    // A Pix reference belongs to the Pix checkout: a card creation never sends one.
+    return create(context, operations, { ...charge, reference: '' });
+  }
+  const reference = await buyFree(context, operations);
+  return create(context, operations, {
+    chargeId: state.chargeId ?? '',
+    paymentId: state.paymentId ?? '',
+    reference,
+  });
+}
+
+/** Opens the conversation with the patient's history; not waited for, and a failure is ignored. */
+export function sendFirstMessage(
+  context: Pick<SendContext, 'state' | 'currentUser'>,
+  appointmentId: number,
+  operations: Pick<NewAppointmentOperations, 'submitFirstMessage'>,
+): void {
+  const { userId, patientId } = consultationPeople(context);
+  if (!userId || !appointmentId || !patientId) return;
+  operations.submitFirstMessage({ userId, appointmentId, patientId }).catch(() => undefined);
+}
