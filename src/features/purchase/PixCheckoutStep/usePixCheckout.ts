@@ -189,7 +189,8 @@ export function usePixCheckout({
       appointment.status === AppointmentStatusApp.Waiting && Number(appointment.patientId) === patientId,
   );
   const warnAboutTheOtherConsultation = useEffectEvent(() => {
-    if (!anotherConsultationWaiting || consultationId !== null) return;
+    // The consultation this payment is making shows as waiting before its id reaches the wizard.
+    if (!anotherConsultationWaiting || consultationId !== null || creating || once.created) return;
     if (state.hasPatientConfirmedNewAppointmentVerificationModal) return;
     openModalConfirmCreateNewAppointment();
     actions?.togglePatientConfirmedNewAppointmentVerificationModal(true);
