@@ -14,6 +14,7 @@ import type { RootParamList } from '@/shell/navigation/routes';
 import { AuthContext } from '@/shell/session/AuthContext';
 import type { CurrentUser } from '@/shell/session/CurrentUser';
 
+import { AcceptDoctorSheets } from './AcceptDoctorSheets';
 import { linking } from './linking';
 import { logPageView } from './logPageView';
 import { screenEntries, type StackScreenEntry } from './ScreenMap';
@@ -131,6 +132,7 @@ export function AppNavigator() {
           </Stack.Navigator>
         </NavigationContainer>
         <NotificationsCentral navigationRef={navigationRef} />
+        {currentUser ? <AcceptDoctorSheets navigationRef={navigationRef} /> : null}
       </BottomSheetModalProvider>
     </GestureHandlerRootView>
   );
