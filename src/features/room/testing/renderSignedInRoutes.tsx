@@ -32,7 +32,15 @@ function routeStandIn(name: string) {
   return StandIn;
 }
 
-const STAND_INS: RouteName[] = ['Home', 'AppointmentChat', 'NewAppointment', 'Notifications'];
+const STAND_INS: RouteName[] = [
+  'Home',
+  'AppointmentChat',
+  'NewAppointment',
+  'Notifications',
+  'ChooseUser',
+  'Plans',
+  'Profile',
+];
 
 export type SignedInRoutesOptions = {
   /** The screens under test, by route name; the others are stand-ins. */
