@@ -193,7 +193,7 @@ export function Home() {
 
   return (
     <Layout>
-      <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="homePage">
+      <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="homeMenuPage">
         <HomeHeader
           selectedUserId={Number(selectedUser?.id)}
           users={headerUsers}
