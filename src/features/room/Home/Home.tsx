@@ -215,11 +215,15 @@ export function Home() {
           big
           colors={theme.defaultGradient}
           hasArrows
-          title={[label.title, label.subtitle]}
           onPress={startAppointment}
           marginTop="25px"
           testID="buttonStartAppointment"
-        />
+        >
+          <View style={styles.startLabel}>
+            <Text style={styles.startTitle}>{label.title.trim()}</Text>
+            <Text style={styles.startSubtitle}>{label.subtitle}</Text>
+          </View>
+        </Button>
         {isFamilyMember || currentUser?.hasPlanSubscription ? null : (
           <PlansBanner onPress={() => navigation.navigate('Plans')} />
         )}
@@ -272,4 +276,7 @@ const styles = StyleSheet.create({
   greeting: { fontFamily: theme.fontRegular, fontSize: 28, color: theme.darkText, marginTop: 25 },
   name: { fontFamily: theme.fontBold },
   appointments: { marginTop: 25, gap: 15 },
+  startLabel: { flexShrink: 1 },
+  startTitle: { fontFamily: theme.fontRegular, fontSize: 25, color: theme.white },
+  startSubtitle: { fontFamily: theme.fontBold, fontSize: 20, color: theme.white },
 });
