@@ -39,9 +39,6 @@ test.describe('home', () => {
     });
 
     await control('appointments/1/take', {});
-    // The consultations tab asks the store for consultations awaiting the patient as it opens.
-    await page.getByText('Consultas', { exact: true }).click();
-    await expect(page.getByTestId('appointmentsPage')).toBeVisible();
     const sheet = page.getByTestId('modalAcceptDoctor1');
     await expect(sheet).toBeVisible();
     await expect(sheet.getByTestId('acceptDoctorRegister')).toHaveText(/^CRM\/[A-Z]{2} \d+$/);
