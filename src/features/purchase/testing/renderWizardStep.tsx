@@ -1,13 +1,12 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { ApolloClient, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
-import { MockLink } from '@apollo/client/testing';
+import type { MockLink } from '@apollo/client/testing';
 import { NavigationContext } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import { useContext, type ComponentProps, type ReactElement } from 'react';
-import Toast from 'react-native-toast-message';
 
 import type { CurrentUser } from '@/shell/session/CurrentUser';
+import { mockedClient } from '@/testing/renderRouteStack';
 import { AuthContext, type AuthContextValue } from '@/shell/session/AuthContext';
 import { FamilyContext, type FamilyContextValue } from '@/shell/stores/FamilyContext';
 
@@ -15,6 +14,8 @@ import { NewAppointmentContext } from '../store/NewAppointmentContext';
 import { NewAppointmentProvider } from '../store/NewAppointmentProvider';
 import { createInitialState } from '../store/newAppointmentReducer';
 import type { NewAppointmentState } from '../store/NewAppointmentState';
+
+export { spyOnToasts } from '@/testing/renderRouteStack';
 
 /** The signed-in patient of the step tests: no family, no plan. */
 export function testUser(fields: Partial<CurrentUser> = {}): CurrentUser {
@@ -81,11 +82,7 @@ export type WizardStepOptions = {
  */
 export function renderWizardStep(element: ReactElement, options: WizardStepOptions = {}) {
   const { state = {}, user = testUser(), family = {}, mocks = [] } = options;
-  const client = new ApolloClient({
-    cache: new InMemoryCache(),
-    link: new MockLink(mocks),
-    devtools: { enabled: false },
-  });
+  const client = mockedClient(mocks);
   const navigation = fakeNavigation();
   const current: { state?: Partial<NewAppointmentState> } = {};
   function Probe() {
@@ -131,13 +128,4 @@ export function renderWizardStep(element: ReactElement, options: WizardStepOptio
 
 function authFor(user: CurrentUser | null): AuthContextValue {
   return { currentUser: user, selectedUser: user, loadingUser: false } as AuthContextValue;
-}
-
-/** The toasts shown since the spy was installed, as [kind, title, text]. */
-export function spyOnToasts() {
-  const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  return {
-    shown: () => show.mock.calls.map(([options]) => [options.type, options.text1, options.text2]),
-    restore: () => show.mockRestore(),
-  };
 }

@@ -119,8 +119,12 @@ describe('the conversation against the devserver', () => {
     for (const text of during) await doctorSays(appointmentId, text);
     expect(texts(conversation)).not.toContain(during[0]);
 
-    const subscribedAgain = subscriptionsOpened().then((before) =>
-      eventually(async () => (await subscriptionsOpened()) > before, 'the subscription to start again'),
+    // Counted before the refusal is lifted: read afterwards, the count may already hold the new
+    // subscription and the wait would be for one more that never comes.
+    const before = await subscriptionsOpened();
+    const subscribedAgain = eventually(
+      async () => (await subscriptionsOpened()) > before,
+      'the subscription to start again',
     );
     await control('websocket/refuse', { accessToken: person.authToken, seconds: 0 });
     await eventually(

@@ -1,45 +1,23 @@
-import { ApolloClient, InMemoryCache } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
-import { MockLink } from '@apollo/client/testing';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationState,
-  type PartialState,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import type { MockLink } from '@apollo/client/testing';
+import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 
 import { ApiContext, type ApiContextValue } from '@/shell/api/ApiContext';
-import type { RootParamList } from '@/shell/navigation/routes';
 import { AuthContext, type AuthContextValue } from '@/shell/session/AuthContext';
 import { FamilyContext, type FamilyContextValue } from '@/shell/stores/FamilyContext';
-
-type RouteName = keyof RootParamList;
+import { mockedClient, renderRouteStack, type RouteName, type StackRoute } from '@/testing/renderRouteStack';
 
 // The conversation hears the websocket's new connections; none happen here.
 const standInWsClient = { onReconnected: () => () => undefined } as unknown as ApiContextValue['wsClient'];
-
-const Stack = createNativeStackNavigator<RootParamList>();
-
-function routeStandIn(name: string) {
-  function StandIn() {
-    return <Text testID={`standIn${name}`}>{name}</Text>;
-  }
-  StandIn.displayName = `StandIn${name}`;
-  return StandIn;
-}
 
 // The routes the room and its sheets lead to.
 const STAND_INS: RouteName[] = ['Home', 'CancelAppointmentReasons'];
 
 export type RoomRoutesOptions = {
-  /** The screens under test, by route name; the others are stand-ins that show their name. */
+  /** The screens under test, by route name; the others are stand-ins. */
   screens: Partial<Record<RouteName, ComponentType>>;
   /** The stack at the start, bottom first. */
-  routes: Array<{ name: RouteName; params?: object }>;
+  routes: StackRoute[];
   mocks?: ConstructorParameters<typeof MockLink>[0];
   auth?: Partial<AuthContextValue>;
   family?: Partial<FamilyContextValue>;
@@ -50,43 +28,22 @@ export type RoomRoutesOptions = {
  * `mocks` and the session and family stores replaced by `auth` and `family`.
  */
 export function renderRoomRoutes({ screens, routes, mocks = [], auth = {}, family = {} }: RoomRoutesOptions) {
-  const client = new ApolloClient({
-    cache: new InMemoryCache(),
-    // Answers come on the next turn of the event loop, so that `settle` can wait for them.
-    link: new MockLink(mocks, { defaultOptions: { delay: 0 } }),
-    devtools: { enabled: false },
-  });
-  const navigation = createNavigationContainerRef<RootParamList>();
-  const names = [
-    ...new Set<RouteName>([
-      ...routes.map((route) => route.name),
-      ...STAND_INS,
-      ...(Object.keys(screens) as RouteName[]),
-    ]),
-  ];
-  const initialState = {
-    index: routes.length - 1,
-    routes: routes.map(({ name, params }) => ({ name, params })),
-  } as PartialState<NavigationState>;
+  // Answers come on the next turn of the event loop, so that `settle` can wait for them.
+  const client = mockedClient(mocks, { defaultOptions: { delay: 0 } });
   const familyValue = { isFamilyOwner: false, familyMembers: [], ...family } as FamilyContextValue;
-  const view = render(
-    <ApolloProvider client={client}>
+  return renderRouteStack({
+    screens,
+    routes,
+    standIns: STAND_INS,
+    client,
+    wrap: (navigator) => (
       <ApiContext.Provider value={{ graphqlClient: client, wsClient: standInWsClient } as ApiContextValue}>
         <AuthContext.Provider value={{ currentUser: null, loadingUser: false, ...auth } as AuthContextValue}>
-          <FamilyContext.Provider value={familyValue}>
-            <NavigationContainer ref={navigation} initialState={initialState}>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                {names.map((name) => (
-                  <Stack.Screen key={name} name={name} component={screens[name] ?? routeStandIn(name)} />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
-          </FamilyContext.Provider>
+          <FamilyContext.Provider value={familyValue}>{navigator}</FamilyContext.Provider>
         </AuthContext.Provider>
       </ApiContext.Provider>
-    </ApolloProvider>,
-  );
-  return { ...view, client, navigation };
+    ),
+  });
 }
 
 type MockResult = { data?: Record<string, unknown> | null; errors?: ReadonlyArray<{ message: string }> };

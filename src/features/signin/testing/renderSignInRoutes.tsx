@@ -1,34 +1,11 @@
-import { ApolloClient, InMemoryCache } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
-import { MockLink } from '@apollo/client/testing';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type PartialState,
-  type NavigationState,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import type { MockLink } from '@apollo/client/testing';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { ApiContext, type ApiContextValue } from '@/shell/api/ApiContext';
-import type { RootParamList } from '@/shell/navigation/routes';
 import { AuthContext, type AuthContextValue } from '@/shell/session/AuthContext';
+import { mockedClient, renderRouteStack, type RouteName, type StackRoute } from '@/testing/renderRouteStack';
 
-type RouteName = keyof RootParamList;
-
-const Stack = createNativeStackNavigator<RootParamList>();
-
-/** Stands for a route the test does not draw; it shows its name. */
-function routeStandIn(name: string) {
-  function StandIn() {
-    return <Text testID={`standIn${name}`}>{name}</Text>;
-  }
-  StandIn.displayName = `StandIn${name}`;
-  return StandIn;
-}
+export { spyOnToasts } from '@/testing/renderRouteStack';
 
 const STAND_INS: RouteName[] = ['LandingPage', 'ResetPassword', 'NewRegister', 'HelpPage', 'LoginPhone'];
 
@@ -36,7 +13,7 @@ export type SignInRoutesOptions = {
   /** The screens under test, by route name; the others are stand-ins. */
   screens: Partial<Record<RouteName, ComponentType>>;
   /** The stack at the start, bottom first. */
-  routes: Array<{ name: RouteName; params?: object }>;
+  routes: StackRoute[];
   mocks?: ConstructorParameters<typeof MockLink>[0];
   auth?: Partial<AuthContextValue>;
 };
@@ -46,46 +23,18 @@ export type SignInRoutesOptions = {
  * `mocks` and the session store replaced by `auth`.
  */
 export function renderSignInRoutes({ screens, routes, mocks = [], auth = {} }: SignInRoutesOptions) {
-  const client = new ApolloClient({
-    cache: new InMemoryCache(),
-    link: new MockLink(mocks),
-    devtools: { enabled: false },
-  });
-  const navigation = createNavigationContainerRef<RootParamList>();
-  const names = [
-    ...new Set<RouteName>([
-      ...routes.map((route) => route.name),
-      ...STAND_INS,
-      ...(Object.keys(screens) as RouteName[]),
-    ]),
-  ];
-  const initialState = {
-    index: routes.length - 1,
-    routes: routes.map(({ name, params }) => ({ name, params })),
-  } as PartialState<NavigationState>;
-  const view = render(
-    <ApolloProvider client={client}>
+  const client = mockedClient(mocks);
+  return renderRouteStack({
+    screens,
+    routes,
+    standIns: STAND_INS,
+    client,
+    wrap: (navigator) => (
       <ApiContext.Provider value={{ graphqlClient: client } as ApiContextValue}>
         <AuthContext.Provider value={{ currentUser: null, loadingUser: false, ...auth } as AuthContextValue}>
-          <NavigationContainer ref={navigation} initialState={initialState}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              {names.map((name) => (
-                <Stack.Screen key={name} name={name} component={screens[name] ?? routeStandIn(name)} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
+          {navigator}
         </AuthContext.Provider>
       </ApiContext.Provider>
-    </ApolloProvider>,
-  );
-  return { ...view, client, navigation };
-}
-
-/** The toasts shown since the spy was installed, as [kind, title, text]. */
-export function spyOnToasts() {
-  const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  return {
-    shown: () => show.mock.calls.map(([options]) => [options.type, options.text1, options.text2]),
-    restore: () => show.mockRestore(),
-  };
+    ),
+  });
 }
