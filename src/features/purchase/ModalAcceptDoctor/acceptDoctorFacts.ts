@@ -19,7 +19,7 @@ export type AcceptDoctorFacts = {
 };
 
 /** "12345/SP" is number and state; a further "/…" is not part of the state. */
-export function registerLineOf(register: string | null | undefined): string {
+function registerLineOf(register: string | null | undefined): string {
   if (!register) return '';
   const [number = '', state = ''] = register.split('/');
   return `CRM/${state} ${number}`.trim();

@@ -2,6 +2,7 @@ import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { MockLink } from '@apollo/client/testing';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
+import { Image } from 'react-native';
 
 import {
   DoctorSpecialtyOnlineDocument,
@@ -16,6 +17,7 @@ import { parseAppointment } from '@/api/records/parseAppointment';
 import { secureStorage } from '@/platform/secureStorage';
 import type { AuthContextValue } from '@/shell/session/AuthContext';
 import type { CurrentUser } from '@/shell/session/CurrentUser';
+import type { FamilyContextValue } from '@/shell/stores/FamilyContext';
 
 import { renderSignedInRoutes, spyOnToasts } from '../testing/renderSignedInRoutes';
 import { Home } from './Home';
@@ -102,6 +104,7 @@ const avaliationMock = (isLikedApp: boolean) => ({
 });
 
 type HomeOptions = {
+  family?: Partial<FamilyContextValue>;
   auth?: Partial<AuthContextValue>;
   appointments?: Appointment[];
   product?: ReturnType<typeof productMock>;
@@ -112,6 +115,7 @@ type HomeOptions = {
 
 /** Home as the first route, with every operation it sends recorded by name and variables. */
 function renderHome({
+  family = {},
   auth = {},
   appointments = [],
   product,
@@ -150,6 +154,7 @@ function renderHome({
     client,
     auth: { currentUser: MARIANA, selectedUser: MARIANA, udid: null, updateCurrentUser, ...auth },
     appointments: { appointments, loadAppointments },
+    family,
   });
   return { ...view, sent, loadAppointments, updateCurrentUser };
 }
@@ -223,6 +228,44 @@ describe('Home', () => {
   it('says so when the profile has no open consultation', async () => {
     renderHome({ appointments: [consultation(4, { status: 'Completed' })] });
     expect(await screen.findByText('Você não possui atendimentos em espera.')).toBeTruthy();
+  });
+
+  it('shows an account without family its avatar and the add-user placeholder, and opens the profile choice', async () => {
+    renderHome();
+    expect(await screen.findByTestId('homeHeaderAddUser')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('homeHeaderAvatars'));
+    expect(await screen.findByTestId('standInChooseUser')).toBeTruthy();
+  });
+
+  it('puts the selected family member first for the owner, and lists only their consultations', async () => {
+    const lucas = {
+      id: 2,
+      name: 'Lucas Souza Lima',
+      genre: 'Male' as const,
+      patient: { id: 2 },
+      profilePictureFile: { signedUrl: 'https://files.example/lucas.jpg' },
+    };
+    renderHome({
+      auth: { selectedUser: lucas },
+      family: { hasFamily: true, isFamilyOwner: true, familyMembers: [{ id: 1, member: lucas }] },
+      appointments: [consultation(1), consultation(5, { patientId: 2 })],
+    });
+    expect(await screen.findByTestId('homeGreeting')).toHaveTextContent('Bem-vindo Lucas!');
+    expect(screen.getByTestId('homeHeaderAvatar0').findByType(Image).props.source).toEqual({
+      uri: 'https://files.example/lucas.jpg',
+    });
+    expect(screen.getByTestId('homeHeaderAvatar1')).toBeTruthy();
+    expect(screen.getByTestId('buttonCardAppointment0')).toBeTruthy();
+    expect(screen.queryByTestId('buttonCardAppointment1')).toBeNull();
+  });
+
+  it('shows a family member only their own avatar, and the header takes no press', async () => {
+    renderHome({ family: { hasFamily: true, isFamilyMember: true, familyOwnerUser: { id: 9 } } });
+    await screen.findByTestId('homeGreeting');
+    expect(screen.queryByTestId('homeHeaderAddUser')).toBeNull();
+    expect(screen.getByTestId('homeHeaderAvatars')).toBeDisabled();
+    // Nor does a member see the plans banner.
+    expect(screen.queryByTestId('homePlansBanner')).toBeNull();
   });
 
   it('starts the wizard for an allowed user', async () => {

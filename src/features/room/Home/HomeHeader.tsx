@@ -21,7 +21,7 @@ const STEP = 130 / 3;
 const SECOND_OFFSET = 188 / 3;
 
 /** The selected profile first, the others in their order. */
-export function orderHeaderUsers(users: readonly HomeHeaderUser[], selectedUserId: number): HomeHeaderUser[] {
+function orderHeaderUsers(users: readonly HomeHeaderUser[], selectedUserId: number): HomeHeaderUser[] {
   const index = users.findIndex((user) => user.id === selectedUserId);
   if (index <= 0) return [...users];
   return [users[index]!, ...users.slice(0, index), ...users.slice(index + 1)];

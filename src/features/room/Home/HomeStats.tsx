@@ -6,10 +6,10 @@ import { theme } from '@/shell/theme/theme';
 
 import { homeStatsTexts } from './homeStatsTexts';
 
-export type StatsItemProps = { icon: string; number: number; description: string };
+type StatsItemProps = { icon: string; number: number; description: string };
 
 /** One counter: its icon, the number in large green and what it counts. */
-export function StatsItem({ icon, number, description }: StatsItemProps) {
+function StatsItem({ icon, number, description }: StatsItemProps) {
   const Icon = icon === 'consultations' ? ConsultationsIcon : HeartFilledIcon;
   return (
     <View style={styles.item}>
