@@ -1,12 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './testing/fixtures';
+import { expect, test, type Control } from './testing/fixtures';
 
 // The demo patient's consultations tab, cancelling with a reason and the notifications screen,
 // on her seeded consultations: open 1 (waiting), 2 (in progress), 3 (in follow-up); closed 4 and 7
 // (completed) and 5 (cancelled); her son Lucas's one completed consultation, 8.
 
-async function openConsultations(page: Page, openSignedIn: () => Promise<void>) {
+async function openConsultations(page: Page, openSignedIn: () => Promise<void>, control: Control) {
+  // The doctor of consultation 6 starts it, so that no acceptance sheet stands over the tabs.
+  await control('appointments/6/start', {});
   await openSignedIn();
   await expect(page.getByTestId('homeMenuPage')).toBeVisible({ timeout: 30_000 });
   await page.getByText('Consultas', { exact: true }).click();
@@ -19,8 +21,9 @@ test.describe('consultations tab', () => {
   test('lists the open and closed consultations and narrows both to a family member', async ({
     page,
     openSignedIn,
+    control,
   }) => {
-    await openConsultations(page, openSignedIn);
+    await openConsultations(page, openSignedIn, control);
     const open = cards(page, 'inProgressAppointmentList');
     await expect(open.first()).toBeVisible();
     await expect(page.getByTestId('inProgressAppointmentList')).toContainText('Aguardando médico');
@@ -54,7 +57,7 @@ test.describe('consultations tab', () => {
   }) => {
     // A doctor takes the waiting consultation without starting it.
     await control('appointments/1/take', { evaluate: false });
-    await openConsultations(page, openSignedIn);
+    await openConsultations(page, openSignedIn, control);
     const waiting = page
       .getByTestId('inProgressAppointmentList')
       .getByTestId('buttonCardAppointmentWaitingStart0');
@@ -80,9 +83,10 @@ test.describe('consultations tab', () => {
       .toBe('Canceled');
   });
 
-  test('opens a consultation from a notification', async ({ page, openSignedIn }) => {
-    await openConsultations(page, openSignedIn);
-    await page.getByTestId('buttonNotifications').click();
+  test('opens a consultation from a notification', async ({ page, openSignedIn, control }) => {
+    await openConsultations(page, openSignedIn, control);
+    // Home, behind the tab, has a bell of its own.
+    await page.getByTestId('appointmentsPage').getByTestId('buttonNotifications').click();
     await expect(page.getByText('Notificações')).toBeVisible();
     await expect(page.getByText('Dr. João Pereira enviou uma mensagem na sua consulta.')).toBeVisible();
     await page.getByTestId('notification1').click();

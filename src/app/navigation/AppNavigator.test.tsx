@@ -34,6 +34,26 @@ jest.mock('@/features/room/Appointments/Appointments', () => {
   return { Appointments: () => <View testID="appointmentsPage" /> };
 });
 
+// So is Home, which asks the back end as it opens.
+jest.mock('@/features/room/Home/Home', () => {
+  const { View } = require('react-native');
+  return { Home: () => <View testID="homeMenuPage" /> };
+});
+
+// The acceptance sheet is tested on its own; here it shows which consultation it answers for.
+jest.mock('@/features/purchase/ModalAcceptDoctor/ModalAcceptDoctor', () => {
+  const { Text } = require('react-native');
+  return {
+    ModalAcceptDoctor: ({
+      appointmentId,
+      openOnRender,
+    }: {
+      appointmentId: number;
+      openOnRender: boolean;
+    }) => <Text testID="acceptDoctorSheet">{`${appointmentId}:${String(openOnRender)}`}</Text>,
+  };
+});
+
 // The push handler is tested on its own; here it only shows what the navigator hands it.
 let handedRef: NavigationContainerRefWithCurrent<RootParamList> | undefined;
 jest.mock('@/app/notifications/NotificationsCentral', () => ({
@@ -66,11 +86,15 @@ const client = new ApolloClient({
   devtools: { enabled: false },
 });
 
-function tree(auth: Partial<AuthContextValue>, terms: TermsModalValue): ReactElement {
+function tree(
+  auth: Partial<AuthContextValue>,
+  terms: TermsModalValue,
+  appointments: Array<{ id: string; status: string }> = [],
+): ReactElement {
   return (
     <ApolloProvider client={client}>
       <AuthContext.Provider value={{ currentUser: null, loadingUser: false, ...auth } as AuthContextValue}>
-        <AppointmentsContext.Provider value={{ appointments: [] } as unknown as AppointmentsContextValue}>
+        <AppointmentsContext.Provider value={{ appointments } as unknown as AppointmentsContextValue}>
           <TermsModalContext.Provider value={terms}>
             <AppNavigator />
           </TermsModalContext.Provider>
@@ -108,6 +132,28 @@ beforeEach(() => {
 });
 
 describe('AppNavigator', () => {
+  it('mounts one acceptance sheet per consultation awaiting the patient, while it awaits', () => {
+    const awaiting = [
+      { id: '6', status: 'InAvaliationByPatient' },
+      { id: '2', status: 'InProgress' },
+      { id: '9', status: 'InAvaliationByPatient' },
+    ];
+    const terms = termsValue();
+    render(tree({ currentUser: user }, terms, awaiting));
+    expect(screen.getAllByTestId('acceptDoctorSheet').map((sheet) => sheet.props.children)).toEqual([
+      '6:true',
+      '9:true',
+    ]);
+    // The patient answered for 6: the store's next list has it in progress.
+    screen.rerender(tree({ currentUser: user }, terms, [{ id: '6', status: 'InProgress' }, awaiting[2]!]));
+    expect(screen.getAllByTestId('acceptDoctorSheet').map((sheet) => sheet.props.children)).toEqual([
+      '9:true',
+    ]);
+    // Nobody signed in, no sheets.
+    screen.rerender(tree({}, terms, awaiting));
+    expect(screen.queryByTestId('acceptDoctorSheet')).toBeNull();
+  });
+
   it('shows only the spinner while the session loads', () => {
     render(tree({ loadingUser: true }, termsValue()));
     expect(screen.queryByTestId('landingPage')).toBeNull();

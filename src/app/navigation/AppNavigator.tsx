@@ -19,6 +19,7 @@ import type { RootParamList } from '@/shell/navigation/routes';
 import { AuthContext } from '@/shell/session/AuthContext';
 import type { CurrentUser } from '@/shell/session/CurrentUser';
 
+import { AcceptDoctorSheets } from './AcceptDoctorSheets';
 import { linking } from './linking';
 import { logPageView } from './logPageView';
 import { screenEntries, type StackScreenEntry } from './ScreenMap';
@@ -141,6 +142,7 @@ export function AppNavigator() {
         <ModalPrivacyPolicy />
         <ModalTerms role={TermsRole.Patient} />
         <ModalDisagree />
+        {currentUser ? <AcceptDoctorSheets navigationRef={navigationRef} /> : null}
       </BottomSheetModalProvider>
     </GestureHandlerRootView>
   );

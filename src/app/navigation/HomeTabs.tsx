@@ -1,6 +1,7 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
 import { Appointments } from '@/features/room/Appointments/Appointments';
+import { Home } from '@/features/room/Home/Home';
 import { TabBar } from '@/kit/TabBar/TabBar';
 import type { HomeTabsParamList } from '@/shell/navigation/routes';
 
@@ -11,7 +12,7 @@ const Tabs = createBottomTabNavigator<HomeTabsParamList>();
 
 /** The tabs in display order, each with its label and the icon the tab bar draws. */
 const homeTabScreens: TabScreenMap<HomeTabsParamList> = {
-  HomeMenu: homeTabPlaceholders.HomeMenu,
+  HomeMenu: { component: Home, options: { title: 'Início' }, initialParams: { icon: 'home' } },
   Appointments: {
     component: Appointments,
     options: { title: 'Consultas' },

@@ -60,7 +60,6 @@ export const signedInPlaceholders = {
 
 // A tab's entry carries its label and icon, which go with it to the screens map.
 export const homeTabPlaceholders = {
-  HomeMenu: { ...placeholder, options: { title: 'Início' }, initialParams: { icon: 'home' } },
   Menu: { ...placeholder, options: { title: 'Mais' }, initialParams: { icon: 'more' } },
 } satisfies Partial<TabScreenMap<HomeTabsParamList>>;
 

@@ -10,7 +10,15 @@ import { mockedClient, renderRouteStack, type RouteName, type StackRoute } from 
 
 export { spyOnToasts } from '@/testing/renderRouteStack';
 
-const STAND_INS: RouteName[] = ['Home', 'AppointmentChat', 'NewAppointment', 'Notifications'];
+const STAND_INS: RouteName[] = [
+  'Home',
+  'AppointmentChat',
+  'NewAppointment',
+  'Notifications',
+  'ChooseUser',
+  'Plans',
+  'Profile',
+];
 
 export type SignedInRoutesOptions = {
   /** The screens under test, by route name; the others are stand-ins. */

@@ -1,0 +1,10 @@
+import type { TextDictionary } from '@/shell/texts/TextDictionary';
+
+const texts = {
+  title: 'Nos dê sua avaliação',
+  text: 'Você esta gostando do nosso app?',
+  avaliation: 'Avaliar',
+  cancel: 'Avaliar depois',
+};
+
+export const modalAvaliationAppTexts: TextDictionary<typeof texts> = { pt_BR: texts, en_US: texts };
