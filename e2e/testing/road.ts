@@ -16,7 +16,7 @@ import { expect, type Control } from './fixtures';
 import type { LogCheck } from './logCheck';
 import { noisePng } from './pngFile';
 
-export const CARD = { number: '4111111111111111', securityCode: '123' };
+const CARD = { number: '4111111111111111', securityCode: '123' };
 
 export type PatientCounters = {
   charges: number;
