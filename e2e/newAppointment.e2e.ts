@@ -12,6 +12,11 @@ async function purchasesOf(control: Control): Promise<Purchases> {
   return (await control(`patients/${SEEDED.mariana.patientId}/purchases`)) as Purchases;
 }
 
+/** The doctor of her consultation 6 starts it, so that no acceptance sheet stands over the wizard. */
+async function tabsFree(control: Control) {
+  await control('appointments/6/start', {});
+}
+
 /** From "who is it for" to the payment step, for herself, at the general practitioner. */
 async function reachPayment(page: Page) {
   await page.goto('/NewAppointment');
@@ -40,6 +45,7 @@ test.describe('new consultation', () => {
     control,
     subscribedBy,
   }) => {
+    await tabsFree(control);
     await openSignedIn();
     const before = await purchasesOf(control);
     await reachPayment(page);
@@ -73,6 +79,7 @@ test.describe('new consultation', () => {
     openSignedIn,
     control,
   }) => {
+    await tabsFree(control);
     await openSignedIn();
     const before = await purchasesOf(control);
     await reachPayment(page);

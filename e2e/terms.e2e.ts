@@ -13,6 +13,11 @@ const pendingTerms = async (devserverUrl: string, person: SeededPerson = SEEDED.
 };
 
 test.describe('terms', () => {
+  // The doctor of Mariana's consultation 6 starts it, so that no acceptance sheet stands over her pages.
+  test.beforeEach(async ({ control }) => {
+    await control('appointments/6/start', {});
+  });
+
   test('a patient whose accepted documents changed is stopped by the notice and accepts the new ones', async ({
     page,
     openSignedIn,

@@ -73,6 +73,21 @@ function appointmentSummary(appointment: AppointmentRecord) {
   };
 }
 
+/** The Pix payment a control names by its reference, else the latest one still pending. */
+function pendingPixPayment(app: Devserver, reference: unknown) {
+  const pending = app.state.pixPayments.filter((p) => {
+    refreshPixStatus(p);
+    return p.status === 'Pending';
+  });
+  const payment =
+    reference !== undefined && reference !== null
+      ? app.state.pixPayments.find((p) => String(p.reference) === String(reference))
+      : pending[pending.length - 1];
+  if (!payment) throw new ActionError(404, 'Nenhum pagamento Pix pendente encontrado.');
+  if (payment.status !== 'Pending') throw new ActionError(409, `O pagamento está ${payment.status}.`);
+  return payment;
+}
+
 function optionalNumber(value: string | null): number | null {
   if (value === null || value === '') return null;
   const n = Number(value);
@@ -322,31 +337,13 @@ export async function handleControl(
         });
         return;
       case 'POST /__control/pix/confirm': {
-        const pending = app.state.pixPayments.filter((p) => {
-          refreshPixStatus(p);
-          return p.status === 'Pending';
-        });
-        const payment =
-          body.reference !== undefined && body.reference !== null
-            ? app.state.pixPayments.find((p) => String(p.reference) === String(body.reference))
-            : pending[pending.length - 1];
-        if (!payment) throw new ActionError(404, 'Nenhum pagamento Pix pendente encontrado.');
-        if (payment.status !== 'Pending') throw new ActionError(409, `O pagamento está ${payment.status}.`);
+        const payment = pendingPixPayment(app, body.reference);
         confirmPix(app, payment);
         sendJson(res, 200, { reference: payment.reference, status: payment.status });
         return;
       }
       case 'POST /__control/pix/expire': {
-        const pending = app.state.pixPayments.filter((p) => {
-          refreshPixStatus(p);
-          return p.status === 'Pending';
-        });
-        const payment =
-          body.reference !== undefined && body.reference !== null
-            ? app.state.pixPayments.find((p) => String(p.reference) === String(body.reference))
-            : pending[pending.length - 1];
-        if (!payment) throw new ActionError(404, 'Nenhum pagamento Pix pendente encontrado.');
-        if (payment.status !== 'Pending') throw new ActionError(409, `O pagamento está ${payment.status}.`);
+        const payment = pendingPixPayment(app, body.reference);
         // As if its time had run out: the bank refuses it from now on.
         payment.status = 'Expired';
         payment.expiresAt = new Date().toISOString();

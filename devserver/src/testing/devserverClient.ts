@@ -306,13 +306,18 @@ export async function newConsultations(base: string, person: Registered, count: 
   return ids;
 }
 
-async function saveTestCard(base: string, person: Registered): Promise<number> {
+/** Saves a card for `person` (a card the devserver charges, unless a declining number is given). */
+export async function saveTestCard(
+  base: string,
+  person: Registered,
+  cardNumber = '4111111111111111',
+): Promise<number> {
   const card = await graphql(
     base,
     CreateCreditCardDocument,
     {
       patientId: person.patientId,
-      cardNumber: '4111111111111111',
+      cardNumber,
       brand: 'Visa',
       name: 'PACIENTE TESTE',
       verificationCode: '123',
@@ -323,7 +328,9 @@ async function saveTestCard(base: string, person: Registered): Promise<number> {
     },
     person.authToken,
   );
-  return Number(card.data?.createPatientCreditCard?.id);
+  const id = card.data?.createPatientCreditCard?.id;
+  if (!id) throw new Error(`card not saved: ${JSON.stringify(card.errors)}`);
+  return Number(id);
 }
 
 async function consultationPaidWith(base: string, person: Registered, cardId: number): Promise<number> {

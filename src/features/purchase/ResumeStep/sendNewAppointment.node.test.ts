@@ -4,7 +4,6 @@ import type { TypedDocumentNode } from '@apollo/client';
 import {
   AppointmentMessagesDocument,
   CreateAppointmentDocument,
-  CreateCreditCardDocument,
   PurchaseAppointmentFreeDocument,
   PurchaseAppointmentsDocument,
   SubmitFirstMessageHistoryPatientDocument,
@@ -17,6 +16,7 @@ import {
   eventually,
   graphql,
   register,
+  saveTestCard,
   serverUrl,
   type Registered,
 } from '../../../../devserver/src/testing/devserverClient';
@@ -61,27 +61,8 @@ function operationsOf(person: Registered) {
   return { operations, sent };
 }
 
-async function saveCard(person: Registered, cardNumber: string): Promise<string> {
-  const card = await graphql(
-    serverUrl(),
-    CreateCreditCardDocument,
-    {
-      patientId: person.patientId,
-      cardNumber,
-      brand: 'Visa',
-      name: 'PACIENTE TESTE',
-      verificationCode: '123',
-      isDefaultCard: true,
-      expirationMonth: 12,
-      expirationYear: 2035,
-      cpf: person.cpf,
-    },
-    person.authToken,
-  );
-  const id = card.data?.createPatientCreditCard?.id;
-  if (!id) throw new Error(`card not saved: ${JSON.stringify(card.errors)}`);
-  return String(id);
-}
+const saveCard = async (person: Registered, cardNumber: string) =>
+  String(await saveTestCard(serverUrl(), person, cardNumber));
 
 /** The wizard's record on the summary, as the earlier steps leave it for a general practitioner. */
 function summaryState(person: Registered, fields: Partial<NewAppointmentState>): NewAppointmentState {
