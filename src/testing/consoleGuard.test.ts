@@ -20,3 +20,12 @@ describe('allowConsole', () => {
     if (written) console.warn('Non-serializable values were found in the navigation state.');
   });
 });
+
+describe('the list scheduling', () => {
+  it("lets React Native's list report its own batched render outside act()", () => {
+    console.error(
+      'An update to %s inside a test was not wrapped in act(...).\n\nWhen testing, code that causes React state updates should be wrapped into act(...)',
+      'VirtualizedList',
+    );
+  });
+});

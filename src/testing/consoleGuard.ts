@@ -10,12 +10,20 @@ type Expectation = { level: Level; pattern: RegExp; seen: boolean; required: boo
 
 const LEVELS: readonly Level[] = ['error', 'warn'];
 
+// React Native's list renders its cells in batches on a timer of its own after its data change;
+// on a busy machine that timer may fire between a test's last act() and the unmount, outside any
+// act() the test could wrap it in. It is the list's scheduling, not the code under test.
+const LIBRARY_SCHEDULING: readonly RegExp[] = [
+  /^An update to VirtualizedList inside a test was not wrapped in act\(\.\.\.\)/,
+];
+
 let expected: Expectation[] = [];
 let unexpected: string[] = [];
 
 function guard(level: Level) {
   return (...args: unknown[]) => {
     const text = format(...args);
+    if (level === 'error' && LIBRARY_SCHEDULING.some((pattern) => pattern.test(text))) return;
     const match = expected.find((e) => e.level === level && e.pattern.test(text));
     if (match) match.seen = true;
     else unexpected.push(`console.${level}: ${text.split('\n')[0]}`);

@@ -122,14 +122,19 @@ describe('the conversation against the devserver', () => {
     // Counted before the refusal is lifted: read afterwards, the count may already hold the new
     // subscription and the wait would be for one more that never comes.
     const before = await subscriptionsOpened();
+    // The websocket library waits longer after each refused attempt (up to 10 s), so after a long
+    // cut the next attempt may be that far off.
+    const reconnectMs = 15_000;
     const subscribedAgain = eventually(
       async () => (await subscriptionsOpened()) > before,
       'the subscription to start again',
+      reconnectMs,
     );
     await control('websocket/refuse', { accessToken: person.authToken, seconds: 0 });
     await eventually(
       () => during.every((text) => countOf(conversation, text) === 1),
       'the messages of the cut',
+      reconnectMs,
     );
     expect(texts(conversation).slice(0, count + 1)).toEqual([...during].reverse().concat('Antes do corte'));
 
