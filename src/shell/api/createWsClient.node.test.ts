@@ -22,6 +22,7 @@ const expireAccessToken = (token: string) => expireAt(serverUrl(), token);
 
 type Clients = ReturnType<typeof devserverClients>;
 type Counters = { websocket: { openBySession: Record<string, { userId: number; open: number }> } };
+type CountersWithRefusals = { websocket: { refused: number } };
 
 async function until(check: () => boolean | Promise<boolean>, what: string, ms = 4000) {
   const end = Date.now() + ms;
@@ -173,5 +174,28 @@ describe('connections of a session', () => {
 
     await until(async () => (await openConnectionsOf(person.userId)).length > 0, 'the counter');
     expect(await openConnectionsOf(person.userId)).toEqual([1]);
+  });
+
+  // Given a working subscription, When the connection is cut and the next attempts are dropped by
+  // the server before it accepts them (a network that comes and goes), Then the connection that
+  // finally holds carries the subscription again.
+  it('starts the subscriptions again on a connection after attempts dropped before acceptance', async () => {
+    const { person, appointmentId } = await patientWithConsultation();
+    const clients = clientsFor(person);
+    const watch = watchAppointments(clients);
+    await until(() => settled(clients), 'the first connection');
+
+    const refused = async () => ((await control('counters')) as CountersWithRefusals).websocket.refused;
+    const before = await refused();
+    await control('websocket/refuse', { accessToken: person.authToken, seconds: 60 });
+    cutConnection(clients);
+    await until(async () => (await refused()) >= before + 2, 'two dropped attempts');
+    await control('websocket/refuse', { accessToken: person.authToken, seconds: 0 });
+    await until(() => settled(clients), 'the connection that holds', 15_000);
+    await control(`appointments/${appointmentId}/take`, {});
+    await until(() => watch.events.length > 0, 'an event');
+
+    expect(watch.errors).toEqual([]);
+    expect(watch.events).toEqual(['InAvaliationByPatient']);
   });
 });

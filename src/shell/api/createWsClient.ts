@@ -53,6 +53,10 @@ function withoutRepeatedStarts(queue: ProtocolMessage[]): ProtocolMessage[] {
  * - An operation started on an open connection before its token was sent went out ahead of the
  *   token and ran signed out. Now it waits in the queue that is sent right after the token, and
  *   an operation queued twice (once by itself, once by a reconnection) starts once.
+ * - A reconnection queues the operations' starts once, and each attempt sends that queue as soon
+ *   as its socket opens: when the server dropped that attempt before accepting it, the starts were
+ *   gone, and the connection that finally held came back with no subscription on it. Now every
+ *   connection lost before it was accepted queues them again.
  */
 export function createWsClient({
   subscriptionsUrl,
@@ -130,6 +134,11 @@ export function createWsClient({
   };
   client.onConnected(accepted);
   client.onReconnected(accepted);
+  // Emitted just before the library schedules the next attempt, which queues the starts of every
+  // operation again when it finds no reconnection under way.
+  client.onDisconnected(() => {
+    internals.reconnecting = false;
+  });
 
   const flush = internals.flushUnsentMessagesQueue.bind(client);
   internals.flushUnsentMessagesQueue = () => {
