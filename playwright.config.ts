@@ -2,15 +2,18 @@ import { defineConfig } from '@playwright/test';
 
 import { chromiumArgs, findChromium } from './scripts/findChromium';
 
-// The browser tests: one web export against one fresh devserver (e2e/testing/globalSetup.ts), in
-// Debian's chromium. The tests share that devserver and reset it before each one, so they run one
-// at a time.
+// The browser tests: one web export (e2e/testing/globalSetup.ts), in Debian's chromium. Each worker
+// has a fresh devserver of its own and serves the export pointed at it (e2e/testing/fixtures.ts);
+// the tests of a worker share its devserver and reset it before each one, so a file's tests run
+// one at a time while files run side by side. E2E_WORKERS sets how many (1 runs all in one line).
+const workers = Number(process.env.E2E_WORKERS) || 3;
+
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '*.e2e.ts',
   outputDir: 'e2e/artifacts',
   globalSetup: './e2e/testing/globalSetup.ts',
-  workers: 1,
+  workers,
   fullyParallel: false,
   retries: 0,
   forbidOnly: !!process.env.CI,

@@ -87,9 +87,28 @@ const types: Record<string, string> = {
 
 export type StaticServer = { url: string; stop: () => Promise<void> };
 
-/** Serves an exported web build on loopback, falling back to index.html for app paths. */
-export function serveStatic(dir: string, port = 0): Promise<StaticServer> {
+/** A text the script files of a build carry, and the one they are served with instead. */
+export type ScriptRewrite = { from: string; to: string };
+
+/**
+ * Serves an exported web build on loopback, falling back to index.html for app paths. With
+ * `rewrite`, each script is served with one text replaced (read once, then kept): one build
+ * serves several stacks, each pointed at its own back end.
+ */
+export function serveStatic(
+  dir: string,
+  { port = 0, rewrite }: { port?: number; rewrite?: ScriptRewrite } = {},
+): Promise<StaticServer> {
   const base = path.resolve(dir);
+  const rewritten = new Map<string, string>();
+  const scriptText = (file: string, { from, to }: ScriptRewrite) => {
+    let text = rewritten.get(file);
+    if (text === undefined) {
+      text = fs.readFileSync(file, 'utf8').split(from).join(to);
+      rewritten.set(file, text);
+    }
+    return text;
+  };
   const server = http.createServer((req, res) => {
     // The path is read as a plain web server reads it: "//?x" is the root, and a bad escape is
     // answered with 400 instead of ending the run.
@@ -105,7 +124,12 @@ export function serveStatic(dir: string, port = 0): Promise<StaticServer> {
       return;
     }
     if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(base, 'index.html');
-    res.writeHead(200, { 'content-type': types[path.extname(file)] ?? 'application/octet-stream' });
+    const type = types[path.extname(file)] ?? 'application/octet-stream';
+    if (rewrite && path.extname(file) === '.js') {
+      res.writeHead(200, { 'content-type': type }).end(scriptText(file, rewrite));
+      return;
+    }
+    res.writeHead(200, { 'content-type': type });
     fs.createReadStream(file).pipe(res);
   });
   return new Promise((resolve) => {

@@ -1,9 +1,15 @@
 // The browser tests' `test`: the app's address as the base URL, the devserver and its control
 // surface, a devserver back at its seed before every test, and a test that fails on any uncaught
 // error in the page.
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
 import { test as base, expect } from '@playwright/test';
 
 import { SEEDED, type SeededPerson } from '../../devserver/src/testing/devserverClient';
+import { serveStatic, startDevserver } from '../../scripts/webStack';
+import { API_URL_STAND_IN } from './globalSetup';
 import { LogCheck } from './logCheck';
 import { openSignedIn } from './session';
 
@@ -14,6 +20,11 @@ type Counters = {
   subscribed: Record<string, number>;
   pushListeners: { opened: number; open: number };
 };
+
+/** A worker's own back end and the web build pointed at it. */
+type Stack = { appUrl: string; devserverUrl: string; devserverLog: string };
+
+type WorkerFixtures = { stack: Stack };
 
 type Fixtures = {
   devserverUrl: string;
@@ -40,9 +51,31 @@ function fromSetup(name: string, value: string | undefined): string {
   return value;
 }
 
-export const test = base.extend<Fixtures>({
-  baseURL: async ({}, use) => use(fromSetup('E2E_APP_URL', process.env.E2E_APP_URL)),
-  devserverUrl: async ({}, use) => use(fromSetup('E2E_DEVSERVER_URL', process.env.E2E_DEVSERVER_URL)),
+export const test = base.extend<Fixtures, WorkerFixtures>({
+  stack: [
+    async ({}, use) => {
+      const webDir = fromSetup('E2E_WEB_DIR', process.env.E2E_WEB_DIR);
+      // The devserver's log goes to a file of the worker's own, which the log check reads.
+      const logDir = fs.mkdtempSync(path.join(os.tmpdir(), 'quelmo-e2e-'));
+      const devserverLog = path.join(logDir, 'devserver.log');
+      const devserver = await startDevserver({}, { logFile: devserverLog });
+      if (!devserver) throw new Error('no devserver to test against (devserver/src/main.ts is missing)');
+      try {
+        const server = await serveStatic(webDir, { rewrite: { from: API_URL_STAND_IN, to: devserver.url } });
+        try {
+          await use({ appUrl: server.url, devserverUrl: devserver.url, devserverLog });
+        } finally {
+          await server.stop();
+        }
+      } finally {
+        await devserver.stop();
+        fs.rmSync(logDir, { recursive: true, force: true });
+      }
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ stack }, use) => use(stack.appUrl),
+  devserverUrl: async ({ stack }, use) => use(stack.devserverUrl),
   control: async ({ devserverUrl }, use) => {
     await use(async (path, body) => {
       const res = await fetch(`${devserverUrl}/__control/${path.replace(/^\//, '')}`, {
@@ -63,8 +96,8 @@ export const test = base.extend<Fixtures>({
     { auto: true },
   ],
   logCheck: [
-    async ({ context, control }, use) => {
-      const check = new LogCheck(context, process.env.E2E_DEVSERVER_LOG);
+    async ({ context, control, stack }, use) => {
+      const check = new LogCheck(context, stack.devserverLog);
       await use(check);
       const word = `end-${Date.now().toString(36)}`;
       const found = await check.findings(async () => {

@@ -1,33 +1,15 @@
-// One stack for the whole run, on loopback: a fresh devserver, the web export built once with its
-// address, and a static server for the export. The tests read both addresses from the environment,
-// which the workers inherit.
-import fs from 'node:fs';
-import os from 'node:os';
+// The web export, built once for the whole run with a stand-in back-end address. Each worker
+// serves it from a static server of its own that swaps the stand-in for the address of the
+// worker's own devserver (e2e/testing/fixtures.ts), so the workers never share a back end.
 import path from 'node:path';
 
-import { exportWeb, serveStatic, startDevserver } from '../../scripts/webStack';
+import { exportWeb } from '../../scripts/webStack';
 
-export default async function globalSetup(): Promise<() => Promise<void>> {
-  // The devserver's log goes to a file of the run's own, which the log check reads.
-  const logDir = fs.mkdtempSync(path.join(os.tmpdir(), 'quelmo-e2e-'));
-  const logFile = path.join(logDir, 'devserver.log');
-  const devserver = await startDevserver({}, { logFile });
-  if (!devserver) throw new Error('no devserver to test against (devserver/src/main.ts is missing)');
-  let server: Awaited<ReturnType<typeof serveStatic>>;
-  try {
-    const outDir = path.resolve(__dirname, '../../dist');
-    exportWeb(outDir, { EXPO_PUBLIC_API_URL: devserver.url });
-    server = await serveStatic(outDir);
-  } catch (e) {
-    await devserver.stop();
-    throw e;
-  }
-  process.env.E2E_DEVSERVER_URL = devserver.url;
-  process.env.E2E_APP_URL = server.url;
-  process.env.E2E_DEVSERVER_LOG = logFile;
-  return async () => {
-    await server.stop();
-    await devserver.stop();
-    fs.rmSync(logDir, { recursive: true, force: true });
-  };
+/** The back-end address the export carries until a worker's server replaces it. */
+export const API_URL_STAND_IN = 'http://e2e-devserver.invalid:1';
+
+export default function globalSetup(): void {
+  const outDir = path.resolve(__dirname, '../../dist');
+  exportWeb(outDir, { EXPO_PUBLIC_API_URL: API_URL_STAND_IN });
+  process.env.E2E_WEB_DIR = outDir;
 }
