@@ -303,13 +303,28 @@ describe('Home', () => {
     expect(await screen.findByTestId('standInNewAppointment')).toBeTruthy();
   });
 
-  it('offers to continue a purchase whose consultation exists, without opening it', async () => {
-    await secureStorage.setItem(CACHE_KEY, JSON.stringify({ pixKey: 'pix-1', appointmentId: 12 }));
+  it('offers to continue an unfinished purchase, without opening it', async () => {
+    await secureStorage.setItem(CACHE_KEY, JSON.stringify({ pixKey: null, appointmentId: null }));
     renderHome();
     expect(await screen.findByText(/Continue/)).toBeTruthy();
     expect(screen.getByText(/com seu atendimento\./)).toBeTruthy();
     expect(screen.queryByTestId('standInNewAppointment')).toBeNull();
   });
+
+  it.each([
+    ['paid by card', { pixKey: null, appointmentId: 12 }],
+    ['paid by Pix', { pixKey: 'pix-1', appointmentId: 12 }],
+  ])(
+    'drops the record of a purchase %s whose consultation exists and offers a new one',
+    async (_c, state) => {
+      await secureStorage.setItem(CACHE_KEY, JSON.stringify(state));
+      renderHome();
+      await waitFor(async () => expect(await secureStorage.getItem(CACHE_KEY)).toBeNull());
+      expect(await screen.findByText(/Iniciar consulta/)).toBeTruthy();
+      expect(screen.queryByText(/Continue/)).toBeNull();
+      expect(screen.queryByTestId('standInNewAppointment')).toBeNull();
+    },
+  );
 
   it.each([
     ['a push token', 'push-token-1', true],

@@ -39,6 +39,7 @@ import { HomeStats } from './HomeStats';
 import {
   greetingOf,
   homeAppointments,
+  isFinishedPurchase,
   isPendingPixPurchase,
   newestWaitingAppointment,
   startButtonLabel,
@@ -104,6 +105,15 @@ export function Home() {
       let active = true;
       if (latest.current.patientId) {
         CacheAppointment.getCache()
+          .then(async (text) => {
+            // The record of a purchase whose consultation exists goes: the start button would
+            // otherwise offer to continue it, and reopen that finished purchase.
+            if (text !== undefined && isFinishedPurchase(text)) {
+              await CacheAppointment.removeCache();
+              return undefined;
+            }
+            return text;
+          })
           .then((text) => {
             if (active) setCacheText(text);
           })

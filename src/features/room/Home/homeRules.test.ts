@@ -4,6 +4,7 @@ import { parseAppointment } from '@/api/records/parseAppointment';
 import {
   greetingOf,
   homeAppointments,
+  isFinishedPurchase,
   isPendingPixPurchase,
   newestWaitingAppointment,
   startButtonLabel,
@@ -145,6 +146,22 @@ describe('isPendingPixPurchase', () => {
 
   it('takes a damaged cache for no purchase', () => {
     expect(isPendingPixPurchase('{not json')).toBe(false);
+  });
+});
+
+describe('isFinishedPurchase', () => {
+  it.each([
+    ['a purchase whose consultation exists', { appointmentId: 12 }, true],
+    ['a Pix purchase whose consultation exists', { pixKey: 'pix-1', appointmentId: 12 }, true],
+    ['an unfinished purchase', { appointmentId: null }, false],
+    ['a purchase not yet sent', {}, false],
+    ['a consultation id left empty', { appointmentId: '' }, false],
+  ])('%s', (_case, state, finished) => {
+    expect(isFinishedPurchase(JSON.stringify(state))).toBe(finished);
+  });
+
+  it.each(['{not json', 'null', '"text"'])('does not take the damaged record %s for one', (text) => {
+    expect(isFinishedPurchase(text)).toBe(false);
   });
 });
 

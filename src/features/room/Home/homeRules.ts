@@ -97,16 +97,34 @@ export function startButtonLabel({
 
 /** True when the stored wizard text holds a Pix charge that no consultation came of yet. */
 export function isPendingPixPurchase(cacheText: string): boolean {
+  const state = wizardRecordOf(cacheText);
+  return state !== null && Boolean(state.pixKey) && !hasConsultation(state);
+}
+
+/**
+ * Whether the wizard's stored record is of a purchase that already created its consultation:
+ * nothing is left to continue, and a new consultation must start from a fresh wizard. A damaged
+ * record is not taken for one (the wizard itself deals with it).
+ */
+export function isFinishedPurchase(cacheText: string): boolean {
+  const state = wizardRecordOf(cacheText);
+  return state !== null && hasConsultation(state);
+}
+
+type WizardRecord = { pixKey?: unknown; appointmentId?: unknown };
+
+function wizardRecordOf(cacheText: string): WizardRecord | null {
   let state: unknown;
   try {
     state = JSON.parse(cacheText);
   } catch {
-    return false;
+    return null;
   }
-  if (typeof state !== 'object' || state === null) return false;
-  const { pixKey, appointmentId } = state as { pixKey?: unknown; appointmentId?: unknown };
-  const noConsultation = appointmentId === undefined || appointmentId === null || appointmentId === '';
-  return Boolean(pixKey) && noConsultation;
+  return typeof state === 'object' && state !== null ? (state as WizardRecord) : null;
+}
+
+function hasConsultation({ appointmentId }: WizardRecord): boolean {
+  return appointmentId !== undefined && appointmentId !== null && appointmentId !== '';
 }
 
 /** "Bem-vinda, Ana!": only "Male" takes the masculine welcome. */
