@@ -189,6 +189,12 @@ describe('leaving the wizard', () => {
   it.each<[string, Partial<NewAppointmentState>, boolean]>([
     ['on a step before the summary', ON_THE_COMPLAINT, false],
     ['on the summary', ON_THE_SUMMARY, true],
+    // A purchase kept from a failed creation holds nothing back: it goes with the record.
+    [
+      'on the summary holding a free purchase',
+      { ...ON_THE_SUMMARY, paymentType: PaymentType.Free, price: 0, freeReference: '900001' },
+      true,
+    ],
   ])('cancels %s, dropping the record', async (_case, state, reportsAbandon) => {
     const report = abandon(true);
     await storeRecord(state);

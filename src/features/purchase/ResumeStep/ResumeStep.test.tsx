@@ -93,6 +93,16 @@ const creation = (payment: {
   result: jest.fn(() => ({ data: { createAppointment: { __typename: 'Appointment', id: '42' } } })),
 });
 
+const freePurchase = () => ({
+  request: {
+    query: PurchaseAppointmentFreeDocument,
+    variables: { userId: 1, coupon: 'GRATIS100', patientId: 1, productId: 1 },
+  },
+  result: jest.fn(() => ({
+    data: { purchaseAppointmentFree: { __typename: 'FreePurchase', reference: '900001' } },
+  })),
+});
+
 const firstMessage = {
   request: {
     query: SubmitFirstMessageHistoryPatientDocument,
@@ -204,15 +214,7 @@ describe('sending the consultation', () => {
   });
 
   it('buys a free consultation and creates it with the purchase reference', async () => {
-    const free = {
-      request: {
-        query: PurchaseAppointmentFreeDocument,
-        variables: { userId: 1, coupon: 'GRATIS100', patientId: 1, productId: 1 },
-      },
-      result: jest.fn(() => ({
-        data: { purchaseAppointmentFree: { __typename: 'FreePurchase', reference: '900001' } },
-      })),
-    };
+    const free = freePurchase();
     const create = creation({ paymentType: 'Free', chargeId: '', paymentId: '', reference: '900001' });
     const { props } = renderSummary({ paymentType: PaymentType.Free, coupon: 'GRATIS100', price: 0 }, [
       validation(true),
@@ -227,6 +229,37 @@ describe('sending the consultation', () => {
 
     await waitFor(() => expect(props.openModalWaitingDoctor).toHaveBeenCalled());
     expect(free.result).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps a free purchase whose creation failed, and sends again straight to creation', async () => {
+    const free = freePurchase();
+    const payment = { paymentType: 'Free', chargeId: '', paymentId: '', reference: '900001' };
+    const refused = {
+      ...creation(payment),
+      result: { errors: [{ message: 'Serviço indisponível.', extensions: { code: 'INTERNAL' } }] },
+    };
+    const create = creation(payment);
+    const { props, wizard } = renderSummary(
+      { paymentType: PaymentType.Free, coupon: 'GRATIS100', price: 0 },
+      [validation(true), free, refused, validation(true), create, firstMessage],
+    );
+    // Given the purchase went through and its creation failed
+    await send();
+    await waitFor(() => expect(toasts.shown()).toEqual([['error', 'Ops!', 'Serviço indisponível.']]));
+    expect(wizard()).toMatchObject({ freeReference: '900001', appointmentId: null, preventBack: false });
+    // What the purchase was bought with stays; the complaint may still change.
+    expect(screen.queryByTestId('buttonEditSpecialty')).toBeNull();
+    expect(screen.queryByTestId('buttonEditPayment')).toBeNull();
+    expect(screen.getByTestId('buttonEditComplaint')).toBeTruthy();
+
+    // When the patient sends again
+    await send();
+
+    // Then the consultation is created with the purchase made before
+    await waitFor(() => expect(props.openModalWaitingDoctor).toHaveBeenCalled());
+    expect(free.result).toHaveBeenCalledTimes(1);
+    expect(create.result).toHaveBeenCalledTimes(1);
+    expect(wizard().appointmentId).toBe(42);
   });
 
   it('hands a Pix payment to the Pix checkout once the data are valid', async () => {

@@ -100,6 +100,8 @@ export function ResumeStep({
   // A card charge kept from a failed creation paid for this product, price and card: those stay as
   // they are until the consultation is created with it.
   const charged = Boolean(state.chargeId && state.paymentId);
+  // So does a free purchase kept the same way, for the product and coupon it was bought with.
+  const bought = charged || (state.paymentType === PaymentType.Free && Boolean(state.freeReference));
 
   async function checkPatientData(): Promise<boolean | undefined> {
     setValidating(true);
@@ -127,6 +129,7 @@ export function ResumeStep({
       state,
       currentUser,
       keepCharge: (chargeId: string, paymentId: string) => actions?.setCharge(chargeId, paymentId),
+      keepFreeReference: (reference: string) => actions?.setFreeReference(reference),
     };
     let appointmentId: number;
     try {
@@ -182,8 +185,8 @@ export function ResumeStep({
     );
   }
 
-  const editTo = (step: NewAppointmentStep, testID: string, keepsCharge = true) =>
-    editable && keepsCharge ? (
+  const editTo = (step: NewAppointmentStep, testID: string, keepsPurchase = true) =>
+    editable && keepsPurchase ? (
       <EditButton onPress={() => actions?.setCurrentStep(step, NewAppointmentStep.RESUME)} testID={testID} />
     ) : null;
   const card = state.creditCard;
@@ -196,7 +199,7 @@ export function ResumeStep({
       </Block>
       <Block
         title={texts.specialtyTitle}
-        edit={editTo(NewAppointmentStep.MEDICAL_REPORT, 'buttonEditSpecialty', !charged)}
+        edit={editTo(NewAppointmentStep.MEDICAL_REPORT, 'buttonEditSpecialty', !bought)}
       >
         <Text style={styles.value}>{state.speciality?.name || texts.noSpecialty}</Text>
       </Block>
@@ -244,7 +247,7 @@ export function ResumeStep({
             </TouchableOpacity>
           ) : null}
         </View>
-        {editTo(NewAppointmentStep.PAYMENT, 'buttonEditPayment', !charged)}
+        {editTo(NewAppointmentStep.PAYMENT, 'buttonEditPayment', !bought)}
       </View>
       {state.paymentType === PaymentType.CreditCard ? (
         <SelectCreditCardInstallment

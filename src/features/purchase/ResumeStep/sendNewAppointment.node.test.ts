@@ -79,13 +79,14 @@ function summaryState(person: Registered, fields: Partial<NewAppointmentState>):
   };
 }
 
-/** The send as the summary runs it, with the store's charge kept between tries. */
+/** The send as the summary runs it, with the store's charge or free purchase kept between tries. */
 function wizard(person: Registered, fields: Partial<NewAppointmentState>) {
   let state = summaryState(person, fields);
   const context = (): SendContext => ({
     state,
     currentUser: { id: person.userId, patientId: String(person.patientId) },
     keepCharge: (chargeId, paymentId) => (state = { ...state, chargeId, paymentId }),
+    keepFreeReference: (freeReference) => (state = { ...state, freeReference }),
   });
   return { context, state: () => state };
 }
@@ -146,25 +147,59 @@ describe('buying and creating a consultation', () => {
     expect(await purchases(person)).toMatchObject({ charges: 0, consultations: 0 });
   });
 
-  it.each([
-    ['answered with an error', { kind: 'error' }],
-    ['cut off before it ran', { kind: 'drop' }],
-  ])('retries a creation %s with the charge already made, charging once', async (_case, fault) => {
+  /** How each path buys: the wizard's fields, the purchase operation, its answer and what it kept. */
+  const paths = {
+    card: {
+      fields: async (person: Registered): Promise<Partial<NewAppointmentState>> => ({
+        paymentType: PaymentType.CreditCard,
+        creditCard: { id: await saveCard(person, '4111111111111111') },
+      }),
+      purchase: 'PurchaseAppointments',
+      answer: 'purchaseAppointments',
+      kept: (state: NewAppointmentState) => state.chargeId,
+      bought: { cardCharges: 1, consultations: 1 },
+    },
+    // The free coupon is good once per patient: buying again would be refused.
+    free: {
+      fields: async (): Promise<Partial<NewAppointmentState>> => ({
+        paymentType: PaymentType.Free,
+        coupon: 'GRATIS100',
+        price: 0,
+      }),
+      purchase: 'PurchaseAppointmentFree',
+      answer: 'purchaseAppointmentFree',
+      kept: (state: NewAppointmentState) => state.freeReference,
+      bought: { charges: 0, consultations: 1 },
+    },
+  };
+
+  const purchasesMade = async (operation: string) =>
+    (await control<{ operations: Record<string, number> }>(serverUrl(), 'counters')).operations[operation] ??
+    0;
+
+  it.each<['card' | 'free', string, { kind: string }]>([
+    ['card', 'answered with an error', { kind: 'error' }],
+    ['card', 'cut off before it ran', { kind: 'drop' }],
+    ['free', 'answered with an error', { kind: 'error' }],
+    ['free', 'cut off before it ran', { kind: 'drop' }],
+  ])('retries a %s creation %s with the purchase already made, buying once', async (path, _case, fault) => {
     const person = await register(serverUrl());
-    const cardId = await saveCard(person, '4111111111111111');
+    const { fields, purchase, answer, kept, bought } = paths[path];
     const { operations, sent } = operationsOf(person);
-    const send = wizard(person, { paymentType: PaymentType.CreditCard, creditCard: { id: cardId } });
-    // Given the road breaks between the charge and the creation
+    const send = wizard(person, await fields(person));
+    const before = await purchasesMade(purchase);
+    // Given the road breaks between the purchase and the creation
     await control(serverUrl(), 'faults', { operation: 'CreateAppointment', ...fault });
-    await expect(buyAndCreate('card', send.context(), operations)).rejects.toBeInstanceOf(SendFailed);
-    expect(send.state().chargeId).not.toBe('');
+    await expect(buyAndCreate(path, send.context(), operations)).rejects.toBeInstanceOf(SendFailed);
+    expect(kept(send.state())).toBeTruthy();
 
     // When the patient sends again
-    const id = await buyAndCreate('card', send.context(), operations);
+    const id = await buyAndCreate(path, send.context(), operations);
 
-    // Then the card was charged once and one consultation exists
+    // Then one purchase was made and one consultation exists
     expect(id).toBeGreaterThan(0);
-    expect(sent.filter((name) => name === 'purchaseAppointments')).toHaveLength(1);
-    expect(await purchases(person)).toMatchObject({ cardCharges: 1, consultations: 1 });
+    expect(sent.filter((name) => name === answer)).toHaveLength(1);
+    expect((await purchasesMade(purchase)) - before).toBe(1);
+    expect(await purchases(person)).toMatchObject(bought);
   });
 });

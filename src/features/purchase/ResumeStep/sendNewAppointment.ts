@@ -30,6 +30,8 @@ export type SendContext = {
   currentUser: { id?: string | number | null; patientId?: string | number | null } | null | undefined;
   /** Stores a card charge that went through, before the consultation is created with it. */
   keepCharge: (chargeId: string, paymentId: string) => void;
+  /** Stores the reference of a free purchase that went through, before the creation with it. */
+  keepFreeReference: (reference: string) => void;
 };
 
 /** A send that ended without a consultation; `message` is what the patient is told, when known. */
@@ -88,8 +90,11 @@ async function chargeCard(context: SendContext, operations: NewAppointmentOperat
   return charge;
 }
 
+/** The free purchase to create with: one kept from an earlier try, else a new one. */
 async function buyFree(context: SendContext, operations: NewAppointmentOperations): Promise<string> {
   const { state, currentUser } = context;
+  // Bought before a creation that failed: create with that purchase, never buy again.
+  if (state.freeReference) return state.freeReference;
   if (!currentUser?.patientId) throw new SendFailed(USER_NOT_FOUND);
   if (!state.product?.id) throw new SendFailed();
   const { userId, patientId } = consultationPeople(context);
@@ -103,6 +108,7 @@ async function buyFree(context: SendContext, operations: NewAppointmentOperation
   );
   const reference = data?.purchaseAppointmentFree?.reference;
   if (!reference) throw new SendFailed();
+  context.keepFreeReference(reference);
   return reference;
 }
 
@@ -138,7 +144,8 @@ async function create(
 
 /**
  * Buys the consultation by card (or for free) and creates it; resolves to the new consultation's
- * id, or rejects with `SendFailed`. A card charged on an earlier try is not charged again.
+ * id, or rejects with `SendFailed`. A card charged or a free purchase made on an earlier try is
+ * not bought again.
  */
 export async function buyAndCreate(
   path: 'card' | 'free',

@@ -78,4 +78,9 @@ export type NewAppointmentState = {
   /** While true, `goBack` changes nothing (a purchase is under way). */
   preventBack?: boolean;
   reference?: number;
+  /**
+   * The reference of a free purchase that went through before its consultation was created: a
+   * creation that failed after it is retried with it instead of buying again.
+   */
+  freeReference?: string;
 };

@@ -44,6 +44,8 @@ export type NewAppointmentActions = {
    * with the same charge instead of charging the card again.
    */
   setCharge: (chargeId: string, paymentId: string) => void;
+  /** Keeps a free purchase that went through, as `setCharge` keeps a card charge. */
+  setFreeReference: (freeReference: string) => void;
 };
 
 /** The wizard's operations over the store's dispatch: one action each. */
@@ -83,5 +85,6 @@ export function actionsCreator(dispatch: (action: NewAppointmentAction) => void)
     setHasSubscriptionPlan: (hasSubscriptionPlan) =>
       dispatch({ type: 'SET_HAS_SUBSCRIPTION_PLAN', payload: { hasSubscriptionPlan } }),
     setCharge: (chargeId, paymentId) => dispatch({ type: 'SET_CHARGE', payload: { chargeId, paymentId } }),
+    setFreeReference: (freeReference) => dispatch({ type: 'SET_FREE_REFERENCE', payload: { freeReference } }),
   };
 }

@@ -307,15 +307,15 @@ describe('the fields', () => {
     expect(play(script).reference).toBe(reference);
   });
 
-  it('keeps a card charge until the wizard starts over', () => {
-    const charged = play((a) => a.setCharge('ch_1', 'pay_1'));
-    expect(charged).toMatchObject({ chargeId: 'ch_1', paymentId: 'pay_1' });
-    const moved = play((a) => a.setPaymentType(PaymentType.Pix), charged);
-    expect(moved).toMatchObject({ chargeId: 'ch_1', paymentId: 'pay_1' });
-    expect(newAppointmentReducer(moved, { type: 'REFRESH_DATA' })).toMatchObject({
-      chargeId: '',
-      paymentId: '',
-    });
+  it.each<[string, (a: NewAppointmentActions) => void, Partial<NewAppointmentState>]>([
+    ['a card charge', (a) => a.setCharge('ch_1', 'pay_1'), { chargeId: 'ch_1', paymentId: 'pay_1' }],
+    ['a free purchase', (a) => a.setFreeReference('900001'), { freeReference: '900001' }],
+  ])('keeps %s until the wizard starts over', (_case, keep, kept) => {
+    const bought = play(keep);
+    expect(bought).toMatchObject(kept);
+    const moved = play((a) => a.setPaymentType(PaymentType.Pix), bought);
+    expect(moved).toMatchObject(kept);
+    expect(newAppointmentReducer(moved, { type: 'REFRESH_DATA' })).toEqual(createInitialState());
   });
 
   it('starts a fresh record on refresh, sharing no list with the one before', () => {

@@ -38,7 +38,8 @@ export type NewAppointmentAction =
   | { type: 'SET_PIX_EXPIRATION_DATE_IN_MS'; payload: { pixExpirationDateInMS: number | null } }
   | { type: 'TOGGLE_PATIENT_CONFIRMED_NEW_APPOINTMENT_VERIFICATION_MODAL'; payload: { value: boolean } }
   | { type: 'SET_HAS_SUBSCRIPTION_PLAN'; payload: { hasSubscriptionPlan: boolean } }
-  | { type: 'SET_CHARGE'; payload: { chargeId: string; paymentId: string } };
+  | { type: 'SET_CHARGE'; payload: { chargeId: string; paymentId: string } }
+  | { type: 'SET_FREE_REFERENCE'; payload: { freeReference: string } };
 
 /** A fresh starting record; every list and record in it is new. */
 export function createInitialState(): NewAppointmentState {
@@ -187,6 +188,8 @@ export function newAppointmentReducer(
       return { ...state, hasSubscriptionPlan: action.payload.hasSubscriptionPlan };
     case 'SET_CHARGE':
       return { ...state, chargeId: action.payload.chargeId, paymentId: action.payload.paymentId };
+    case 'SET_FREE_REFERENCE':
+      return { ...state, freeReference: action.payload.freeReference };
     default:
       return state;
   }
