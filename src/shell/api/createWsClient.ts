@@ -76,6 +76,8 @@ export function createWsClient({
   let renewedForRefusal: number | null = null;
   // Whether the current connection has sent its token: operations go out only after it.
   let tokenSent = false;
+  // Whether the connection is sending the queue it holds right after its token.
+  let flushing = false;
 
   const whenRenewalEnds = () =>
     renewal.isRefreshing ? new Promise<void>((resolve) => renewal.whenRenewed(resolve)) : Promise.resolve();
@@ -132,7 +134,9 @@ export function createWsClient({
       internals.unsentMessagesQueue.push(message);
       return;
     }
-    if (message.type === START && client.status === OPEN && renewedSincePresented()) {
+    // A connection sending its queue has just presented the stored token; closing it then would
+    // also lose the starts the reconnection queues.
+    if (message.type === START && client.status === OPEN && !flushing && renewedSincePresented()) {
       // The operation is registered already: the reconnection starts it with the others, on a
       // connection that presents the renewed token once the renewal has ended.
       tokenSent = false;
@@ -157,7 +161,12 @@ export function createWsClient({
   const flush = internals.flushUnsentMessagesQueue.bind(client);
   internals.flushUnsentMessagesQueue = () => {
     internals.unsentMessagesQueue = withoutRepeatedStarts(internals.unsentMessagesQueue);
-    flush();
+    flushing = true;
+    try {
+      flush();
+    } finally {
+      flushing = false;
+    }
   };
 
   return client;
