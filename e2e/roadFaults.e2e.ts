@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test, type Control } from './testing/fixtures';
 import {
   closedFromHomeWithReceipt,
+  closedWithReceipt,
   createdConsultation,
   doctorFinishesAndPatientRates,
   doctorStarts,
@@ -49,6 +50,8 @@ test.describe('the road under faults', () => {
     await talkBothWays(page, control, { id, patientId: person.patientId, logCheck });
     await doctorFinishesAndPatientRates(page, control, id);
     expect((await counters(control)).refreshes - refreshes).toBe(1);
+    // Out of the room to the closed list, on the renewed tokens: the consultation opens again.
+    await closedWithReceipt(page, 'Paciente');
     // A fresh start on the renewed tokens: still signed in, the consultation closed with its receipt.
     await page.reload();
     await expect(page.getByTestId('homeMenuPage').filter({ visible: true })).toBeVisible({ timeout: 30_000 });

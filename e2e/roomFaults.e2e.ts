@@ -71,6 +71,57 @@ test.describe('the room under faults', () => {
     expect((await counters(control)).refreshes - refreshes).toBe(1);
   });
 
+  // Given a renewal while the patient is in a consultation's room, when she goes back to her
+  // consultations and opens a closed one, then that room opens and stays, its events heard on a
+  // connection that carries the renewed token.
+  test('opens a closed consultation from the list after a renewal in the room', async ({
+    page,
+    openSignedIn,
+    control,
+    subscribedBy,
+  }) => {
+    // The doctor of consultation 6 starts it, so that no acceptance sheet stands over the tabs.
+    await control('appointments/6/start', {});
+    await openSignedIn();
+    await expect(page.getByTestId('homeMenuPage')).toBeVisible({ timeout: 30_000 });
+    await page.getByText('Consultas', { exact: true }).click();
+    await expect(page.getByTestId('appointmentsPage')).toBeVisible();
+    // The consultation just started comes first, and asks for the visual-examination photo.
+    await page
+      .getByTestId('inProgressAppointmentList')
+      .getByTestId('buttonCardAppointmentInProgress0')
+      .click();
+    await page.getByTestId('buttonSkipExam').click();
+    await expect(page.getByTestId('inputMessage')).toBeVisible();
+
+    const { refreshes } = await counters(control);
+    await control('faults', { operation: '*', kind: 'expireTokens', userId: MARIANA.userId });
+    await typeAndSend(page, 'Já tomei o remédio.');
+    await expect(list(page).getByText('Já tomei o remédio.')).toHaveCount(1, { timeout: 20_000 });
+    await expect.poll(async () => (await counters(control)).refreshes - refreshes).toBe(1);
+
+    await page.getByTestId('buttonConversationBack').click();
+    await expect(page.getByTestId('appointmentsPage')).toBeVisible();
+    await page.getByRole('tab', { name: /Encerradas/ }).click();
+    // The newest closed one is consultation 4, completed and not rated yet: the room asks for its rating.
+    const rating = page.getByText('Como foi sua consulta com João Pereira?');
+    await subscribedBy('OnChangeAppointmentStatus', async () => {
+      await page
+        .getByTestId('closedAppointmentList')
+        .getByTestId(/^buttonCardAppointment/)
+        .first()
+        .click();
+      await expect(rating).toBeVisible();
+    });
+    await page.getByTestId('buttonCancel').click();
+    await expect(rating).toBeHidden();
+    await page.getByTestId('buttonViewReceipt').click();
+    await expect(page.getByTestId('appointmentReceipt')).toContainText('Obrigado por sua consulta, Mariana');
+    await expect(page.getByTestId('appointmentChatPage')).toBeVisible();
+    await expect(page.getByTestId('homeMenuPage').filter({ visible: true })).toHaveCount(0);
+    expect((await counters(control)).refreshes - refreshes).toBe(1);
+  });
+
   test('shows each message once when the websocket is cut while the doctor writes', async ({
     page,
     openSignedIn,

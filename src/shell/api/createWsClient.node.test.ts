@@ -45,17 +45,23 @@ function storageOf(person: Registered) {
   });
 }
 
-/** Follows the patient's consultations; `events` collects their statuses, `errors` anything else. */
-function watchAppointments(clients: Clients) {
+/**
+ * Follows the patient's consultations, or the one `appointmentId`; `events` collects their
+ * statuses, `errors` anything else.
+ */
+function watchAppointments(clients: Clients, appointmentId?: number) {
   const events: unknown[] = [];
   const errors: unknown[] = [];
-  const subscription = clients.graphqlClient.subscribe({ query: WatchAppointmentsDocument }).subscribe({
-    next: (result) => {
-      if (result.error) errors.push(result.error);
-      else events.push(result.data?.watchAppointments?.status);
-    },
-    error: (error: unknown) => errors.push(error),
-  });
+  const variables = appointmentId === undefined ? {} : { appointmentId };
+  const subscription = clients.graphqlClient
+    .subscribe({ query: WatchAppointmentsDocument, variables })
+    .subscribe({
+      next: (result) => {
+        if (result.error) errors.push(result.error);
+        else events.push(result.data?.watchAppointments?.status);
+      },
+      error: (error: unknown) => errors.push(error),
+    });
   return { events, errors, stop: () => subscription.unsubscribe() };
 }
 
@@ -154,6 +160,36 @@ describe('a connection refused for an expired token', () => {
     await control(`appointments/${appointmentId}/take`, {});
     await until(() => early.events.length > 0 && late.events.length > 0, 'events on both');
     expect([early.errors, late.errors]).toEqual([[], []]);
+  });
+});
+
+describe('a renewal while a connection is open', () => {
+  // Given an accepted connection, When an HTTP call renews the session (the server drops the old
+  // token with it), Then a subscription started afterwards runs signed in, on a connection that
+  // presents the new token, and the earlier one goes on hearing its events.
+  it('starts a later subscription signed in, with the renewed token', async () => {
+    const { person, appointmentId } = await patientWithConsultation();
+    const clients = clientsFor(person);
+    const early = watchAppointments(clients);
+    await until(() => settled(clients), 'the first connection');
+
+    await expireAccessToken(person.authToken);
+    await clients.graphqlClient.query({ query: GetCurrentUserDocument, fetchPolicy: 'no-cache' });
+    expect(clients.renewalWire.sent.map((r) => r.operationName)).toEqual(['RefreshToken']);
+    let reconnected = false;
+    clients.wsClient.onReconnected(() => (reconnected = true));
+    // Another operation than the first, which the client would otherwise share.
+    const late = watchAppointments(clients, appointmentId);
+    await until(() => late.errors.length > 0 || (reconnected && settled(clients)), 'a new connection');
+    await control(`appointments/${appointmentId}/take`, {});
+    await until(
+      () => early.events.length > 0 && late.events.length + late.errors.length > 0,
+      'an answer on both',
+    );
+
+    expect([early.errors, late.errors]).toEqual([[], []]);
+    expect([early.events, late.events]).toEqual([['InAvaliationByPatient'], ['InAvaliationByPatient']]);
+    expect(clients.renewalWire.sent).toHaveLength(1);
   });
 });
 

@@ -43,7 +43,7 @@ function withoutRepeatedStarts(queue: ProtocolMessage[]): ProtocolMessage[] {
  * subscription, reconnects after a drop, and sends the token stored at the moment each connection
  * is made.
  *
- * Three habits of the library are corrected here:
+ * These habits of the library are corrected here:
  * - A connection refused for its token (the back end reads it only when a connection opens) made
  *   the server fail every operation on it, so subscriptions ended for good once a token expired.
  *   Now a refused connection is dropped before those failures arrive, the session is renewed, and
@@ -53,6 +53,10 @@ function withoutRepeatedStarts(queue: ProtocolMessage[]): ProtocolMessage[] {
  * - An operation started on an open connection before its token was sent went out ahead of the
  *   token and ran signed out. Now it waits in the queue that is sent right after the token, and
  *   an operation queued twice (once by itself, once by a reconnection) starts once.
+ * - A renewal replaces the token the open connection presented, and the back end then runs the
+ *   operations started on that connection signed out (those already running go on). Now an
+ *   operation started after a renewal reconnects first, and starts, with the others, on a
+ *   connection that presents the renewed token.
  * - A reconnection queues the operations' starts once, and each attempt sends that queue as soon
  *   as its socket opens: when the server dropped that attempt before accepting it, the starts were
  *   gone, and the connection that finally held came back with no subscription on it. Now every
@@ -72,6 +76,8 @@ export function createWsClient({
   let renewedForRefusal: number | null = null;
   // Whether the current connection has sent its token: operations go out only after it.
   let tokenSent = false;
+  // Whether the connection is sending the queue it holds right after its token.
+  let flushing = false;
 
   const whenRenewalEnds = () =>
     renewal.isRefreshing ? new Promise<void>((resolve) => renewal.whenRenewed(resolve)) : Promise.resolve();
@@ -95,9 +101,12 @@ export function createWsClient({
   );
   const internals = client as unknown as ClientInternals;
 
+  // Whether the token the connection presented has been (or is being) replaced by a renewal.
+  const renewedSincePresented = () => renewal.isRefreshing || presentedIn !== renewal.generation;
+
   function onRefused() {
     tokenSent = false;
-    const renewedSince = renewal.isRefreshing || presentedIn !== renewal.generation;
+    const renewedSince = renewedSincePresented();
     if (!renewedSince && renewedForRefusal === presentedIn) return;
     if (!renewedSince) {
       renewal.whenRenewed(() => {
@@ -125,6 +134,15 @@ export function createWsClient({
       internals.unsentMessagesQueue.push(message);
       return;
     }
+    // A connection sending its queue has just presented the stored token; closing it then would
+    // also lose the starts the reconnection queues.
+    if (message.type === START && client.status === OPEN && !flushing && renewedSincePresented()) {
+      // The operation is registered already: the reconnection starts it with the others, on a
+      // connection that presents the renewed token once the renewal has ended.
+      tokenSent = false;
+      client.close(false, false);
+      return;
+    }
     sendMessageRaw(message);
     if (message.type === CONNECTION_INIT) tokenSent = true;
   };
@@ -143,7 +161,12 @@ export function createWsClient({
   const flush = internals.flushUnsentMessagesQueue.bind(client);
   internals.flushUnsentMessagesQueue = () => {
     internals.unsentMessagesQueue = withoutRepeatedStarts(internals.unsentMessagesQueue);
-    flush();
+    flushing = true;
+    try {
+      flush();
+    } finally {
+      flushing = false;
+    }
   };
 
   return client;
