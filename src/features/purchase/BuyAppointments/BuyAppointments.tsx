@@ -20,6 +20,7 @@ import { CustomSwitchInput } from '@/kit/inputs/CustomSwitchInput';
 import { Layout } from '@/kit/Layout/Layout';
 import type { ModalHandle } from '@/kit/Modal/ModalHandle';
 import { getPrice } from '@/shell/format/getPrice';
+import { popToHome } from '@/shell/navigation/popToHome';
 import type { SignedInParamList } from '@/shell/navigation/routes';
 import { AuthContext } from '@/shell/session/AuthContext';
 import { useTranslation } from '@/shell/texts/useTranslation';
@@ -166,11 +167,7 @@ export function BuyAppointments() {
 
   return (
     <Layout>
-      <Header
-        title={texts.title}
-        goBack={() => navigation.goBack()}
-        onPress={() => navigation.navigate('Home')}
-      />
+      <Header title={texts.title} goBack={() => navigation.goBack()} onPress={() => popToHome(navigation)} />
       <Form initialData={{ isUrgent: urgent }} style={styles.fill}>
         {busy ? (
           <ActivityIndicator

@@ -146,6 +146,12 @@ const WAITING_SHEET_MOCKS = [
   },
 ];
 
+// Back to the Home below, never a second one pushed over the wizard.
+const BACK_TO_HOME = expect.objectContaining({
+  type: 'POP_TO',
+  payload: expect.objectContaining({ name: 'Home' }),
+});
+
 function renderWizard(state: Partial<NewAppointmentState>, mocks: unknown[] = []) {
   return renderWizardStep(<NewAppointmentContent />, {
     state,
@@ -203,7 +209,7 @@ describe('leaving the wizard', () => {
     fireEvent.press(screen.getByTestId('buttonHeaderClose'));
     fireEvent.press(screen.getByTestId('buttonConfirmCancelNewAppointment'));
 
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Home'));
+    await waitFor(() => expect(navigation.dispatch).toHaveBeenCalledWith(BACK_TO_HOME));
     expect(await stored()).toBeNull();
     if (reportsAbandon) expect(report.result).toHaveBeenCalledTimes(1);
   });
@@ -215,7 +221,7 @@ describe('leaving the wizard', () => {
     fireEvent.press(screen.getByTestId('buttonConfirmCancelNewAppointment'));
 
     await waitFor(() => expect(toasts.shown()).toHaveLength(1));
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.dispatch).not.toHaveBeenCalled();
     expect(wizard().currentStep).toBe(Step.RESUME);
     expect(JSON.parse((await stored()) ?? '{}')).toMatchObject({ currentStep: Step.RESUME });
   });
@@ -229,7 +235,7 @@ describe('leaving the wizard', () => {
 
       fireEvent.press(screen.getByTestId(button));
 
-      await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Home'));
+      await waitFor(() => expect(navigation.dispatch).toHaveBeenCalledWith(BACK_TO_HOME));
       expect(await stored()).toBeNull();
       expect(screen.queryByText('Tem certeza que deseja cancelar a consulta?')).toBeNull();
     },

@@ -15,6 +15,7 @@ import { failureMessage } from '@/shell/errors/failureMessage';
 import { AuthContext } from '@/shell/session/AuthContext';
 import { useTranslation } from '@/shell/texts/useTranslation';
 import { theme } from '@/shell/theme/theme';
+import { popToHome } from '@/shell/navigation/popToHome';
 import { showError, showSuccess } from '@/shell/toasts/showToast';
 
 import { ComplaintStep } from '../ComplaintStep/ComplaintStep';
@@ -149,7 +150,7 @@ export function NewAppointmentContent() {
 
   async function leaveAfterCreation() {
     await dropRecord();
-    navigation.navigate('Home');
+    popToHome(navigation);
   }
 
   async function cancel() {
@@ -164,7 +165,7 @@ export function NewAppointmentContent() {
     }
     await dropRecord();
     cancelSheet.current?.close();
-    navigation.navigate('Home');
+    popToHome(navigation);
   }
 
   const goBack = actions?.goBack;

@@ -19,6 +19,7 @@ import { getSettings } from '@/shell/settings/settings';
 import { FamilyContext } from '@/shell/stores/FamilyContext';
 import { useTranslation } from '@/shell/texts/useTranslation';
 import { theme } from '@/shell/theme/theme';
+import { popToHome } from '@/shell/navigation/popToHome';
 import { showError } from '@/shell/toasts/showToast';
 
 import { AppointmentConversation } from '../AppointmentConversation/AppointmentConversation';
@@ -67,7 +68,7 @@ export function AppointmentChat() {
     onTransfer: () => transferRef.current?.open(),
     onStatusError: () => {
       showError({ text1: texts.ops, text2: texts.error });
-      navigation.navigate('Home');
+      popToHome(navigation);
     },
   });
   const appointmentId = appointment ? Number(appointment.id) : undefined;
@@ -77,7 +78,7 @@ export function AppointmentChat() {
   const [createAppointmentMessage, { loading: sendingExam }] = useCreateAppointmentMessageMutation();
 
   useEffect(() => {
-    if (!params) navigation.navigate('Home');
+    if (!params) popToHome(navigation);
   }, [params, navigation]);
 
   useEffect(() => {

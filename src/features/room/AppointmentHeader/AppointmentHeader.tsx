@@ -11,7 +11,7 @@ import { UserScore, UserScoreSize } from '@/kit/UserScore/UserScore';
 import { useTranslation } from '@/shell/texts/useTranslation';
 import { theme } from '@/shell/theme/theme';
 
-import { popToHome } from '../popToHome';
+import { popToHome } from '@/shell/navigation/popToHome';
 import { appointmentHeaderTexts } from './appointmentHeaderTexts';
 import { formatMedicalRegisters, formatRqes } from './doctorCredentials';
 

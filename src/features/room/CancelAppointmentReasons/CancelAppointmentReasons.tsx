@@ -24,7 +24,7 @@ import { getSettings } from '@/shell/settings/settings';
 import { useTranslation } from '@/shell/texts/useTranslation';
 import { theme } from '@/shell/theme/theme';
 
-import { popToHome } from '../popToHome';
+import { popToHome } from '@/shell/navigation/popToHome';
 import { cancelAppointmentReasonsTexts } from './cancelAppointmentReasonsTexts';
 import { cancelAppointmentSchema } from './cancelAppointmentSchema';
 

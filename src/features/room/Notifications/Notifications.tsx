@@ -13,7 +13,7 @@ import { AuthContext } from '@/shell/session/AuthContext';
 import { useTranslation } from '@/shell/texts/useTranslation';
 import { theme } from '@/shell/theme/theme';
 
-import { popToHome } from '../popToHome';
+import { popToHome } from '@/shell/navigation/popToHome';
 import { Notification } from './Notification';
 import { toNotificationItem, type NotificationItem } from './NotificationItem';
 import { notificationsTexts } from './notificationsTexts';
