@@ -1,16 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, type Control } from './testing/fixtures';
+import { expect, test } from './testing/fixtures';
 
 // The demo patient's consultations tab, cancelling with a reason and the notifications screen,
 // on her seeded consultations: open 1 (waiting), 2 (in progress), 3 (in follow-up); closed 4 and 7
 // (completed) and 5 (cancelled); her son Lucas's one completed consultation, 8.
 
-async function openConsultations(page: Page, openSignedIn: () => Promise<void>, control: Control) {
-  // The doctor of consultation 6 starts it, so that no acceptance sheet stands over the tabs.
-  await control('appointments/6/start', {});
-  await openSignedIn();
-  await expect(page.getByTestId('homeMenuPage')).toBeVisible({ timeout: 30_000 });
+async function openConsultations(page: Page, openHome: () => Promise<void>) {
+  await openHome();
   await page.getByText('Consultas', { exact: true }).click();
   await expect(page.getByTestId('appointmentsPage')).toBeVisible();
 }
@@ -20,10 +17,9 @@ const cards = (page: Page, list: string) => page.getByTestId(list).getByTestId(/
 test.describe('consultations tab', () => {
   test('lists the open and closed consultations and narrows both to a family member', async ({
     page,
-    openSignedIn,
-    control,
+    openHome,
   }) => {
-    await openConsultations(page, openSignedIn, control);
+    await openConsultations(page, openHome);
     const open = cards(page, 'inProgressAppointmentList');
     await expect(open.first()).toBeVisible();
     await expect(page.getByTestId('inProgressAppointmentList')).toContainText('Aguardando médico');
@@ -52,12 +48,12 @@ test.describe('consultations tab', () => {
 
   test('cancels a consultation a doctor took but has not started, with a reason', async ({
     page,
-    openSignedIn,
+    openHome,
     control,
   }) => {
     // A doctor takes the waiting consultation without starting it.
     await control('appointments/1/take', { evaluate: false });
-    await openConsultations(page, openSignedIn, control);
+    await openConsultations(page, openHome);
     const waiting = page
       .getByTestId('inProgressAppointmentList')
       .getByTestId('buttonCardAppointmentWaitingStart0');
@@ -83,8 +79,8 @@ test.describe('consultations tab', () => {
       .toBe('Canceled');
   });
 
-  test('opens a consultation from a notification', async ({ page, openSignedIn, control }) => {
-    await openConsultations(page, openSignedIn, control);
+  test('opens a consultation from a notification', async ({ page, openHome }) => {
+    await openConsultations(page, openHome);
     // Home, behind the tab, has a bell of its own.
     await page.getByTestId('appointmentsPage').getByTestId('buttonNotifications').click();
     await expect(page.getByText('Notificações')).toBeVisible();

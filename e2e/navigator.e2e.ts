@@ -4,13 +4,9 @@ type AnalyticsRecord = { kind: string; name?: string; params: Record<string, str
 
 test('a signed-in start lands on the home tab and logs each tab change, not the first screen', async ({
   page,
-  openSignedIn,
-  control,
+  openHome,
 }) => {
-  // The doctor of the seeded consultation 6 starts it, so that no acceptance sheet stands over Home.
-  await control('appointments/6/start', {});
-  await openSignedIn();
-  await expect(page.getByTestId('homeMenuPage')).toBeVisible({ timeout: 30_000 });
+  await openHome();
   const read = () =>
     page.evaluate(() => (window as { __analyticsEvents?: AnalyticsRecord[] }).__analyticsEvents ?? []);
   expect(await read(), 'the first screen was logged').toEqual([]);
@@ -73,13 +69,9 @@ test.describe('web addresses', () => {
 
   test('the tabs have addresses under the home route, and a loaded address opens its screen', async ({
     page,
-    openSignedIn,
-    control,
+    openHome,
   }) => {
-    // The doctor of the seeded consultation 6 starts it, so that no acceptance sheet stands over Home.
-    await control('appointments/6/start', {});
-    await openSignedIn();
-    await expect(page.getByTestId('homeMenuPage')).toBeVisible({ timeout: 30_000 });
+    await openHome();
     await expect.poll(() => pathOf(page.url())).toBe('/Home');
     await page.getByText('Consultas', { exact: true }).click();
     await expect(page.getByTestId('appointmentsPage')).toBeVisible();

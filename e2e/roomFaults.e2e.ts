@@ -76,14 +76,11 @@ test.describe('the room under faults', () => {
   // connection that carries the renewed token.
   test('opens a closed consultation from the list after a renewal in the room', async ({
     page,
-    openSignedIn,
     control,
     subscribedBy,
+    openHome,
   }) => {
-    // The doctor of consultation 6 starts it, so that no acceptance sheet stands over the tabs.
-    await control('appointments/6/start', {});
-    await openSignedIn();
-    await expect(page.getByTestId('homeMenuPage')).toBeVisible({ timeout: 30_000 });
+    await openHome();
     await page.getByText('Consultas', { exact: true }).click();
     await expect(page.getByTestId('appointmentsPage')).toBeVisible();
     // The consultation just started comes first, and asks for the visual-examination photo.

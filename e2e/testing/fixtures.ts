@@ -32,6 +32,11 @@ type Fixtures = {
   /** Opens the app already signed in as `person` (the seed's Mariana unless given). */
   openSignedIn: (person?: SeededPerson) => Promise<void>;
   /**
+   * Opens Mariana's Home with nothing over it: the doctor of her seeded consultation 6, which
+   * awaits her acceptance, starts it first, so that its acceptance sheet does not cover the tabs.
+   */
+  openHome: () => Promise<void>;
+  /**
    * Runs `open` and waits until the devserver has registered the `name` subscription it starts,
    * so that an event caused afterwards reaches the page.
    */
@@ -140,6 +145,13 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
       logCheck.secret('access token', session.authToken);
       logCheck.secret('refresh token', session.refreshToken);
       logCheck.secret('password', person.password);
+    });
+  },
+  openHome: async ({ page, control, openSignedIn }, use) => {
+    await use(async () => {
+      await control('appointments/6/start', {});
+      await openSignedIn();
+      await expect(page.getByTestId('homeMenuPage')).toBeVisible({ timeout: 30_000 });
     });
   },
 });
