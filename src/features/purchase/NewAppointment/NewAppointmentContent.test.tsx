@@ -195,12 +195,6 @@ describe('leaving the wizard', () => {
   it.each<[string, Partial<NewAppointmentState>, boolean]>([
     ['on a step before the summary', ON_THE_COMPLAINT, false],
     ['on the summary', ON_THE_SUMMARY, true],
-    // A purchase kept from a failed creation holds nothing back: it goes with the record.
-    [
-      'on the summary holding a free purchase',
-      { ...ON_THE_SUMMARY, paymentType: PaymentType.Free, price: 0, freeReference: '900001' },
-      true,
-    ],
   ])('cancels %s, dropping the record', async (_case, state, reportsAbandon) => {
     const report = abandon(true);
     await storeRecord(state);
@@ -212,6 +206,28 @@ describe('leaving the wizard', () => {
     await waitFor(() => expect(navigation.dispatch).toHaveBeenCalledWith(BACK_TO_HOME));
     expect(await stored()).toBeNull();
     if (reportsAbandon) expect(report.result).toHaveBeenCalledTimes(1);
+  });
+
+  // A purchase that went through before a failed creation is the patient's: cancelling leaves it
+  // with its record, which Home offers to continue, instead of leaving the money without a
+  // consultation.
+  it.each<[string, Partial<NewAppointmentState>]>([
+    ['a card charge', { ...ON_THE_SUMMARY, chargeId: 'ch_1', paymentId: 'pay_1' }],
+    [
+      'a free purchase',
+      { ...ON_THE_SUMMARY, paymentType: PaymentType.Free, price: 0, freeReference: '900001' },
+    ],
+  ])('cancels on the summary holding %s, keeping it with the record', async (_case, state) => {
+    const report = abandon(true);
+    await storeRecord(state);
+    const { navigation } = renderWizard(state, [report]);
+
+    fireEvent.press(screen.getByTestId('buttonHeaderClose'));
+    fireEvent.press(screen.getByTestId('buttonConfirmCancelNewAppointment'));
+
+    await waitFor(() => expect(navigation.dispatch).toHaveBeenCalledWith(BACK_TO_HOME));
+    expect(JSON.parse((await stored()) ?? '{}')).toMatchObject(state);
+    expect(toasts.shown()).toEqual([['info', 'Seu pagamento está guardado', expect.any(String)]]);
   });
 
   it('stays when the abandonment cannot be reported, keeping the record for a retry', async () => {

@@ -16,7 +16,7 @@ import { AuthContext } from '@/shell/session/AuthContext';
 import { useTranslation } from '@/shell/texts/useTranslation';
 import { theme } from '@/shell/theme/theme';
 import { popToHome } from '@/shell/navigation/popToHome';
-import { showError, showSuccess } from '@/shell/toasts/showToast';
+import { showError, showInfo, showSuccess } from '@/shell/toasts/showToast';
 
 import { ComplaintStep } from '../ComplaintStep/ComplaintStep';
 import { CreditCardStep } from '../CreditCardStep/CreditCardStep';
@@ -39,6 +39,7 @@ import { ResumeStep } from '../ResumeStep/ResumeStep';
 import { SelectPlanStep } from '../SelectPlanStep/SelectPlanStep';
 import { SelectUserStep } from '../SelectUserStep/SelectUserStep';
 import { CacheAppointment } from '../store/CacheAppointment';
+import { holdsPurchase } from '../store/heldPurchase';
 import { NewAppointmentContext } from '../store/NewAppointmentContext';
 import type { PatientCreditCard } from '../store/NewAppointmentState';
 import { ModalCancelNewAppointment } from './ModalCancelNewAppointment';
@@ -163,8 +164,14 @@ export function NewAppointmentContent() {
         return;
       }
     }
-    await dropRecord();
     cancelSheet.current?.close();
+    if (holdsPurchase(state)) {
+      // What was paid stays with its record, so that Home offers to continue and the consultation
+      // is created with it instead of the money being left without one.
+      showInfo({ text1: texts.modals.cancel.keptTitle, text2: texts.modals.cancel.kept });
+    } else {
+      await dropRecord();
+    }
     popToHome(navigation);
   }
 

@@ -20,6 +20,8 @@ const pt_BR = {
       title: 'Tem certeza que deseja cancelar a consulta?',
       button: 'Cancelar a consulta!',
       cancelButton: 'Voltar!',
+      keptTitle: 'Seu pagamento está guardado',
+      kept: 'Ele já foi aprovado: continue o atendimento pela tela inicial quando quiser.',
     },
   },
   couponsError: {

@@ -21,6 +21,7 @@ import { useTranslation } from '@/shell/texts/useTranslation';
 import { theme } from '@/shell/theme/theme';
 import { showError } from '@/shell/toasts/showToast';
 
+import { holdsCharge, holdsPurchase } from '../store/heldPurchase';
 import { NewAppointmentContext } from '../store/NewAppointmentContext';
 import { ValidatePatientDataLoading } from '../ValidatePatientDataLoading/ValidatePatientDataLoading';
 import { resumeStepTexts } from './resumeStepTexts';
@@ -97,11 +98,11 @@ export function ResumeStep({
 
   const created = Boolean(state.appointmentId);
   const editable = !created;
-  // A card charge kept from a failed creation paid for this product, price and card: those stay as
-  // they are until the consultation is created with it.
-  const charged = Boolean(state.chargeId && state.paymentId);
-  // So does a free purchase kept the same way, for the product and coupon it was bought with.
-  const bought = charged || (state.paymentType === PaymentType.Free && Boolean(state.freeReference));
+  // A card charge kept from a failed creation paid for this product, price and card (a free
+  // purchase kept the same way, for the product and coupon): those stay as they are until the
+  // consultation is created with it.
+  const charged = holdsCharge(state);
+  const bought = holdsPurchase(state);
 
   async function checkPatientData(): Promise<boolean | undefined> {
     setValidating(true);
