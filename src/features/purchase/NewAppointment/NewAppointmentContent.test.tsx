@@ -294,7 +294,10 @@ describe('checking a coupon', () => {
     ]);
     await enterCoupon(wizard, 'BEMVINDO10');
 
-    await waitFor(() => expect(toasts.shown()).toEqual([['success', 'Feito!', '10% de desconto']]));
+    await waitFor(() => expect(toasts.shown()).toContainEqual(['success', 'Feito!', '10% de desconto']));
+    // The payment step, priced again with the coupon, may announce the same discount when its
+    // request and the check's go out as one; nothing else is shown.
+    expect(toasts.shown().filter(([, , message]) => message !== '10% de desconto')).toEqual([]);
     expect(wizard().coupon).toBe('BEMVINDO10');
     await settled(unmount);
   });
