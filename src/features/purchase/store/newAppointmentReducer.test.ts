@@ -197,6 +197,53 @@ describe('the step machine', () => {
     expect(state.nextStepOverwrite).toBe(overwrite);
   });
 
+  // A purchase that went through before a failed creation paid for the choices made: back passes
+  // over the steps that made them and returns to the summary, and never leaves the wizard (which
+  // would start it over and lose the purchase).
+  describe('back while a purchase is held', () => {
+    const FULL_ROAD = [Step.SELECT_USER, Step.COMPLAINT, Step.MEDICAL_REPORT, Step.PAYMENT, Step.RESUME];
+    const held = {
+      'a card charge': { chargeId: 'ch_1', paymentId: 'pay_1' },
+      'a free purchase': { paymentType: PaymentType.Free, freeReference: '900001' },
+    };
+    const holding = (purchase: Partial<NewAppointmentState>, stepsHistory: Step[]) =>
+      ({
+        ...createInitialState(),
+        ...purchase,
+        stepsHistory,
+        currentStep: stepsHistory.at(-1),
+      }) as NewAppointmentState;
+
+    it.each(Object.entries(held))(
+      'with %s, goes from the summary to the complaint and back',
+      (_c, purchase) => {
+        const state = play(
+          (a) => {
+            a.goBack();
+            a.nextStep();
+          },
+          holding(purchase, FULL_ROAD),
+        );
+        expect(state.stepsHistory).toEqual([Step.SELECT_USER, Step.COMPLAINT, Step.RESUME]);
+        expect(state.currentStep).toBe(Step.RESUME);
+      },
+    );
+
+    it.each(Object.entries(held))('with %s, stays where back would leave the wizard', (_c, purchase) => {
+      const onComplaint = holding(purchase, [Step.SELECT_USER, Step.COMPLAINT]);
+      expect(newAppointmentReducer(onComplaint, { type: 'GO_BACK' })).toBe(onComplaint);
+      const reopened = holding(purchase, [Step.SELECT_USER, Step.RESUME]);
+      expect(newAppointmentReducer(reopened, { type: 'GO_BACK' })).toBe(reopened);
+    });
+
+    it('steps back as ever once the consultation exists, or with a Pix reference alone', () => {
+      const created = holding({ ...held['a card charge'], appointmentId: 42 }, FULL_ROAD);
+      expect(newAppointmentReducer(created, { type: 'GO_BACK' }).currentStep).toBe(Step.PAYMENT);
+      const pix = holding({ paymentType: PaymentType.Pix, reference: 123 }, FULL_ROAD);
+      expect(newAppointmentReducer(pix, { type: 'GO_BACK' }).currentStep).toBe(Step.PAYMENT);
+    });
+  });
+
   it('returns the very same state when back is blocked', () => {
     const blocked = play((a) => a.setPreventBack(true));
     expect(newAppointmentReducer(blocked, { type: 'GO_BACK' })).toBe(blocked);

@@ -1,6 +1,7 @@
 import { NewAppointmentStep, PaymentType } from '@/api/enums/localEnums';
 import { getNextStep, getStepsData, getStepsFromStepsData, hideStep } from '@/shell/steps/stepList';
 
+import { holdsPurchase } from './heldPurchase';
 import type {
   NewAppointmentProduct,
   NewAppointmentSpeciality,
@@ -102,6 +103,35 @@ function withHistory(
   return { ...state, stepsHistory, currentStep: stepsHistory.at(-1), nextStepOverwrite };
 }
 
+// The steps that choose who the consultation is for and what is bought.
+const PURCHASE_CHOICES: ReadonlySet<NewAppointmentStep> = new Set([
+  NewAppointmentStep.SELECT_USER,
+  NewAppointmentStep.SELECT_PLAN,
+  NewAppointmentStep.MEDICAL_REPORT,
+  NewAppointmentStep.PAYMENT,
+  NewAppointmentStep.CREDIT_CARD_DATA,
+  NewAppointmentStep.PIX_CHECKOUT,
+]);
+
+/**
+ * Back while a purchase that went through waits for its consultation: the steps that chose what
+ * it paid for are passed over (the creation needs them as they were), and the next step after an
+ * earlier one is the summary again. It never goes past the first step, as leaving that way starts
+ * the wizard over and would lose the purchase.
+ */
+function backPastPurchaseChoices(state: NewAppointmentState): NewAppointmentState {
+  const history = state.stepsHistory.slice(0, -1);
+  while (history.length > 0 && PURCHASE_CHOICES.has(history[history.length - 1] as NewAppointmentStep))
+    history.pop();
+  if (history.length === 0) return state;
+  const current = history[history.length - 1];
+  return withHistory(
+    state,
+    history,
+    current === NewAppointmentStep.RESUME ? undefined : NewAppointmentStep.RESUME,
+  );
+}
+
 /** Applies one wizard action. Pure: the store that holds the state writes it to the cache. */
 export function newAppointmentReducer(
   state: NewAppointmentState = initialState,
@@ -136,6 +166,7 @@ export function newAppointmentReducer(
     }
     case 'GO_BACK':
       if (state.preventBack) return state;
+      if (holdsPurchase(state) && !state.appointmentId) return backPastPurchaseChoices(state);
       return withHistory(state, state.stepsHistory.slice(0, -1), state.nextStepOverwrite);
     case 'SET_PRICE':
       return { ...state, price: action.payload.price || 0 };
