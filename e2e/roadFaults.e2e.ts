@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import type { Registered } from '../devserver/src/testing/devserverClient';
 import { expect, test, type Control } from './testing/fixtures';
 import {
   closedFromHomeWithReceipt,
@@ -63,13 +64,8 @@ test.describe('the road under faults', () => {
 
   // Given a card charged and a creation that fails, when the patient confirms again, then the
   // charge kept from the first attempt pays for the consultation: one charge, one consultation.
-  test('charges once when the creation fails after the charge', async ({
-    page,
-    control,
-    devserverUrl,
-    logCheck,
-  }) => {
-    const person = await newRoadPatient(devserverUrl, logCheck);
+  /** From sign-in to a card charge whose consultation creation failed once: one charge, nothing created. */
+  async function chargedButNotCreated(page: Page, control: Control, person: Registered) {
     await signInAsPatient(page, person);
     await wizardToSummary(page, { complaint: 'Dor nas costas ao levantar', payment: 'card' });
     const failed = async () => (await counters(control)).faults.CreateAppointment ?? 0;
@@ -83,7 +79,46 @@ test.describe('the road under faults', () => {
       consultations: 0,
     });
     await expect(sendButton(page)).toBeEnabled({ timeout: 30_000 });
+  }
 
+  test('charges once when the creation fails after the charge', async ({
+    page,
+    control,
+    devserverUrl,
+    logCheck,
+  }) => {
+    const person = await newRoadPatient(devserverUrl, logCheck);
+    await chargedButNotCreated(page, control, person);
+
+    await sendButton(page).click();
+    const id = await createdConsultation(control, person.patientId, []);
+    await doctorTakesAndPatientAccepts(page, control, id);
+    expect(await patientCounters(control, person.patientId)).toMatchObject({
+      charges: 1,
+      cardCharges: 1,
+      consultations: 1,
+    });
+  });
+
+  // Given a charge whose consultation could not be created, when the patient gives the wizard up,
+  // then the charge stays hers: Home offers to continue, and continuing creates the consultation
+  // with that charge.
+  test('keeps the charge when the patient gives up after the creation failed, and creates it on continuing', async ({
+    page,
+    control,
+    devserverUrl,
+    logCheck,
+  }) => {
+    const person = await newRoadPatient(devserverUrl, logCheck);
+    await chargedButNotCreated(page, control, person);
+
+    await page.getByTestId('buttonHeaderClose').click();
+    await page.getByTestId('buttonConfirmCancelNewAppointment').click();
+    await expect(page.getByText('Seu pagamento está guardado')).toBeVisible();
+    const start = page.getByTestId('buttonStartAppointment');
+    await expect(start).toContainText('Continue', { timeout: 20_000 });
+    await start.click();
+    await expect(page.getByTestId('resumeStep')).toBeVisible({ timeout: 20_000 });
     await sendButton(page).click();
     const id = await createdConsultation(control, person.patientId, []);
     await doctorTakesAndPatientAccepts(page, control, id);
