@@ -9,6 +9,7 @@ import {
   GetSpecialtyByIdDocument,
   PatientCreditCardsDocument,
   RegisterAppointmentAbandonDocument,
+  VerifyPaymentWithPixDocument,
 } from '@/api/documents';
 import { EncryptedStorageKeys, NewAppointmentStep as Step, PaymentType } from '@/api/enums/localEnums';
 import { ErrorCode } from '@/api/enums/ErrorCode';
@@ -228,6 +229,67 @@ describe('leaving the wizard', () => {
     await waitFor(() => expect(navigation.dispatch).toHaveBeenCalledWith(BACK_TO_HOME));
     expect(JSON.parse((await stored()) ?? '{}')).toMatchObject(state);
     expect(toasts.shown()).toEqual([['info', 'Seu pagamento está guardado', expect.any(String)]]);
+  });
+
+  // A Pix code paid before the wizard heard of it must not be thrown away with the record.
+  describe('with a Pix code held', () => {
+    const WITH_PIX = {
+      ...ON_THE_SUMMARY,
+      paymentType: PaymentType.Pix,
+      pixKey: '00020126pix',
+      reference: 55,
+    };
+    const pixCheck = (answer: 'paid' | 'unpaid' | 'failed') => ({
+      request: { query: VerifyPaymentWithPixDocument, variables: { reference: '55' } },
+      result: jest.fn(() =>
+        answer === 'failed'
+          ? { errors: [{ message: 'Serviço indisponível.', extensions: { code: 'INTERNAL_SERVER_ERROR' } }] }
+          : {
+              data: {
+                verifyPaymentWithPix: {
+                  __typename: 'PixVerification',
+                  transactionId: null,
+                  success: answer === 'paid',
+                  message: '',
+                },
+              },
+            },
+      ),
+    });
+
+    it.each<['paid' | 'failed', [string, string]]>([
+      ['paid', ['info', 'Seu Pix já foi pago']],
+      ['failed', ['error', 'Ops!']],
+    ])('stays in the wizard with the record when the check says %s', async (answer, [type, title]) => {
+      const check = pixCheck(answer);
+      const report = abandon(true);
+      await storeRecord(WITH_PIX);
+      const { navigation } = renderWizard(WITH_PIX, [check, report]);
+
+      fireEvent.press(screen.getByTestId('buttonHeaderClose'));
+      fireEvent.press(screen.getByTestId('buttonConfirmCancelNewAppointment'));
+
+      await waitFor(() => expect(toasts.shown()).toEqual([[type, title, expect.any(String)]]));
+      expect(check.result).toHaveBeenCalledTimes(1);
+      expect(report.result).not.toHaveBeenCalled();
+      expect(navigation.dispatch).not.toHaveBeenCalled();
+      expect(JSON.parse((await stored()) ?? '{}')).toMatchObject({ pixKey: '00020126pix', reference: 55 });
+    });
+
+    it('cancels as ever when the code was not paid', async () => {
+      const check = pixCheck('unpaid');
+      const report = abandon(true);
+      await storeRecord(WITH_PIX);
+      const { navigation } = renderWizard(WITH_PIX, [check, report]);
+
+      fireEvent.press(screen.getByTestId('buttonHeaderClose'));
+      fireEvent.press(screen.getByTestId('buttonConfirmCancelNewAppointment'));
+
+      await waitFor(() => expect(navigation.dispatch).toHaveBeenCalledWith(BACK_TO_HOME));
+      expect(check.result).toHaveBeenCalledTimes(1);
+      expect(report.result).toHaveBeenCalledTimes(1);
+      expect(await stored()).toBeNull();
+    });
   });
 
   it('stays when the abandonment cannot be reported, keeping the record for a retry', async () => {

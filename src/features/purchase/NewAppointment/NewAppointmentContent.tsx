@@ -1,3 +1,4 @@
+import { useApolloClient } from '@apollo/client/react';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
@@ -35,6 +36,7 @@ import { ModalSelectPaymentMethod } from '../ModalSelectPaymentMethod/ModalSelec
 import { ModalVirtualCard } from '../ModalVirtualCard/ModalVirtualCard';
 import { PaymentStep } from '../PaymentStep/PaymentStep';
 import { PixCheckoutStep } from '../PixCheckoutStep/PixCheckoutStep';
+import { heldPixReference, verifyPixPayment } from '../PixCheckoutStep/pixCheckoutOperations';
 import { ResumeStep } from '../ResumeStep/ResumeStep';
 import { SelectPlanStep } from '../SelectPlanStep/SelectPlanStep';
 import { SelectUserStep } from '../SelectUserStep/SelectUserStep';
@@ -67,6 +69,7 @@ function useSheet() {
 export function NewAppointmentContent() {
   const texts = useTranslation(newAppointmentTexts);
   const navigation = useNavigation();
+  const client = useApolloClient();
   const { state, actions } = useContext(NewAppointmentContext);
   const { currentUser } = useContext(AuthContext);
   const { keyboardIsOpen } = useCheckKeyboardIsOpen();
@@ -155,6 +158,23 @@ export function NewAppointmentContent() {
   }
 
   async function cancel() {
+    // A Pix code may have been paid before the wizard heard of it: asked once more, a paid one
+    // keeps the wizard, whose checkout creates the consultation, instead of being thrown away.
+    const pixReference = state.appointmentId ? undefined : heldPixReference(state);
+    if (pixReference !== undefined) {
+      let paid: boolean;
+      try {
+        paid = await verifyPixPayment(client, pixReference);
+      } catch (error) {
+        showError({ text1: texts.ops, text2: failureMessage(error) });
+        return;
+      }
+      if (paid) {
+        cancelSheet.current?.close();
+        showInfo({ text1: texts.modals.cancel.pixPaidTitle, text2: texts.modals.cancel.pixPaid });
+        return;
+      }
+    }
     if (state.currentStep === NewAppointmentStep.RESUME) {
       try {
         await registerAbandon();

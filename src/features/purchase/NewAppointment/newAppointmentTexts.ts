@@ -22,6 +22,8 @@ const pt_BR = {
       cancelButton: 'Voltar!',
       keptTitle: 'Seu pagamento está guardado',
       kept: 'Ele já foi aprovado: continue o atendimento pela tela inicial quando quiser.',
+      pixPaidTitle: 'Seu Pix já foi pago',
+      pixPaid: 'Toque em “Iniciar consulta” para criar a sua consulta.',
     },
   },
   couponsError: {
