@@ -81,6 +81,18 @@ test.describe('the road under faults', () => {
     await expect(sendButton(page)).toBeEnabled({ timeout: 30_000 });
   }
 
+  /** Send on the summary: the consultation is created with the charge already made, and taken. */
+  async function sendsAgainOnTheOneCharge(page: Page, control: Control, person: Registered) {
+    await sendButton(page).click();
+    const id = await createdConsultation(control, person.patientId, []);
+    await doctorTakesAndPatientAccepts(page, control, id);
+    expect(await patientCounters(control, person.patientId)).toMatchObject({
+      charges: 1,
+      cardCharges: 1,
+      consultations: 1,
+    });
+  }
+
   test('charges once when the creation fails after the charge', async ({
     page,
     control,
@@ -90,14 +102,7 @@ test.describe('the road under faults', () => {
     const person = await newRoadPatient(devserverUrl, logCheck);
     await chargedButNotCreated(page, control, person);
 
-    await sendButton(page).click();
-    const id = await createdConsultation(control, person.patientId, []);
-    await doctorTakesAndPatientAccepts(page, control, id);
-    expect(await patientCounters(control, person.patientId)).toMatchObject({
-      charges: 1,
-      cardCharges: 1,
-      consultations: 1,
-    });
+    await sendsAgainOnTheOneCharge(page, control, person);
   });
 
   // Given a charge whose consultation could not be created, when the patient gives the wizard up,
@@ -119,14 +124,7 @@ test.describe('the road under faults', () => {
     await expect(start).toContainText('Continue', { timeout: 20_000 });
     await start.click();
     await expect(page.getByTestId('resumeStep')).toBeVisible({ timeout: 20_000 });
-    await sendButton(page).click();
-    const id = await createdConsultation(control, person.patientId, []);
-    await doctorTakesAndPatientAccepts(page, control, id);
-    expect(await patientCounters(control, person.patientId)).toMatchObject({
-      charges: 1,
-      cardCharges: 1,
-      consultations: 1,
-    });
+    await sendsAgainOnTheOneCharge(page, control, person);
   });
 
   // Given every answer 1.5 s late, when the patient presses twice where she waits, then the
