@@ -1,14 +1,10 @@
 import { expect, test } from './testing/fixtures';
 import {
-  closedWithReceipt,
   createdConsultation,
-  doctorFinishesAndPatientRates,
-  doctorStarts,
-  doctorTakesAndPatientAccepts,
+  doctorToReceipt,
   newRoadPatient,
   patientCounters,
   signInAsPatient,
-  talkBothWays,
   wizardToSummary,
 } from './testing/road';
 
@@ -33,11 +29,7 @@ test.describe('the road of a consultation', () => {
     await page.getByTestId('buttonSendNewAppointment').click();
     const id = await createdConsultation(control, person.patientId, []);
 
-    await doctorTakesAndPatientAccepts(page, control, id);
-    await doctorStarts(page, control, id);
-    await talkBothWays(page, control, { id, patientId: person.patientId, logCheck });
-    await doctorFinishesAndPatientRates(page, control, id);
-    await closedWithReceipt(page, 'Paciente');
+    await doctorToReceipt(page, control, { id, patientId: person.patientId, logCheck, who: 'Paciente' });
 
     expect(await patientCounters(control, person.patientId)).toMatchObject({
       charges: 1,
@@ -62,11 +54,7 @@ test.describe('the road of a consultation', () => {
     await control('pix/confirm', {});
     const id = await createdConsultation(control, person.patientId, []);
 
-    await doctorTakesAndPatientAccepts(page, control, id);
-    await doctorStarts(page, control, id);
-    await talkBothWays(page, control, { id, patientId: person.patientId, logCheck });
-    await doctorFinishesAndPatientRates(page, control, id);
-    await closedWithReceipt(page, 'Paciente');
+    await doctorToReceipt(page, control, { id, patientId: person.patientId, logCheck, who: 'Paciente' });
 
     expect(await patientCounters(control, person.patientId)).toMatchObject({
       charges: 1,
@@ -97,12 +85,8 @@ test.describe('the road of a consultation', () => {
       ((await control(`appointments/${id}`)) as { appointment: { patientId: number } }).appointment,
     ).toMatchObject({ patientId: dependant.patientId });
 
-    await doctorTakesAndPatientAccepts(page, control, id);
-    await doctorStarts(page, control, id);
-    await talkBothWays(page, control, { id, patientId: dependant.patientId, logCheck });
-    await doctorFinishesAndPatientRates(page, control, id);
     // The receipt thanks the one signed in, who paid.
-    await closedWithReceipt(page, 'Paciente');
+    await doctorToReceipt(page, control, { id, patientId: dependant.patientId, logCheck, who: 'Paciente' });
 
     // The holder's card paid; the consultation is counted for the dependant.
     expect(await patientCounters(control, dependant.patientId)).toMatchObject({ consultations: 1 });

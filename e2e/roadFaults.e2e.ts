@@ -62,8 +62,6 @@ test.describe('the road under faults', () => {
     expect(await patientCounters(control, person.patientId)).toMatchObject({ charges: 1, consultations: 1 });
   });
 
-  // Given a card charged and a creation that fails, when the patient confirms again, then the
-  // charge kept from the first attempt pays for the consultation: one charge, one consultation.
   /** From sign-in to a card charge whose consultation creation failed once: one charge, nothing created. */
   async function chargedButNotCreated(page: Page, control: Control, person: Registered) {
     await signInAsPatient(page, person);
@@ -93,6 +91,8 @@ test.describe('the road under faults', () => {
     });
   }
 
+  // Given a card charged and a creation that fails, when the patient confirms again, then the
+  // charge kept from the first attempt pays for the consultation: one charge, one consultation.
   test('charges once when the creation fails after the charge', async ({
     page,
     control,

@@ -266,6 +266,22 @@ export async function doctorFinishesAndPatientRates(page: Page, control: Control
   await expect(page.getByText('Você esta gostando do nosso app?')).toBeHidden();
 }
 
+/**
+ * The consultation from the doctor taking it to its receipt in the closed list: accepted, started,
+ * talked through both ways, finished and rated; the receipt thanks `who`.
+ */
+export async function doctorToReceipt(
+  page: Page,
+  control: Control,
+  { id, patientId, logCheck, who }: { id: number; patientId: number; logCheck: LogCheck; who: string },
+) {
+  await doctorTakesAndPatientAccepts(page, control, id);
+  await doctorStarts(page, control, id);
+  await talkBothWays(page, control, { id, patientId, logCheck });
+  await doctorFinishesAndPatientRates(page, control, id);
+  await closedWithReceipt(page, who);
+}
+
 /** Out of the room to the consultations tab: the consultation is among the closed ones, with its receipt. */
 export async function closedWithReceipt(page: Page, who: string) {
   await page.getByTestId('buttonConversationBack').click();

@@ -114,9 +114,9 @@ export function createWsClient({
       });
     }
     // What the refused connection held was sent on it already; its operations start again on the
-    // next one, which the reconnection below opens once the renewal has ended.
+    // next one, which the reconnection below opens once the renewal has ended (the disconnection
+    // queues them again).
     internals.unsentMessagesQueue = [];
-    internals.reconnecting = false;
     client.close(false, false);
   }
 
