@@ -1,3 +1,4 @@
+import { FamilyMemberForm, FamilyOwnerForm, InviteUserForm } from '@/features/family';
 import { PaymentMethodsCard } from '@/features/family_plans_cards/PaymentMethodsCard/PaymentMethodsCard';
 import { SubscriptionPlan } from '@/features/family_plans_cards/SubscriptionPlan/SubscriptionPlan';
 import { AppointmentChat } from '@/features/room/AppointmentChat/AppointmentChat';
@@ -31,6 +32,9 @@ export const signedInScreens: StackScreenMap<SignedInParamList> = {
   SubscriptionPlan: { component: SubscriptionPlan },
   AppointmentChat: { component: AppointmentChat },
   Notifications: { component: Notifications },
+  FamilyOwnerForm: { component: FamilyOwnerForm },
+  FamilyMemberForm: { component: FamilyMemberForm },
+  InviteUserForm: { component: InviteUserForm },
   CancelAppointmentReasons: { component: CancelAppointmentReasons },
   Terms: { component: Terms },
   TermsOfService: { component: TermsOfService },

@@ -29,6 +29,7 @@ export {
   PlayCircleIcon2,
   PlayIcon,
   SendIcon,
+  PencilIcon,
   TrashIcon,
   VideoGalleryIcon,
   VideoIcon,

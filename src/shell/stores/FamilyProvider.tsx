@@ -41,6 +41,7 @@ export function FamilyProvider({ children }: { children: ReactNode }) {
     () => ({
       loadFamily: store.loadFamily,
       clearFamily: store.clearFamily,
+      family,
       ...deriveFamilyValues(family, userId),
       loading,
     }),

@@ -555,6 +555,11 @@ export const accountMutations = {
   ) {
     const viewer = requireViewer(ctx);
     const user = requireOwnedUser(ctx, args.userId);
+    // A member who joined by invitation has an account of their own and keeps their own picture.
+    const invited = ctx.app.state.families
+      .find((f) => f.ownerUserId === viewer.id)
+      ?.members.some((m) => m.userId === user.id && m.isInvited);
+    if (invited) throw refuse(ErrorCode.NotOwnedUserId, 'Este usuário não pertence à sua conta.');
     if (args.profilePictureFileId !== null && args.profilePictureFileId !== undefined) {
       const file = ctx.app.state.files.find((f) => f.id === args.profilePictureFileId);
       if (!file || file.userId !== viewer.id)

@@ -13,7 +13,7 @@ import {
   userById,
   visibleFamily,
 } from '../domain';
-import { ErrorCode, type FieldError, invalid, refuse } from '../errors';
+import { ErrorCode, type FieldError, invalid, refuse, tooManyAttempts } from '../errors';
 import { familyView, familyViewFor, inviteView, personView, userView } from '../views';
 
 function publishFamily(ctx: Ctx, family: FamilyRecord, extraUserIds: number[] = []): void {
@@ -89,6 +89,16 @@ export const familyQueries = {
   getUserToFamilyInvite(_: unknown, args: { cpf: string }, ctx: Ctx) {
     const viewer = requireViewer(ctx);
     ownFamilyOrNone(ctx);
+    // The answer names a stranger: a run of guessed CPFs is stopped before it maps the registry.
+    const { attempts, settings } = ctx.app;
+    const limitKey = `inviteLookup:${viewer.id}`;
+    const wait = attempts.waitFor(limitKey);
+    if (wait > 0) throw tooManyAttempts(wait);
+    attempts.record(limitKey, {
+      max: settings.inviteLookupsPerWindow,
+      windowMs: settings.inviteLookupWindowMs,
+      lockMs: settings.inviteLookupWindowMs,
+    });
     const cpf = digitsOnly(args.cpf);
     if (!isValidCpf(cpf)) throw refuse(ErrorCode.InvalidCpf, 'O CPF informado é inválido.');
     const user = ctx.app.state.users.find((u) => u.cpf === cpf);

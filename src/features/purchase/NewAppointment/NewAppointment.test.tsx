@@ -40,6 +40,21 @@ describe('the wizard route', () => {
     expect(view.auth().updateCurrentUser).toHaveBeenCalledWith({ id: '1', family });
   });
 
+  it('writes the user back when it gains focus, not again each time the written user comes back', async () => {
+    const view = renderWizardStep(<NewAppointment />, {
+      user: testUser({ family: { id: '3', members: [] } } as never),
+      mocks: specialtyTimes as never,
+    });
+    await waitFor(() => expect(screen.getByTestId('buttonSelectCurrentUser')).toBeTruthy());
+    const write = view.auth().updateCurrentUser;
+    expect(write).toHaveBeenCalledTimes(1);
+
+    // The session emits the user with the family it was handed, as a new record
+    view.update({ user: testUser({ family: { id: '3', members: [] } } as never) });
+    view.update({ user: testUser({ family: { id: '3', members: [{ id: '9' }] } } as never) });
+    expect(write).toHaveBeenCalledTimes(1);
+  });
+
   it('starts a fresh wizard when nothing is stored', async () => {
     renderWizardStep(<NewAppointment />, { mocks: specialtyTimes as never });
     await waitFor(() => expect(screen.getByTestId('buttonSelectCurrentUser')).toBeTruthy());

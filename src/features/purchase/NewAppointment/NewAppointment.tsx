@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useContext, useState } from 'react';
+import { useCallback, useContext, useLayoutEffect, useRef, useState } from 'react';
 
 import { ActivityIndicatorFlex } from '@/kit/ActivityIndicatorFlex/ActivityIndicatorFlex';
 import { AuthContext } from '@/shell/session/AuthContext';
@@ -17,14 +17,19 @@ export function NewAppointment() {
   const [start, setStart] = useState<NewAppointmentState>();
   if (dataCacheOfState && !start) setStart(dataCacheOfState);
 
-  const userId = currentUser?.id;
-  const family = currentUser?.family;
+  // Read when the route gains focus, not followed: the write below changes the user it reads, and
+  // run again on that change it would write and read in a circle for as long as the route is shown.
+  const latest = useRef({ userId: currentUser?.id, family: currentUser?.family });
+  useLayoutEffect(() => {
+    latest.current = { userId: currentUser?.id, family: currentUser?.family };
+  });
   useFocusEffect(
     useCallback(() => {
       // Written back so that the signed-in user is emitted again, with the family (and so the family
       // id derived from it) as it stands.
+      const { userId, family } = latest.current;
       if (userId !== undefined) updateCurrentUser({ id: String(userId), family }).catch(() => undefined);
-    }, [userId, family, updateCurrentUser]),
+    }, [updateCurrentUser]),
   );
 
   if (!start) return <ActivityIndicatorFlex size={50} />;

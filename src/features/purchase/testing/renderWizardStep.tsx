@@ -39,6 +39,7 @@ export function testUser(fields: Partial<CurrentUser> = {}): CurrentUser {
 function noFamily(fields: Partial<FamilyContextValue> = {}): FamilyContextValue {
   return {
     loading: false,
+    family: {},
     loadFamily: jest.fn(async () => undefined),
     clearFamily: jest.fn(),
     isFamilyOwner: false,
@@ -125,7 +126,13 @@ export function renderWizardStep(element: ReactElement, options: WizardStepOptio
     wizard: () => current.state as NewAppointmentState,
     /** The session or family store emits a new value. */
     update(next: { user?: CurrentUser | null; family?: Partial<FamilyContextValue> }) {
-      if (next.user !== undefined) auth = authFor(next.user);
+      // The session's operations stay the same functions, as the real store keeps them.
+      if (next.user !== undefined)
+        auth = {
+          ...authFor(next.user),
+          updateCurrentUser: auth.updateCurrentUser,
+          updateSelectedUser: auth.updateSelectedUser,
+        };
       if (next.family) familyValue = { ...familyValue, ...next.family };
       view.rerender(tree());
     },

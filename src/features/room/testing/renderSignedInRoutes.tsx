@@ -56,6 +56,7 @@ export function renderSignedInRoutes({
   };
   const familyValue = {
     loading: false,
+    family: {},
     isFamilyOwner: false,
     hasFamily: false,
     isFamilyMember: false,
