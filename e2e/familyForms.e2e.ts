@@ -147,4 +147,25 @@ test.describe('family forms', () => {
       }),
     );
   });
+
+  test('a member who joined by invitation leaves the family', async ({
+    page,
+    openSignedIn,
+    devserverUrl,
+  }) => {
+    await openSignedIn(SEEDED.carlos);
+    await page.goto('/Family');
+    const own = page.getByTestId('familyMember2');
+    await expect(own).toContainText('Carlos Alberto Lima (Você)', { timeout: 30_000 });
+    await expect(page.getByTestId('buttonNewFamilyMember')).toBeHidden();
+    await own.click();
+    await page.getByTestId('buttonLeaveFamily').click();
+    await page.getByText('Sim, quero sair').click();
+    await expect(page.getByTestId('homeMenuPage')).toBeVisible();
+    await expect(page.getByText('Você não participa mais desta família.')).toBeVisible();
+    const family = await marianasFamily(devserverUrl);
+    expect(family?.members.map((membership) => Number(membership.member.id))).not.toContain(
+      SEEDED.carlos.userId,
+    );
+  });
 });

@@ -11,6 +11,7 @@ import { ActivityIndicatorFlex } from '@/kit/ActivityIndicatorFlex/ActivityIndic
 import { analytics } from '@/platform/analytics';
 import { hideSplashScreen } from '@/platform/splashScreen';
 import { NotificationsCentral } from '@/app/notifications/NotificationsCentral';
+import { ModalFamilyInvite } from '@/features/family';
 import { ModalDisagree } from '@/features/signin/ModalDisagree/ModalDisagree';
 import { ModalInformTermsAndPrivacyChange } from '@/features/signin/ModalInformTermsAndPrivacyChange/ModalInformTermsAndPrivacyChange';
 import { ModalPrivacyPolicy } from '@/features/signin/ModalPrivacyPolicy/ModalPrivacyPolicy';
@@ -142,6 +143,7 @@ export function AppNavigator() {
         <ModalPrivacyPolicy />
         <ModalTerms role={TermsRole.Patient} />
         <ModalDisagree />
+        <ModalFamilyInvite />
         {currentUser ? <AcceptDoctorSheets navigationRef={navigationRef} /> : null}
       </BottomSheetModalProvider>
     </GestureHandlerRootView>

@@ -1,4 +1,5 @@
-import { FamilyMemberForm, FamilyOwnerForm, InviteUserForm } from '@/features/family';
+import { PaymentMethods, PaymentMethodsCardUpdate } from '@/features/cards';
+import { ChooseUser, Family, FamilyMemberForm, FamilyOwnerForm, InviteUserForm } from '@/features/family';
 import { PaymentMethodsCard } from '@/features/family_plans_cards/PaymentMethodsCard/PaymentMethodsCard';
 import { SubscriptionPlan } from '@/features/family_plans_cards/SubscriptionPlan/SubscriptionPlan';
 import { AppointmentChat } from '@/features/room/AppointmentChat/AppointmentChat';
@@ -32,6 +33,10 @@ export const signedInScreens: StackScreenMap<SignedInParamList> = {
   SubscriptionPlan: { component: SubscriptionPlan },
   AppointmentChat: { component: AppointmentChat },
   Notifications: { component: Notifications },
+  PaymentMethods: { component: PaymentMethods },
+  PaymentMethodsCardUpdate: { component: PaymentMethodsCardUpdate },
+  Family: { component: Family },
+  ChooseUser: { component: ChooseUser },
   FamilyOwnerForm: { component: FamilyOwnerForm },
   FamilyMemberForm: { component: FamilyMemberForm },
   InviteUserForm: { component: InviteUserForm },

@@ -28,7 +28,12 @@ export function Card({
   testID,
 }: CardProps) {
   return (
-    <TouchableOpacity style={[styles.card, style]} onPress={onPress} testID={testID}>
+    <TouchableOpacity
+      style={[styles.card, style]}
+      onPress={onPress}
+      accessibilityRole={onPress ? 'button' : undefined}
+      testID={testID}
+    >
       {start ? <View style={styles.start}>{start}</View> : null}
       <View style={styles.content}>
         {title ? (

@@ -71,4 +71,11 @@ export {
   WarningIcon,
 } from './statusIcons';
 export { ChatIcon, ConsultationsIcon, DollarIcon, HomeIcon, Stethoscope } from './tabIcons';
-export { DuoWhiteStrokeIcon, UserBorderIcon, UserIcon, UserPlusIcon, UsersIcon } from './userIcons';
+export {
+  CrownIcon,
+  DuoWhiteStrokeIcon,
+  UserBorderIcon,
+  UserIcon,
+  UserPlusIcon,
+  UsersIcon,
+} from './userIcons';

@@ -93,3 +93,10 @@ export const DuoWhiteStrokeIcon = createIcon(
   ),
   { stroke: theme.white, strokeWidth: 1.6 },
 );
+
+/** A crown: the holder of a family. */
+export const CrownIcon = createIcon(
+  'CrownIcon',
+  ({ fill }) => <Path fill={fill} d="M3 7l4.5 4L12 4l4.5 7L21 7l-2 11H5L3 7zm2 13h14v2H5v-2z" />,
+  { fill: theme.yellow },
+);

@@ -726,6 +726,12 @@ export const paymentMutations = {
   deletePatientCreditCard(_: unknown, args: { patientCreditCardInput: { id: number } }, ctx: Ctx) {
     const card = ownCard(ctx, args.patientCreditCardInput.id);
     const state = ctx.app.state;
+    // The card a running subscription is charged on stays until the subscription is paid otherwise.
+    if (state.planSubscriptions.some((s) => s.creditCardId === card.id && s.status === 'ACTIVE'))
+      return {
+        success: false,
+        message: 'Este cartão paga a sua assinatura. Troque o cartão da assinatura antes de removê-lo.',
+      };
     state.creditCards = state.creditCards.filter((c) => c.id !== card.id);
     const rest = state.creditCards.filter((c) => c.patientId === card.patientId);
     if (card.isDefaultCard && rest[0]) rest[0].isDefaultCard = true;

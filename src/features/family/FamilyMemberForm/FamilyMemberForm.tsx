@@ -6,6 +6,8 @@ import { ActivityIndicatorFlex } from '@/kit/ActivityIndicatorFlex/ActivityIndic
 import { InnerHeader } from '@/kit/InnerHeader/InnerHeader';
 import { Layout } from '@/kit/Layout/Layout';
 import type { ModalHandle } from '@/kit/Modal/ModalHandle';
+import { popToHome } from '@/shell/navigation/popToHome';
+import { returnTo } from '@/shell/navigation/returnTo';
 import type { SignedInParamList } from '@/shell/navigation/routes';
 import { AuthContext } from '@/shell/session/AuthContext';
 import { FamilyContext } from '@/shell/stores/FamilyContext';
@@ -47,14 +49,14 @@ export function FamilyMemberForm() {
       await params?.callback?.(record);
     } finally {
       if (navigation.canGoBack()) navigation.goBack();
-      else navigation.navigate('Family');
+      else navigation.dispatch(returnTo('Family'));
     }
   }
 
   async function afterRemoval(left: boolean) {
     if (left) {
       clearFamily();
-      navigation.navigate('Home');
+      popToHome(navigation);
       return;
     }
     await finish({});

@@ -7,6 +7,7 @@ import { InnerHeader } from '@/kit/InnerHeader/InnerHeader';
 import type { ToggleHandle } from '@/kit/inputs/ToggleHandle';
 import { Layout } from '@/kit/Layout/Layout';
 import type { ModalHandle } from '@/kit/Modal/ModalHandle';
+import { returnTo } from '@/shell/navigation/returnTo';
 import type { SignedInParamList } from '@/shell/navigation/routes';
 import { FamilyContext } from '@/shell/stores/FamilyContext';
 import { useTranslation } from '@/shell/texts/useTranslation';
@@ -32,7 +33,7 @@ export function InviteUserForm() {
   async function afterSending() {
     await loadFamily();
     // A page opened at its own address has nothing to go back to: the family list is where it ends.
-    if (initialData?.cpf || !navigation.canGoBack()) navigation.navigate('Family');
+    if (initialData?.cpf || !navigation.canGoBack()) navigation.dispatch(returnTo('Family'));
     else navigation.goBack();
   }
 

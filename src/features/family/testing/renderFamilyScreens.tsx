@@ -1,6 +1,6 @@
 import type { MockLink } from '@apollo/client/testing';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 import { ApiContext, type ApiContextValue } from '@/shell/api/ApiContext';
 import { AuthContext, type AuthContextValue } from '@/shell/session/AuthContext';
@@ -23,6 +23,10 @@ export type FamilyScreensOptions = {
   userId?: number;
   mocks?: ConstructorParameters<typeof MockLink>[0];
   now?: Date;
+  /** The session's chosen profile; the signed-in user unless given. */
+  selectedUser?: { id: string | number; [field: string]: unknown };
+  /** Drawn beside the navigator, as the app mounts its sheets. */
+  beside?: ReactNode;
 };
 
 /** Family screens in a stack, over a GraphQL client answering `mocks` and stores holding `family`. */
@@ -33,6 +37,8 @@ export function renderFamilyScreens({
   userId = 1,
   mocks = [],
   now = new Date(2024, 4, 10, 12),
+  selectedUser,
+  beside,
 }: FamilyScreensOptions) {
   const client = mockedClient(mocks);
   // The callers' callbacks travel in the route's parameters, as the app passes them.
@@ -44,7 +50,17 @@ export function renderFamilyScreens({
     clearFamily: jest.fn(),
     ...deriveFamilyValues(family, userId),
   };
-  const auth = { currentUser: { id: userId } as CurrentUser, loadingUser: false } as AuthContextValue;
+  const currentUser = {
+    id: userId,
+    name: 'Mariana Souza Lima',
+    profilePictureFile: null,
+  } as unknown as CurrentUser;
+  const auth = {
+    currentUser,
+    selectedUser: selectedUser ?? currentUser,
+    updateSelectedUser: jest.fn(),
+    loadingUser: false,
+  } as unknown as AuthContextValue;
   const view = renderRouteStack({
     screens,
     routes,
@@ -55,12 +71,15 @@ export function renderFamilyScreens({
         <AuthContext.Provider value={auth}>
           <FamilyContext.Provider value={familyValue}>
             <FamilyClockContext.Provider value={() => now}>
-              <BottomSheetModalProvider>{navigator}</BottomSheetModalProvider>
+              <BottomSheetModalProvider>
+                {navigator}
+                {beside}
+              </BottomSheetModalProvider>
             </FamilyClockContext.Provider>
           </FamilyContext.Provider>
         </AuthContext.Provider>
       </ApiContext.Provider>
     ),
   });
-  return { ...view, family: familyValue };
+  return { ...view, family: familyValue, auth };
 }

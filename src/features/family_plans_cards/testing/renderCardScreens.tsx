@@ -12,6 +12,8 @@ const STAND_INS: RouteName[] = [
   'Plans',
   'PlanDetails',
   'PaymentMethodsCard',
+  'PaymentMethodsCardUpdate',
+  'PaymentMethods',
   'BuyAppointments',
 ];
 
