@@ -29,6 +29,8 @@ const publicSurfaces = [
   'src/features/room/index.ts',
   // The conversation's chat parts, under one import point with all twelve of them.
   'src/features/room/ChatParts/index.ts',
+  // The profile area's import point: the questionnaire screen and the history forms and steps.
+  'src/features/profile/index.ts',
   // The ready-made select fields.
   'src/kit/selects/index.ts',
   // The icon set.

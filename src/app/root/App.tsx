@@ -1,3 +1,5 @@
+import { AppointmentCreatedPage } from '@/features/profile/AppointmentCreatedPage/AppointmentCreatedPage';
+import { useAppointmentCreatedPage } from '@/features/profile/AppointmentCreatedPage/useAppointmentCreatedPage';
 import { PurchaseSheetsPage } from '@/features/purchase/PurchaseSheetsPage/PurchaseSheetsPage';
 import { usePurchaseSheetsPage } from '@/features/purchase/PurchaseSheetsPage/usePurchaseSheetsPage';
 import { RoomConversationPage } from '@/features/room/RoomConversationPage/RoomConversationPage';
@@ -27,6 +29,8 @@ export function App() {
   const showPurchaseSteps = usePurchaseStepsPage();
   // `?roomCards=1` shows the patient's consultations as cards, each opening the consultation room.
   const showRoomCards = useRoomCardsPage();
+  // `?appointmentCreated=1&appointment=<id>` opens the questionnaire that follows a sent consultation.
+  const showAppointmentCreated = useAppointmentCreatedPage();
   if (showKitGallery) return <KitGallery />;
   if (showPurchaseSheets) return <PurchaseSheetsPage />;
 
@@ -42,6 +46,8 @@ export function App() {
             <PurchaseStepsPage />
           ) : showRoomCards ? (
             <RoomCardsPage />
+          ) : showAppointmentCreated ? (
+            <AppointmentCreatedPage />
           ) : undefined
         }
       />

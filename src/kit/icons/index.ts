@@ -70,4 +70,11 @@ export {
   WarningIcon,
 } from './statusIcons';
 export { ChatIcon, ConsultationsIcon, DollarIcon, HomeIcon, Stethoscope } from './tabIcons';
-export { DuoWhiteStrokeIcon, UserBorderIcon, UserIcon, UserPlusIcon, UsersIcon } from './userIcons';
+export {
+  DuoWhiteStrokeIcon,
+  PatientDoctorIcon,
+  UserBorderIcon,
+  UserIcon,
+  UserPlusIcon,
+  UsersIcon,
+} from './userIcons';
