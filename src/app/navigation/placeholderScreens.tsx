@@ -34,7 +34,6 @@ export const signedOutPlaceholders = {
 } satisfies Partial<StackScreenMap<SignedOutParamList>>;
 
 export const signedInPlaceholders = {
-  Profile: placeholder,
   ChangePassword: placeholder,
   Prescriptions: placeholder,
   MedicalFiles: placeholder,

@@ -3,7 +3,7 @@ import { SubscriptionPlan } from '@/features/family_plans_cards/SubscriptionPlan
 import { AppointmentChat } from '@/features/room/AppointmentChat/AppointmentChat';
 import { CancelAppointmentReasons } from '@/features/room/CancelAppointmentReasons/CancelAppointmentReasons';
 import { Notifications } from '@/features/room/Notifications/Notifications';
-import { AppointmentCreated } from '@/features/profile';
+import { AppointmentCreated, Profile } from '@/features/profile';
 import { BuyAppointments } from '@/features/purchase/BuyAppointments/BuyAppointments';
 import { NewAppointment } from '@/features/purchase/NewAppointment/NewAppointment';
 import { LandingPage } from '@/features/signin/LandingPage/LandingPage';
@@ -33,6 +33,7 @@ export const signedInScreens: StackScreenMap<SignedInParamList> = {
   AppointmentChat: { component: AppointmentChat },
   Notifications: { component: Notifications },
   AppointmentCreated: { component: AppointmentCreated },
+  Profile: { component: Profile },
   CancelAppointmentReasons: { component: CancelAppointmentReasons },
   Terms: { component: Terms },
   TermsOfService: { component: TermsOfService },

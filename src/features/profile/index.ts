@@ -6,3 +6,6 @@ export { PersonalData } from './PersonalData/PersonalData';
 export { PersonalDataStep } from './PersonalData/PersonalDataStep';
 export { SocialHistory } from './SocialHistory/SocialHistory';
 export { SocialHistoryStep } from './SocialHistory/SocialHistoryStep';
+export { Profile } from './Profile/Profile';
+export { ProfileContext } from './ProfileStore/ProfileContext';
+export { ProfileProvider } from './ProfileStore/ProfileProvider';

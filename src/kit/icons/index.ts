@@ -12,7 +12,7 @@ export {
   MasterCardIcon,
   VisaIcon,
 } from './cardBrandIcons';
-export { ArrowDownIcon, EmptyMarkIcon, EyeClosedIcon, EyeIcon } from './inputIcons';
+export { ArrowDownIcon, EmptyMarkIcon, EyeClosedIcon, EyeIcon, PencilIcon } from './inputIcons';
 export { FilterIcon, SharePictureIcon } from './listIcons';
 export { LogoPatientIcon, LogoWhitePatientIcon } from './logoIcons';
 export {

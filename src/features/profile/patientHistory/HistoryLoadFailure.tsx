@@ -9,19 +9,21 @@ import { historyFormTexts } from './historyFormTexts';
 export type HistoryLoadFailureProps = {
   /** Asks for the stored answers again; without it (no patient record) nothing can be retried. */
   onRetry?: () => void;
+  /** What is said in place of the history forms' own text. */
+  text?: string;
   testID?: string;
 };
 
 /**
- * Stands in a history form's place when its stored answers could not be read. A form built empty
+ * Stands in a form's place when its stored answers could not be read. A form built empty
  * there would save over them, so the form is not offered until the answers arrive.
  */
-export function HistoryLoadFailure({ onRetry, testID }: HistoryLoadFailureProps) {
+export function HistoryLoadFailure({ onRetry, text, testID }: HistoryLoadFailureProps) {
   const texts = useTranslation(historyFormTexts);
   return (
     <View style={styles.box} testID={testID}>
       <Text style={styles.text} accessibilityRole="alert">
-        {onRetry ? texts.loadFailure : texts.noPatient}
+        {text ?? (onRetry ? texts.loadFailure : texts.noPatient)}
       </Text>
       {onRetry ? (
         <Button
