@@ -5,7 +5,7 @@ import {
   PatientCreditCardsDocument,
   SubscriptionUserInPlanDocument,
 } from '@/api/documents/paymentDocuments';
-import { spyOnToasts } from '@/features/signin/testing/renderSignInRoutes';
+import { spyOnToasts } from '@/testing/renderScreens';
 
 import { renderCardScreens } from '@/features/cards/testing/renderCardScreens';
 import { SubscriptionPlan } from './SubscriptionPlan';
