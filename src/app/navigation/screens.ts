@@ -1,3 +1,4 @@
+import { IncomeTaxStatement } from '@/features/account';
 import { PaymentMethodsCard } from '@/features/family_plans_cards/PaymentMethodsCard/PaymentMethodsCard';
 import { SubscriptionPlan } from '@/features/family_plans_cards/SubscriptionPlan/SubscriptionPlan';
 import { AppointmentChat } from '@/features/room/AppointmentChat/AppointmentChat';
@@ -12,12 +13,13 @@ import { NewRegister } from '@/features/signin/NewRegister/NewRegister';
 import { PolicyPrivacy } from '@/features/signin/PolicyPrivacy/PolicyPrivacy';
 import { RegisterOptions } from '@/features/signin/RegisterOptions/RegisterOptions';
 import { ResetPassword } from '@/features/signin/ResetPassword/ResetPassword';
+import { GenericStatus, HelpPage, MedicalFiles, Prescriptions } from '@/features/support';
 import { Terms } from '@/features/signin/Terms/Terms';
 import { TermsOfService } from '@/features/signin/TermsOfService/TermsOfService';
 import type { SignedInParamList, SignedOutParamList } from '@/shell/navigation/routes';
 
 import { HomeTabs } from './HomeTabs';
-import { signedInPlaceholders, signedOutPlaceholders } from './placeholderScreens';
+import { signedInPlaceholders } from './placeholderScreens';
 import type { StackScreenMap } from './ScreenMap';
 
 // The screens the navigator shows under their route names, the first one opening; a route without a
@@ -35,6 +37,9 @@ export const signedInScreens: StackScreenMap<SignedInParamList> = {
   Terms: { component: Terms },
   TermsOfService: { component: TermsOfService },
   PolicyPrivacy: { component: PolicyPrivacy },
+  IncomeTaxStatement: { component: IncomeTaxStatement },
+  MedicalFiles: { component: MedicalFiles },
+  Prescriptions: { component: Prescriptions },
   ...signedInPlaceholders,
 };
 
@@ -45,7 +50,8 @@ export const signedOutScreens: StackScreenMap<SignedOutParamList> = {
   LoginPhone: { component: LoginPhone },
   NewRegister: { component: NewRegister },
   ResetPassword: { component: ResetPassword },
-  ...signedOutPlaceholders,
+  GenericStatus: { component: GenericStatus },
+  HelpPage: { component: HelpPage },
 };
 
 // The biometric confirmation is offered with the screens, though no route opens it.

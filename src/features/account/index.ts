@@ -1,0 +1,1 @@
+export { IncomeTaxStatement } from './IncomeTaxStatement/IncomeTaxStatement';
