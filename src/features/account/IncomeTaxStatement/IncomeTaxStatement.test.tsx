@@ -89,7 +89,7 @@ function renderStatement(handlers: Handlers = {}, user: Partial<CurrentUser> = {
     routes: [{ name: 'Home' }, { name: 'IncomeTaxStatement' }],
     standIns: ['Home', 'AppointmentChat'],
     client: backEnd.client,
-    currentUser: { id: '1', name: 'Mariana Souza Lima', patientId: '1', ...user },
+    currentUser: { id: 1, name: 'Mariana Souza Lima', patientId: '1', ...user },
   });
   return { ...view, backEnd };
 }

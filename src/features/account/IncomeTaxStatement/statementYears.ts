@@ -1,5 +1,5 @@
 /** The first calendar year the service charged consultations in. */
-export const FIRST_STATEMENT_YEAR = 2021;
+const FIRST_STATEMENT_YEAR = 2021;
 
 /**
  * The years a statement can be asked for: from the service's first year to the current one, as the
