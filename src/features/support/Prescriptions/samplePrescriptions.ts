@@ -10,6 +10,10 @@ export type SamplePrescription = {
   urlPicture: string;
 };
 
+// A plain picture carried in the app, so that the samples fetch nothing from outside.
+const SAMPLE_PICTURE =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAIAAACQkWg2AAAAFklEQVR42mOo3/GMJMQwqmFUw/DVAAA0lB0fYqeuqQAAAABJRU5ErkJggg==';
+
 const prescription = (id: number): SamplePrescription => ({
   id,
   expiration: '12/08/2020',
@@ -17,7 +21,7 @@ const prescription = (id: number): SamplePrescription => ({
   requestedBy: 'Dr. Rodrigo Albuquerque Campos',
   title: 'Exame de sangue',
   type: 'exam',
-  urlPicture: 'https://example.com/fotos/medico.png',
+  urlPicture: SAMPLE_PICTURE,
 });
 
 /** The built-in records the prescriptions screen shows: the same three people, two each. */
