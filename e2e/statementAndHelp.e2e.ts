@@ -21,6 +21,24 @@ async function alertAfter(page: Page, testId: string): Promise<string> {
   return message;
 }
 
+// Neither page may warn or fail in the browser console on its way. The consultation room, opened
+// from the statement, is known to warn once that its animation falls back to JavaScript in a browser.
+const ANNOUNCED = [/^Animated: `useNativeDriver` is not supported/];
+const consoleNoise = new WeakMap<Page, string[]>();
+
+test.beforeEach(({ page }) => {
+  const noise: string[] = [];
+  page.on('console', (message) => {
+    const text = message.text();
+    const loud = message.type() === 'warning' || message.type() === 'error';
+    if (loud && !ANNOUNCED.some((pattern) => pattern.test(text))) noise.push(text);
+  });
+  consoleNoise.set(page, noise);
+});
+test.afterEach(({ page }) => {
+  expect(consoleNoise.get(page), 'warnings or errors in the browser console').toEqual([]);
+});
+
 test.describe('income-tax statement', () => {
   test("the demo patient picks last year's statement, opens a consultation from it and has it e-mailed", async ({
     page,
