@@ -6,7 +6,7 @@ import {
   ProductIdWithSpecialtyDocument,
   PurchaseAppointmentsDocument,
 } from '@/api/documents/paymentDocuments';
-import { renderCardScreens } from '@/features/family_plans_cards/testing/renderCardScreens';
+import { renderCardScreens } from '@/features/cards/testing/renderCardScreens';
 import { spyOnToasts } from '@/features/signin/testing/renderSignInRoutes';
 
 import { BuyAppointments } from './BuyAppointments';
