@@ -13,11 +13,14 @@ const calls = async (control: Control, operation: string) =>
 
 /** Presses a statement button and gives the message of the system alert it ends with. */
 async function alertAfter(page: Page, testId: string): Promise<string> {
-  const dialog = page.waitForEvent('dialog');
+  // Accepted in the listener itself: a dialog left without a listener is dismissed by Playwright.
+  const message = new Promise<string>((resolve) =>
+    page.once('dialog', (dialog) => {
+      resolve(dialog.message());
+      void dialog.accept();
+    }),
+  );
   await page.getByTestId(testId).click();
-  const shown = await dialog;
-  const message = shown.message();
-  await shown.accept();
   return message;
 }
 
