@@ -5,7 +5,7 @@ import { systemAlert } from '@/platform/systemAlert';
 import { captureLogs } from '@/shell/logger/testing/captureLogs';
 import type { CurrentUser } from '@/shell/session/CurrentUser';
 import { fakeBackEnd, type Answer } from '@/testing/fakeBackEnd';
-import { renderSessionRoutes } from '@/testing/renderSessionRoutes';
+import { renderScreens } from '@/testing/renderScreens';
 
 import { IncomeTaxStatement } from './IncomeTaxStatement';
 
@@ -84,12 +84,12 @@ function renderStatement(handlers: Handlers = {}, user: Partial<CurrentUser> = {
     GetPatientIncomeTaxStatement: () => statement([paid, ...notDeclared, withoutReceipts]),
     ...handlers,
   });
-  const view = renderSessionRoutes({
+  const view = renderScreens({
     screens: { IncomeTaxStatement },
     routes: [{ name: 'Home' }, { name: 'IncomeTaxStatement' }],
     standIns: ['Home', 'AppointmentChat'],
     client: backEnd.client,
-    currentUser: { id: 1, name: 'Mariana Souza Lima', patientId: '1', ...user },
+    auth: { currentUser: { id: 1, name: 'Mariana Souza Lima', patientId: '1', ...user } as CurrentUser },
   });
   return { ...view, backEnd };
 }

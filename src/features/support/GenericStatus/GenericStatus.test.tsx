@@ -3,14 +3,14 @@ import { Text } from 'react-native';
 
 import { allowConsole } from '@/testing/consoleGuard';
 import { mockedClient } from '@/testing/renderRouteStack';
-import { renderSessionRoutes } from '@/testing/renderSessionRoutes';
+import { renderScreens } from '@/testing/renderScreens';
 
 import { GenericStatus } from './GenericStatus';
 
 const StarIcon = () => <Text testID="givenIcon">*</Text>;
 
 function renderStatus(params?: object) {
-  return renderSessionRoutes({
+  return renderScreens({
     screens: { GenericStatus },
     routes: [{ name: 'LandingPage' }, { name: 'GenericStatus', params }],
     standIns: ['LandingPage', 'Login'],

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeBackEnd, type Answer } from '@/testing/fakeBackEnd';
 import { spyOnToasts } from '@/testing/renderRouteStack';
-import { renderSessionRoutes } from '@/testing/renderSessionRoutes';
+import { renderScreens } from '@/testing/renderScreens';
 
 import { HelpPage } from './HelpPage';
 
@@ -16,7 +16,7 @@ const answered = (success: boolean, message: string | null = null): Reply => ({
 
 function renderHelpPage(answer: () => Answer = () => answered(true)) {
   const backEnd = fakeBackEnd({ sendHelpRequestWithOutAuthorized: answer });
-  const view = renderSessionRoutes({
+  const view = renderScreens({
     screens: { HelpPage },
     routes: [{ name: 'LandingPage' }, { name: 'HelpPage' }],
     standIns: ['LandingPage'],

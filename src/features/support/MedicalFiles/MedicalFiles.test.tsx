@@ -1,18 +1,19 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { mockedClient } from '@/testing/renderRouteStack';
-import { renderSessionRoutes } from '@/testing/renderSessionRoutes';
+import type { CurrentUser } from '@/shell/session/CurrentUser';
+import { renderScreens } from '@/testing/renderScreens';
 
 import { Prescriptions } from '../Prescriptions/Prescriptions';
 import { MedicalFiles } from './MedicalFiles';
 
 function renderScreen(name: 'MedicalFiles' | 'Prescriptions') {
-  return renderSessionRoutes({
+  return renderScreens({
     screens: { MedicalFiles, Prescriptions },
     routes: [{ name: 'Home' }, { name }],
     standIns: ['Home'],
     client: mockedClient(),
-    currentUser: { id: 1, name: 'Mariana Souza Lima' },
+    auth: { currentUser: { id: 1, name: 'Mariana Souza Lima' } as CurrentUser },
   });
 }
 
