@@ -1,11 +1,4 @@
-export { AnamnesisStep } from './AppointmentCreated/AnamnesisStep';
+// The profile area: the patient's own record in three tabs, and the medical questionnaire that
+// follows a sent consultation, both built of the health-history, social-history and body-data forms.
 export { AppointmentCreated } from './AppointmentCreated/AppointmentCreated';
-export { HealthHistory } from './HealthHistory/HealthHistory';
-export { HealthHistoryStep } from './HealthHistory/HealthHistoryStep';
-export { PersonalData } from './PersonalData/PersonalData';
-export { PersonalDataStep } from './PersonalData/PersonalDataStep';
-export { SocialHistory } from './SocialHistory/SocialHistory';
-export { SocialHistoryStep } from './SocialHistory/SocialHistoryStep';
 export { Profile } from './Profile/Profile';
-export { ProfileContext } from './ProfileStore/ProfileContext';
-export { ProfileProvider } from './ProfileStore/ProfileProvider';

@@ -69,6 +69,7 @@ export {
   StarIcon,
   WarningIcon,
 } from './statusIcons';
+export { ExamsIcon, MailIcon, MedicationIcon, WhatsAppIcon } from './supportIcons';
 export { ChatIcon, ConsultationsIcon, DollarIcon, HomeIcon, Stethoscope } from './tabIcons';
 export {
   DuoWhiteStrokeIcon,

@@ -3,18 +3,16 @@ import { object, string, type AnyObjectSchema, type ObjectShape } from 'yup';
 
 import { AllergiesType } from '@/api/enums/serverEnums';
 import type { EnumerationSelectProps } from '@/kit/selects/EnumerationSelect';
-import {
-  SelectAlcoholQuantities,
-  SelectAlcoholTypes,
-  SelectAllergiesType,
-  SelectDiseasesTypes,
-  SelectDrugsTypes,
-  SelectMedicationReason,
-  SelectRangeTimes,
-  SelectSmokerQuantities,
-  SelectSmokerTypes,
-  SelectSurgeryTypes,
-} from '@/kit/selects';
+import { SelectAlcoholQuantities } from '@/kit/selects/SelectAlcoholQuantities';
+import { SelectAlcoholTypes } from '@/kit/selects/SelectAlcoholTypes';
+import { SelectAllergiesType } from '@/kit/selects/SelectAllergiesType';
+import { SelectDiseasesTypes } from '@/kit/selects/SelectDiseasesTypes';
+import { SelectDrugsTypes } from '@/kit/selects/SelectDrugsTypes';
+import { SelectMedicationReason } from '@/kit/selects/SelectMedicationReason';
+import { SelectRangeTimes } from '@/kit/selects/SelectRangeTimes';
+import { SelectSmokerQuantities } from '@/kit/selects/SelectSmokerQuantities';
+import { SelectSmokerTypes } from '@/kit/selects/SelectSmokerTypes';
+import { SelectSurgeryTypes } from '@/kit/selects/SelectSurgeryTypes';
 
 import type { HealthHistoryField, HealthHistorySwitch } from '../patientHistory/patientHistoryRecords';
 import type { HealthHistoryTexts } from './healthHistoryTexts';

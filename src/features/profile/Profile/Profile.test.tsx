@@ -27,7 +27,7 @@ function mockLabelledForm(name: string) {
 jest.mock('../HealthHistory/HealthHistory', () => mockLabelledForm('HealthHistory'));
 jest.mock('../PersonalData/PersonalData', () => mockLabelledForm('PersonalData'));
 jest.mock('../SocialHistory/SocialHistory', () => mockLabelledForm('SocialHistory'));
-jest.mock('@/features/room', () => {
+jest.mock('@/features/media', () => {
   const { Pressable: MockPressable } = jest.requireActual<typeof import('react-native')>('react-native');
   const picks: Record<string, PickerResult> = {
     first: { assets: [{ uri: 'file:///first.jpg' }] },

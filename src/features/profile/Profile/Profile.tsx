@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useContext, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FilePicker } from '@/features/room';
+import { FilePicker } from '@/features/media';
 import { CustomScrollView } from '@/kit/CustomScrollView/CustomScrollView';
 import { Divider } from '@/kit/Divider/Divider';
 import { DuoWhiteStrokeIcon, HeartLineIcon, UserIcon } from '@/kit/icons';

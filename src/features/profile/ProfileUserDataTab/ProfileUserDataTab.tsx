@@ -11,7 +11,7 @@ import {
 } from '@/api/ApiOperations';
 import { Genre } from '@/api/enums/serverEnums';
 import type { GetCurrentUserQuery } from '@/api/generated/graphql';
-import { useUploadFileWithProgress } from '@/features/room';
+import { useUploadFileWithProgress } from '@/features/media';
 import { ActivityIndicatorFlex } from '@/kit/ActivityIndicatorFlex/ActivityIndicatorFlex';
 import { Avatar } from '@/kit/Avatar/Avatar';
 import { Button } from '@/kit/Button/Button';

@@ -9,7 +9,7 @@ import { Form } from '@/kit/form/Form';
 import type { FormData, FormHandles } from '@/kit/form/FormHandles';
 import { CustomSwitch } from '@/kit/inputs/CustomSwitch';
 import { isEmptyValue } from '@/kit/inputs/Input';
-import { SelectMaritalStatus } from '@/kit/selects';
+import { SelectMaritalStatus } from '@/kit/selects/SelectMaritalStatus';
 import { ApiContext } from '@/shell/api/ApiContext';
 import { useTranslation } from '@/shell/texts/useTranslation';
 import { theme } from '@/shell/theme/theme';

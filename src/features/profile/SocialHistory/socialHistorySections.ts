@@ -2,7 +2,9 @@ import type { ComponentType } from 'react';
 import { object, string, type AnyObjectSchema } from 'yup';
 
 import type { EnumerationSelectProps } from '@/kit/selects/EnumerationSelect';
-import { SelectAbortionQuantities, SelectChildrenQuantities, SelectWorkStudyType } from '@/kit/selects';
+import { SelectAbortionQuantities } from '@/kit/selects/SelectAbortionQuantities';
+import { SelectChildrenQuantities } from '@/kit/selects/SelectChildrenQuantities';
+import { SelectWorkStudyType } from '@/kit/selects/SelectWorkStudyType';
 
 import type { SocialHistorySwitch } from '../patientHistory/patientHistoryRecords';
 
