@@ -39,7 +39,6 @@ export const signedInPlaceholders = {
   ChangePassword: placeholder,
   Prescriptions: placeholder,
   MedicalFiles: placeholder,
-  Faq: placeholder,
   IncomeTaxStatement: placeholder,
   Share: placeholder,
   PaymentMethods: placeholder,
@@ -51,7 +50,6 @@ export const signedInPlaceholders = {
   FamilyMemberForm: placeholder,
   InviteUserForm: placeholder,
   ChooseUser: placeholder,
-  WebView: placeholder,
 } satisfies Partial<StackScreenMap<SignedInParamList>>;
 
 // A tab's entry carries its label and icon, which go with it to the screens map.

@@ -1,6 +1,7 @@
 import { PaymentMethodsCard } from '@/features/family_plans_cards/PaymentMethodsCard/PaymentMethodsCard';
 import { SubscriptionPlan } from '@/features/family_plans_cards/SubscriptionPlan/SubscriptionPlan';
 import { PlanCancel, PlanDetails, PlansHub, PlanUseDetails } from '@/features/plans';
+import { Faq, WebView } from '@/features/support';
 import { AppointmentChat } from '@/features/room/AppointmentChat/AppointmentChat';
 import { CancelAppointmentReasons } from '@/features/room/CancelAppointmentReasons/CancelAppointmentReasons';
 import { Notifications } from '@/features/room/Notifications/Notifications';
@@ -34,6 +35,8 @@ export const signedInScreens: StackScreenMap<SignedInParamList> = {
   PlanDetails: { component: PlanDetails },
   PlanUseDetails: { component: PlanUseDetails },
   PlanCancel: { component: PlanCancel },
+  Faq: { component: Faq },
+  WebView: { component: WebView },
   AppointmentChat: { component: AppointmentChat },
   Notifications: { component: Notifications },
   CancelAppointmentReasons: { component: CancelAppointmentReasons },

@@ -13,8 +13,13 @@ const subscription = (status: string) => ({
   plan: null,
 });
 
-function renderHub(status: string | null, rows = [planRecord({ id: '1' }), planRecord({ id: '2' })]) {
+function renderHub(
+  status: string | null,
+  rows = [planRecord({ id: '1' }), planRecord({ id: '2' })],
+  family: Parameters<typeof renderPlanScreens>[0]['family'] = {},
+) {
   return renderPlanScreens({
+    family,
     screens: { Plans: PlansHub },
     routes: [{ name: 'Home' }, { name: 'Plans' }],
     mocks: [allPlansMock(rows), savedMoneyMock({ moneySaved: 65.5 })],
@@ -104,5 +109,24 @@ describe('PlansHub', () => {
     await screen.findByTestId('planCard1');
     fireEvent.press(screen.getByTestId('buttonGoBack'));
     expect(navigation.getCurrentRoute()?.name).toBe('Home');
+  });
+
+  it.each<[string, boolean]>([
+    ['with a subscription', true],
+    ['without one', false],
+  ])("shows a family member the holder %s, whatever the member's own", async (_case, hasPlanSubscription) => {
+    renderHub('ACTIVE', undefined, {
+      isFamilyMember: true,
+      familyOwnerUser: {
+        name: 'Mariana Souza Lima',
+        hasPlanSubscription,
+        plansSubscriptions: { plan: { name: 'Quelmo Família', planValue: 59.9, details: [] } },
+      },
+    });
+    expect(await screen.findByTestId('planGuest')).toBeTruthy();
+    expect(screen.getByTestId('planHolder')).toHaveTextContent('Mariana Souza Lima', { exact: false });
+    if (hasPlanSubscription)
+      expect(screen.getByTestId('planGuestPlan')).toHaveTextContent('Quelmo FamíliaR$59,90');
+    else expect(screen.queryByTestId('planGuestPlan')).toBeNull();
   });
 });

@@ -4,8 +4,10 @@ import { useContext, type ComponentType } from 'react';
 import { InnerHeader } from '@/kit/InnerHeader/InnerHeader';
 import { Layout } from '@/kit/Layout/Layout';
 import { AuthContext } from '@/shell/session/AuthContext';
+import { FamilyContext } from '@/shell/stores/FamilyContext';
 import { useTranslation } from '@/shell/texts/useTranslation';
 
+import { GuestPlanDetails } from '../GuestPlanDetails/GuestPlanDetails';
 import { OwnerActivePlanDetails } from '../OwnerActivePlanDetails/OwnerActivePlanDetails';
 import { OwnerCanceledPlanDetails } from '../OwnerCanceledPlanDetails/OwnerCanceledPlanDetails';
 import { OwnerNoRenewalPlanDetails } from '../OwnerNoRenewalPlanDetails/OwnerNoRenewalPlanDetails';
@@ -14,6 +16,7 @@ import { planViewOf, type PlanView } from './planViewOf';
 import { plansHubTexts } from './plansHubTexts';
 
 const VIEWS: Record<PlanView, ComponentType> = {
+  guest: GuestPlanDetails,
   catalogue: Plans,
   active: OwnerActivePlanDetails,
   noRenewal: OwnerNoRenewalPlanDetails,
@@ -25,7 +28,8 @@ export function PlansHub() {
   const texts = useTranslation(plansHubTexts);
   const navigation = useNavigation();
   const { currentUser } = useContext(AuthContext);
-  const view = planViewOf({ status: currentUser?.plansSubscriptions?.status });
+  const { isFamilyMember } = useContext(FamilyContext);
+  const view = planViewOf({ isFamilyMember, status: currentUser?.plansSubscriptions?.status });
   const View = VIEWS[view];
   return (
     <Layout internal>

@@ -1,6 +1,6 @@
 import { PlansSubscriptionsStatus } from '@/api/enums/serverEnums';
 
-export type PlanView = 'catalogue' | 'active' | 'noRenewal' | 'canceled';
+export type PlanView = 'guest' | 'catalogue' | 'active' | 'noRenewal' | 'canceled';
 
 const BY_STATUS: Record<string, PlanView> = {
   [PlansSubscriptionsStatus.Active]: 'active',
@@ -8,7 +8,17 @@ const BY_STATUS: Record<string, PlanView> = {
   [PlansSubscriptionsStatus.Canceled]: 'canceled',
 };
 
-/** Which view of the subscription a user sees: by the status of their own subscription. */
-export function planViewOf({ status }: { status: string | null | undefined }): PlanView {
+/**
+ * Which view of the subscription a user sees: a family member shares the holder's plan whatever
+ * subscription of their own they hold; anyone else sees their own subscription's.
+ */
+export function planViewOf({
+  isFamilyMember,
+  status,
+}: {
+  isFamilyMember: boolean | undefined;
+  status: string | null | undefined;
+}): PlanView {
+  if (isFamilyMember) return 'guest';
   return (status && BY_STATUS[status]) || 'catalogue';
 }
