@@ -1,3 +1,6 @@
-// Support: the questions and the help request, and the service's pages inside the app.
 export { Faq } from './Faq/Faq';
+export { GenericStatus } from './GenericStatus/GenericStatus';
+export { HelpPage } from './HelpPage/HelpPage';
+export { MedicalFiles } from './MedicalFiles/MedicalFiles';
+export { Prescriptions } from './Prescriptions/Prescriptions';
 export { WebView } from './WebView/WebView';

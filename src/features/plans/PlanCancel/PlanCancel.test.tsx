@@ -4,7 +4,7 @@ import { GetReasonsDocument, RegisterUserReportDocument, UnSubscribePlanDocument
 import { ReasonsActions, Role } from '@/api/enums/serverEnums';
 import type { CurrentUser } from '@/shell/session/CurrentUser';
 import { captureLogs } from '@/shell/logger/testing/captureLogs';
-import { spyOnToasts } from '@/testing/renderRouteStack';
+import { spyOnToasts } from '@/testing/renderScreens';
 
 import { planUser, renderPlanScreens } from '../testing/renderPlanScreens';
 import { PlanCancel } from './PlanCancel';

@@ -3,7 +3,7 @@ import { useContext, useMemo, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useRegisterUserReportMutation } from '@/api/ApiOperations';
-import { ReasonsActions } from '@/api/enums/serverEnums';
+import { ReasonsActions, Role } from '@/api/enums/serverEnums';
 import { Button } from '@/kit/Button/Button';
 import { CustomScrollView } from '@/kit/CustomScrollView/CustomScrollView';
 import { Form } from '@/kit/form/Form';
@@ -15,6 +15,7 @@ import { Layout } from '@/kit/Layout/Layout';
 import type { ModalHandle } from '@/kit/Modal/ModalHandle';
 import { SelectReasons } from '@/kit/selects/SelectReasons';
 import { Paragraph } from '@/kit/texts/Paragraph';
+import { useReasonOptions } from '@/shell/reasons/useReasonOptions';
 import { AuthContext } from '@/shell/session/AuthContext';
 import { useTranslation } from '@/shell/texts/useTranslation';
 import { theme } from '@/shell/theme/theme';
@@ -33,6 +34,7 @@ export function PlanCancel() {
   const formRef = useRef<FormHandles>(null);
   const sheetRef = useRef<ModalHandle>(null);
   const [report] = useRegisterUserReportMutation();
+  const reasons = useReasonOptions(Role.Patient, ReasonsActions.CancelPlan);
   const schema = useMemo(() => planCancelSchema({ reasonRequired: texts.reason.errorRequired }), [texts]);
 
   async function submit() {
@@ -64,11 +66,7 @@ export function PlanCancel() {
           <Paragraph>{texts.informReason}</Paragraph>
           <Form ref={formRef}>
             <View style={styles.field}>
-              <SelectReasons
-                name="reason"
-                placeHolder={texts.selectPlaceHolder}
-                action={ReasonsActions.CancelPlan}
-              />
+              <SelectReasons name="reason" placeHolder={texts.selectPlaceHolder} options={reasons} />
             </View>
             <Input
               name="motivation"

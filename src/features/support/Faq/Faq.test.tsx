@@ -2,9 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { GetFaqAllCategoriesDocument } from '@/api/ApiOperations';
 import { FaqType, FrequentlyAskedQuestionsRoles } from '@/api/enums/serverEnums';
-import { ApiContext, type ApiContextValue } from '@/shell/api/ApiContext';
-import { AuthContext, type AuthContextValue } from '@/shell/session/AuthContext';
-import { mockedClient, renderRouteStack, spyOnToasts } from '@/testing/renderRouteStack';
+import type { CurrentUser } from '@/shell/session/CurrentUser';
+import { renderScreens, spyOnToasts } from '@/testing/renderScreens';
 
 import { Faq } from './Faq';
 
@@ -48,19 +47,11 @@ beforeEach(() => (toasts = spyOnToasts()));
 afterEach(() => toasts.restore());
 
 function renderFaq() {
-  const client = mockedClient([faqMock]);
-  return renderRouteStack({
+  return renderScreens({
     screens: { Faq },
     routes: [{ name: 'Plans' }, { name: 'Faq' }],
-    standIns: ['Plans'],
-    client,
-    wrap: (navigator) => (
-      <ApiContext.Provider value={{ graphqlClient: client } as ApiContextValue}>
-        <AuthContext.Provider value={{ currentUser: { id: 1 } } as AuthContextValue}>
-          {navigator}
-        </AuthContext.Provider>
-      </ApiContext.Provider>
-    ),
+    mocks: [faqMock],
+    auth: { currentUser: { id: 1 } as CurrentUser },
   });
 }
 

@@ -3,8 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeleteFileDocument, SendHelpRequestDocument, UploadFileDocument } from '@/api/ApiOperations';
 import { documentPicker } from '@/platform/documentPicker';
 import { imagePicker } from '@/platform/imagePicker';
-import { ApiContext, type ApiContextValue } from '@/shell/api/ApiContext';
-import { mockedClient, renderRouteStack, spyOnToasts } from '@/testing/renderRouteStack';
+import { renderScreens, spyOnToasts } from '@/testing/renderScreens';
 
 import { FaqTickets } from './FaqTickets';
 
@@ -79,20 +78,13 @@ afterEach(() => toasts.restore());
 
 function renderTickets(mocks: Mock[], { signedIn = true } = {}) {
   const currentUserId = signedIn ? 1 : undefined;
-  const client = mockedClient(mocks as never);
   function Tickets() {
     return <FaqTickets currentUserId={currentUserId} />;
   }
-  return renderRouteStack({
+  return renderScreens({
     screens: { Faq: Tickets },
     routes: [{ name: 'Plans' }, { name: 'Faq' }],
-    standIns: ['Plans'],
-    client,
-    wrap: (navigator) => (
-      <ApiContext.Provider value={{ graphqlClient: client } as ApiContextValue}>
-        {navigator}
-      </ApiContext.Provider>
-    ),
+    mocks: mocks as never,
   });
 }
 

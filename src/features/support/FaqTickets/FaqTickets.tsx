@@ -4,7 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import * as yup from 'yup';
 
 import { useDeleteFileMutation, useSendHelpRequestMutation } from '@/api/ApiOperations';
-import { FilePicker, useUploadFileWithProgress } from '@/features/room';
+import { FilePicker, useUploadFileWithProgress } from '@/features/media';
 import { ActivityIndicatorFlex } from '@/kit/ActivityIndicatorFlex/ActivityIndicatorFlex';
 import { Button } from '@/kit/Button/Button';
 import { createBlurValidator } from '@/kit/form/createBlurValidator';

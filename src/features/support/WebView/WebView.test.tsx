@@ -4,7 +4,7 @@ import { appTokenStore } from '@/shell/api/tokenStore';
 import { captureLogs } from '@/shell/logger/testing/captureLogs';
 import { getSettings } from '@/shell/settings/settings';
 import { allowConsole } from '@/testing/consoleGuard';
-import { mockedClient, renderRouteStack } from '@/testing/renderRouteStack';
+import { renderScreens } from '@/testing/renderScreens';
 
 import { WebView } from './WebView';
 
@@ -16,15 +16,12 @@ const page = (userId: string, token: string) =>
 function renderWebView() {
   // The caller hands the address builder over as a function, which the navigator warns about.
   allowConsole('warn', /Non-serializable values were found in the navigation state/);
-  return renderRouteStack({
+  return renderScreens({
     screens: { WebView },
     routes: [
       { name: 'Plans' },
       { name: 'WebView', params: { title: 'Clube de benefícios', userId: 7, uri: page } },
     ],
-    standIns: ['Plans'],
-    client: mockedClient(),
-    wrap: (navigator) => navigator,
   });
 }
 

@@ -1,0 +1,2 @@
+export { IncomeTaxStatement } from './IncomeTaxStatement/IncomeTaxStatement';
+export { ShareActions } from './ShareActions/ShareActions';
