@@ -43,10 +43,6 @@ export const signedInPlaceholders = {
   FamilyMemberForm: placeholder,
   InviteUserForm: placeholder,
   ChooseUser: placeholder,
-  Plans: placeholder,
-  PlanDetails: placeholder,
-  PlanUseDetails: placeholder,
-  PlanCancel: placeholder,
   WebView: placeholder,
 } satisfies Partial<StackScreenMap<SignedInParamList>>;
 

@@ -1,6 +1,6 @@
 import { IncomeTaxStatement } from '@/features/account';
 import { PaymentMethodsCard } from '@/features/cards';
-import { SubscriptionPlan } from '@/features/plans';
+import { PlanCancel, PlanDetails, PlansHub, PlanUseDetails, SubscriptionPlan } from '@/features/plans';
 import { AppointmentChat } from '@/features/room';
 import { CancelAppointmentReasons } from '@/features/consultations';
 import { Notifications } from '@/features/notifications';
@@ -30,6 +30,10 @@ export const signedInScreens: StackScreenMap<SignedInParamList> = {
   BuyAppointments: { component: BuyAppointments },
   NewAppointment: { component: NewAppointment },
   SubscriptionPlan: { component: SubscriptionPlan },
+  Plans: { component: PlansHub },
+  PlanDetails: { component: PlanDetails },
+  PlanUseDetails: { component: PlanUseDetails },
+  PlanCancel: { component: PlanCancel },
   AppointmentChat: { component: AppointmentChat },
   Notifications: { component: Notifications },
   CancelAppointmentReasons: { component: CancelAppointmentReasons },

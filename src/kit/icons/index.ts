@@ -72,3 +72,4 @@ export {
 export { ExamsIcon, MailIcon, MedicationIcon, WhatsAppIcon } from './supportIcons';
 export { ChatIcon, ConsultationsIcon, DollarIcon, HomeIcon, Stethoscope } from './tabIcons';
 export { DuoWhiteStrokeIcon, UserBorderIcon, UserIcon, UserPlusIcon, UsersIcon } from './userIcons';
+export { CloudMoneyIcon, DiscountIcon, DoctorIcon, GlobeIcon, PiggyBankIcon, SirenIcon } from './planIcons';
