@@ -38,6 +38,14 @@ describe('EmbeddedWebPage', () => {
     else expect(onOtherOrigin).toHaveBeenCalledWith(url);
   });
 
+  it("keeps another origin's frame inside the page out, without opening it", () => {
+    const { props, onOtherOrigin } = renderPage();
+    expect(
+      props?.onShouldStartLoadWithRequest?.({ url: 'https://ads.example.com/', isTopFrame: false }),
+    ).toBe(false);
+    expect(onOtherOrigin).not.toHaveBeenCalled();
+  });
+
   it('hears messages from the trusted origin only', () => {
     const { props, onMessage } = renderPage();
     props?.onMessage?.({ nativeEvent: { url: 'https://partner.example.com/', data: 'alheio' } });

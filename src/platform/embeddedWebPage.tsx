@@ -37,7 +37,8 @@ export function EmbeddedWebPage({
       originWhitelist={[trustedOrigin]}
       onShouldStartLoadWithRequest={(request) => {
         if (trusted(request.url)) return true;
-        onOtherOrigin(request.url);
+        // A frame inside the page (iOS asks for those too) is not something the user opened.
+        if (request.isTopFrame !== false) onOtherOrigin(request.url);
         return false;
       }}
       onNavigationStateChange={(state) => {
