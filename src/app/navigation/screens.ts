@@ -1,3 +1,4 @@
+import { ChangePassword, DeleteAccount, Preferences, Share } from '@/features/account';
 import { PaymentMethodsCard } from '@/features/family_plans_cards/PaymentMethodsCard/PaymentMethodsCard';
 import { SubscriptionPlan } from '@/features/family_plans_cards/SubscriptionPlan/SubscriptionPlan';
 import { AppointmentChat } from '@/features/room/AppointmentChat/AppointmentChat';
@@ -35,6 +36,10 @@ export const signedInScreens: StackScreenMap<SignedInParamList> = {
   Terms: { component: Terms },
   TermsOfService: { component: TermsOfService },
   PolicyPrivacy: { component: PolicyPrivacy },
+  ChangePassword: { component: ChangePassword },
+  DeleteAccount: { component: DeleteAccount },
+  Preferences: { component: Preferences },
+  Share: { component: Share },
   ...signedInPlaceholders,
 };
 

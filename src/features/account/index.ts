@@ -1,0 +1,5 @@
+export { ChangePassword } from './ChangePassword/ChangePassword';
+export { DeleteAccount } from './DeleteAccount/DeleteAccount';
+export { Menu } from './Menu/Menu';
+export { Preferences } from './Preferences/Preferences';
+export { Share } from './Share/Share';
