@@ -1,7 +1,7 @@
 import { startPrivateDevserver, type PrivateDevserver } from './testing/privateDevserver';
 import { request } from 'node:http';
 import { AppointmentMessagesDocument, CreateAppointmentMessageDocument } from '@/api/documents';
-import { control, graphql, newConsultation, register, serverUrl } from './testing/devserverClient';
+import { control, graphql, newConsultation, pollUntil, register, serverUrl } from './testing/devserverClient';
 
 const url = serverUrl();
 
@@ -138,10 +138,7 @@ async function openStream(query: string, token?: string) {
 }
 
 async function heardBy(stream: { heard: PushMessage[] }, id: number) {
-  const end = Date.now() + 3000;
-  while (!stream.heard.some((m) => m.id >= id) && Date.now() < end) {
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
+  await pollUntil(() => stream.heard.some((m) => m.id >= id), { timeoutMs: 3000 });
   return stream.heard.map((m) => m.notification.body);
 }
 

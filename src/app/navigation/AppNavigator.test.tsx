@@ -29,13 +29,13 @@ jest.mock('@/features/signin/LandingPage/LandingPage', () => {
 });
 
 // So is the consultations tab, which needs the API and the family store.
-jest.mock('@/features/room/Appointments/Appointments', () => {
+jest.mock('@/features/consultations/Appointments/Appointments', () => {
   const { View } = require('react-native');
   return { Appointments: () => <View testID="appointmentsPage" /> };
 });
 
 // So is Home, which asks the back end as it opens.
-jest.mock('@/features/room/Home/Home', () => {
+jest.mock('@/features/home/Home/Home', () => {
   const { View } = require('react-native');
   return { Home: () => <View testID="homeMenuPage" /> };
 });

@@ -1,8 +1,8 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
 import { Menu } from '@/features/account';
-import { Appointments } from '@/features/room/Appointments/Appointments';
-import { Home } from '@/features/room/Home/Home';
+import { Appointments } from '@/features/consultations';
+import { Home } from '@/features/home';
 import { TabBar } from '@/kit/TabBar/TabBar';
 import type { HomeTabsParamList } from '@/shell/navigation/routes';
 

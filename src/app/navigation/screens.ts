@@ -1,20 +1,19 @@
 import { ChangePassword, DeleteAccount, Preferences, Share } from '@/features/account';
-import { PaymentMethodsCard } from '@/features/family_plans_cards/PaymentMethodsCard/PaymentMethodsCard';
-import { SubscriptionPlan } from '@/features/family_plans_cards/SubscriptionPlan/SubscriptionPlan';
-import { AppointmentChat } from '@/features/room/AppointmentChat/AppointmentChat';
-import { CancelAppointmentReasons } from '@/features/room/CancelAppointmentReasons/CancelAppointmentReasons';
-import { Notifications } from '@/features/room/Notifications/Notifications';
-import { BuyAppointments } from '@/features/purchase/BuyAppointments/BuyAppointments';
-import { NewAppointment } from '@/features/purchase/NewAppointment/NewAppointment';
-import { LandingPage } from '@/features/signin/LandingPage/LandingPage';
-import { Login } from '@/features/signin/Login/Login';
-import { LoginPhone } from '@/features/signin/LoginPhone/LoginPhone';
-import { NewRegister } from '@/features/signin/NewRegister/NewRegister';
-import { PolicyPrivacy } from '@/features/signin/PolicyPrivacy/PolicyPrivacy';
-import { RegisterOptions } from '@/features/signin/RegisterOptions/RegisterOptions';
-import { ResetPassword } from '@/features/signin/ResetPassword/ResetPassword';
-import { Terms } from '@/features/signin/Terms/Terms';
-import { TermsOfService } from '@/features/signin/TermsOfService/TermsOfService';
+import { PaymentMethodsCard } from '@/features/cards';
+import { SubscriptionPlan } from '@/features/plans';
+import { AppointmentChat } from '@/features/room';
+import { CancelAppointmentReasons } from '@/features/consultations';
+import { Notifications } from '@/features/notifications';
+import { BuyAppointments, NewAppointment } from '@/features/purchase';
+import {
+  LandingPage,
+  Login,
+  LoginPhone,
+  NewRegister,
+  RegisterOptions,
+  ResetPassword,
+} from '@/features/signin';
+import { PolicyPrivacy, Terms, TermsOfService } from '@/features/terms';
 import type { SignedInParamList, SignedOutParamList } from '@/shell/navigation/routes';
 
 import { HomeTabs } from './HomeTabs';
@@ -53,5 +52,9 @@ export const signedOutScreens: StackScreenMap<SignedOutParamList> = {
   ...signedOutPlaceholders,
 };
 
-// The biometric confirmation is offered with the screens, though no route opens it.
-export { Biometrics } from '@/features/signin/Biometrics/Biometrics';
+/**
+ * The biometric confirmation is offered with the screens, though no route opens it: a caller places
+ * it with its `onConfirm`.
+ * @public
+ */
+export { Biometrics } from '@/features/signin';

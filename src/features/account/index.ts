@@ -3,3 +3,4 @@ export { DeleteAccount } from './DeleteAccount/DeleteAccount';
 export { Menu } from './Menu/Menu';
 export { Preferences } from './Preferences/Preferences';
 export { Share } from './Share/Share';
+export { ShareActions } from './ShareActions/ShareActions';

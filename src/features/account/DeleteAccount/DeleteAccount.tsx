@@ -15,7 +15,7 @@ import { Layout } from '@/kit/Layout/Layout';
 import type { ModalHandle } from '@/kit/Modal/ModalHandle';
 import { SelectReasons } from '@/kit/selects/SelectReasons';
 import { showError, showSuccess } from '@/kit/toasts';
-import { FieldWrapper } from '@/features/profile_support/ReasonFormStyles/ReasonFormStyles';
+import { FieldWrapper } from '@/kit/ReasonFormStyles/ReasonFormStyles';
 import { AuthContext } from '@/shell/session/AuthContext';
 import { useTranslation } from '@/shell/texts/useTranslation';
 import { theme } from '@/shell/theme/theme';

@@ -5,7 +5,7 @@ import { CustomScrollView } from '@/kit/CustomScrollView/CustomScrollView';
 import { InnerHeader } from '@/kit/InnerHeader/InnerHeader';
 import { Layout } from '@/kit/Layout/Layout';
 import { CommonTitle } from '@/kit/texts/CommonTitle';
-import { ShareActions } from '@/features/family_plans_cards/ShareActions/ShareActions';
+import { ShareActions } from '../ShareActions/ShareActions';
 import { useTranslation } from '@/shell/texts/useTranslation';
 import { theme } from '@/shell/theme/theme';
 

@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
 
+import { toSavedCard } from '@/shell/cards/savedCard';
 import { NewAppointmentStep } from '@/api/enums/localEnums';
-import { getStepsFromStepsData, type StepData } from '@/shell/steps/stepList';
+import { getStepsFromStepsData, type StepData } from '@/features/purchase/steps/stepList';
 
 import { CacheAppointment } from './CacheAppointment';
-import { createInitialState, toSavedCard } from './newAppointmentReducer';
+import { createInitialState } from './newAppointmentReducer';
 import type { NewAppointmentState } from './NewAppointmentState';
 
 const STEP_VALUES: readonly string[] = Object.values(NewAppointmentStep);

@@ -1,0 +1,1 @@
+export { SubscriptionPlan } from './SubscriptionPlan/SubscriptionPlan';
