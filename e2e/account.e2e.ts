@@ -1,7 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { AcceptTermsDocument } from '../src/api/documents';
-import { CONFIRMATION_CODE, SEEDED, graphql, register } from '../devserver/src/testing/devserverClient';
+import {
+  CONFIRMATION_CODE,
+  SEEDED,
+  graphql,
+  register,
+  type Registered,
+} from '../devserver/src/testing/devserverClient';
 import { expect, test } from './testing/fixtures';
 
 const pathOf = (url: string) => new URL(url).pathname;
@@ -31,6 +37,34 @@ async function signOut(page: Page) {
   await expect(page.getByText('Quer realmente sair?')).toBeVisible();
   await page.getByTestId('buttonConfirm').click();
   await expect(page.getByTestId('landingPage')).toBeVisible({ timeout: 15_000 });
+}
+
+/** A patient registered a moment ago, who accepted both documents then, opened signed in. */
+async function openFreshPatient(devserverUrl: string, openSignedIn: (person: Registered) => Promise<void>) {
+  const patient = await register(devserverUrl);
+  for (const type of [1, 2]) {
+    await graphql(
+      devserverUrl,
+      AcceptTermsDocument,
+      { userId: patient.userId, type, acceptDate: new Date().toISOString() },
+      patient.authToken,
+    );
+  }
+  await openSignedIn(patient);
+  return patient;
+}
+
+/** From the menu to the deletion's confirmation, with a reason that asks for a motivation. */
+async function askToDelete(page: Page) {
+  await openMenu(page);
+  await page.getByTestId('linkDeleteAccount').click();
+  await page.getByTestId('selectReason').click();
+  await page.getByText('Tive problemas com o atendimento').click();
+  await page
+    .getByTestId('inputMotivation')
+    .fill('Não consegui marcar a consulta no horário que eu precisava.');
+  await page.getByTestId('buttonSubmit').click();
+  await expect(page.getByTestId('buttonConfirmation')).toBeVisible();
 }
 
 test.describe('the menu and the account screens', () => {
@@ -131,26 +165,9 @@ test.describe('the menu and the account screens', () => {
     devserverUrl,
     openSignedIn,
   }) => {
-    const patient = await register(devserverUrl);
-    // She accepted both documents when she registered.
-    for (const type of [1, 2]) {
-      await graphql(
-        devserverUrl,
-        AcceptTermsDocument,
-        { userId: patient.userId, type, acceptDate: new Date().toISOString() },
-        patient.authToken,
-      );
-    }
-    await openSignedIn(patient);
+    const patient = await openFreshPatient(devserverUrl, openSignedIn);
     await expect(page.getByTestId('homeMenuPage')).toBeVisible({ timeout: 30_000 });
-    await openMenu(page);
-    await page.getByTestId('linkDeleteAccount').click();
-    await page.getByTestId('selectReason').click();
-    await page.getByText('Tive problemas com o atendimento').click();
-    await page
-      .getByTestId('inputMotivation')
-      .fill('Não consegui marcar a consulta no horário que eu precisava.');
-    await page.getByTestId('buttonSubmit').click();
+    await askToDelete(page);
     await page.getByTestId('buttonConfirmation').click();
     await expect(page.getByText('Sua conta foi excluida com sucesso.')).toBeVisible();
     await expect(page.getByTestId('landingPage')).toBeVisible({ timeout: 15_000 });
@@ -158,5 +175,23 @@ test.describe('the menu and the account screens', () => {
     await signInWith(page, patient.phone, patient.password);
     await expect(page.getByText('Fale conosco agora!')).toBeVisible();
     await expect(page.getByTestId('buttonPhone')).toHaveCount(0);
+  });
+
+  test('a deletion whose answer was lost still signs her out, as the back end ended her session', async ({
+    page,
+    control,
+    devserverUrl,
+    openSignedIn,
+  }) => {
+    const patient = await openFreshPatient(devserverUrl, openSignedIn);
+    await expect(page.getByTestId('homeMenuPage')).toBeVisible({ timeout: 30_000 });
+    await askToDelete(page);
+    await control('faults', { operation: 'DeleteUser', kind: 'dropAfterRun' });
+    await page.getByTestId('buttonConfirmation').click();
+    await expect(page.getByText('Erro ao excluir sua conta.')).toBeVisible();
+    await expect(page.getByTestId('landingPage')).toBeVisible({ timeout: 15_000 });
+
+    await signInWith(page, patient.phone, patient.password);
+    await expect(page.getByText('Fale conosco agora!')).toBeVisible();
   });
 });
