@@ -111,6 +111,8 @@ export type ScreensOptions = StoreValues & {
   mockOptions?: ConstructorParameters<typeof MockLink>[1];
   /** A client of the test's own (one over the devserver) in place of the mocked one. */
   client?: ApolloClient;
+  /** The routes drawn as stand-ins, in place of the usual ones (a test of which routes exist). */
+  standIns?: RouteName[];
   /** Puts what else the screens read (an area's store, sheets beside the navigator) around it. */
   wrapper?: (navigator: ReactNode) => ReactNode;
 };
@@ -125,6 +127,7 @@ export function renderScreens({
   mocks = [],
   mockOptions,
   client: givenClient,
+  standIns = STAND_INS,
   wrapper,
   ...stores
 }: ScreensOptions) {
@@ -132,7 +135,7 @@ export function renderScreens({
   return renderRouteStack({
     screens,
     routes,
-    standIns: STAND_INS,
+    standIns,
     client,
     wrap: (navigator) => (
       <TestStores client={client} {...stores}>

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { SignedInParamList, SignedOutParamList } from '@/shell/navigation/routes';
+import type { SignedInParamList } from '@/shell/navigation/routes';
 import { theme } from '@/shell/theme/theme';
 
 import type { StackScreenMap } from './ScreenMap';
@@ -28,18 +28,10 @@ function PlaceholderScreen() {
 
 const placeholder = { component: PlaceholderScreen };
 
-export const signedOutPlaceholders = {
-  GenericStatus: placeholder,
-  HelpPage: placeholder,
-} satisfies Partial<StackScreenMap<SignedOutParamList>>;
-
 export const signedInPlaceholders = {
   AppointmentCreated: placeholder,
   Profile: placeholder,
-  Prescriptions: placeholder,
-  MedicalFiles: placeholder,
   Faq: placeholder,
-  IncomeTaxStatement: placeholder,
   PaymentMethods: placeholder,
   PaymentMethodsCardUpdate: placeholder,
   Family: placeholder,

@@ -1,4 +1,4 @@
-import { ChangePassword, DeleteAccount, Preferences, Share } from '@/features/account';
+import { ChangePassword, DeleteAccount, IncomeTaxStatement, Preferences, Share } from '@/features/account';
 import { PaymentMethodsCard } from '@/features/cards';
 import { SubscriptionPlan } from '@/features/plans';
 import { AppointmentChat } from '@/features/room';
@@ -13,11 +13,12 @@ import {
   RegisterOptions,
   ResetPassword,
 } from '@/features/signin';
+import { GenericStatus, HelpPage, MedicalFiles, Prescriptions } from '@/features/support';
 import { PolicyPrivacy, Terms, TermsOfService } from '@/features/terms';
 import type { SignedInParamList, SignedOutParamList } from '@/shell/navigation/routes';
 
 import { HomeTabs } from './HomeTabs';
-import { signedInPlaceholders, signedOutPlaceholders } from './placeholderScreens';
+import { signedInPlaceholders } from './placeholderScreens';
 import type { StackScreenMap } from './ScreenMap';
 
 // The screens the navigator shows under their route names, the first one opening; a route without a
@@ -39,6 +40,9 @@ export const signedInScreens: StackScreenMap<SignedInParamList> = {
   DeleteAccount: { component: DeleteAccount },
   Preferences: { component: Preferences },
   Share: { component: Share },
+  IncomeTaxStatement: { component: IncomeTaxStatement },
+  MedicalFiles: { component: MedicalFiles },
+  Prescriptions: { component: Prescriptions },
   ...signedInPlaceholders,
 };
 
@@ -49,7 +53,8 @@ export const signedOutScreens: StackScreenMap<SignedOutParamList> = {
   LoginPhone: { component: LoginPhone },
   NewRegister: { component: NewRegister },
   ResetPassword: { component: ResetPassword },
-  ...signedOutPlaceholders,
+  GenericStatus: { component: GenericStatus },
+  HelpPage: { component: HelpPage },
 };
 
 /**

@@ -1,5 +1,6 @@
 export { ChangePassword } from './ChangePassword/ChangePassword';
 export { DeleteAccount } from './DeleteAccount/DeleteAccount';
+export { IncomeTaxStatement } from './IncomeTaxStatement/IncomeTaxStatement';
 export { Menu } from './Menu/Menu';
 export { Preferences } from './Preferences/Preferences';
 export { Share } from './Share/Share';

@@ -69,5 +69,6 @@ export {
   StarIcon,
   WarningIcon,
 } from './statusIcons';
+export { ExamsIcon, MailIcon, MedicationIcon, WhatsAppIcon } from './supportIcons';
 export { ChatIcon, ConsultationsIcon, DollarIcon, HomeIcon, Stethoscope } from './tabIcons';
 export { DuoWhiteStrokeIcon, UserBorderIcon, UserIcon, UserPlusIcon, UsersIcon } from './userIcons';

@@ -3,7 +3,7 @@ import { useContext, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useDeleteUserMutation } from '@/api/ApiOperations';
-import { ReasonAditionalInfoRequired, ReasonsActions } from '@/api/enums/serverEnums';
+import { ReasonAditionalInfoRequired, ReasonsActions, Role } from '@/api/enums/serverEnums';
 import { Button } from '@/kit/Button/Button';
 import { CustomScrollView } from '@/kit/CustomScrollView/CustomScrollView';
 import { Form } from '@/kit/form/Form';
@@ -16,6 +16,7 @@ import type { ModalHandle } from '@/kit/Modal/ModalHandle';
 import { SelectReasons } from '@/kit/selects/SelectReasons';
 import { showError, showSuccess } from '@/kit/toasts';
 import { FieldWrapper } from '@/kit/ReasonFormStyles/ReasonFormStyles';
+import { useReasonOptions } from '@/shell/reasons/useReasonOptions';
 import { AuthContext } from '@/shell/session/AuthContext';
 import { useTranslation } from '@/shell/texts/useTranslation';
 import { theme } from '@/shell/theme/theme';
@@ -33,6 +34,7 @@ export function DeleteAccount() {
   const signOut = useSignOut();
   const formRef = useRef<FormHandles>(null);
   const sheetRef = useRef<ModalHandle | null>(null);
+  const reasons = useReasonOptions(Role.Patient, ReasonsActions.Deleted);
   const [requiredInfo, setRequiredInfo] = useState<string | undefined>();
   const motivationAsked = requiredInfo === ReasonAditionalInfoRequired.Motivation;
   const [deleteUser] = useDeleteUserMutation();
@@ -98,7 +100,7 @@ export function DeleteAccount() {
               <FieldWrapper>
                 <SelectReasons
                   name="deleteAccountReason"
-                  action={ReasonsActions.Deleted}
+                  options={reasons}
                   placeHolder={texts.selectPlaceholder}
                   onChange={(option) => setRequiredInfo(option.requireAditionalInfo)}
                 />

@@ -1,0 +1,4 @@
+export { GenericStatus } from './GenericStatus/GenericStatus';
+export { HelpPage } from './HelpPage/HelpPage';
+export { MedicalFiles } from './MedicalFiles/MedicalFiles';
+export { Prescriptions } from './Prescriptions/Prescriptions';
