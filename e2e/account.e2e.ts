@@ -67,6 +67,25 @@ async function askToDelete(page: Page) {
   await expect(page.getByTestId('buttonConfirmation')).toBeVisible();
 }
 
+// No page of the account may warn or fail in the browser console on its way, beyond what a test
+// announces (a request the browser could not send while offline).
+const consoleNoise = new WeakMap<Page, string[]>();
+const announced = new WeakMap<Page, RegExp[]>();
+const announce = (page: Page, ...patterns: RegExp[]) => announced.set(page, patterns);
+
+test.beforeEach(({ page }) => {
+  const noise: string[] = [];
+  page.on('console', (message) => {
+    const text = message.text();
+    const loud = message.type() === 'warning' || message.type() === 'error';
+    if (loud && !(announced.get(page) ?? []).some((pattern) => pattern.test(text))) noise.push(text);
+  });
+  consoleNoise.set(page, noise);
+});
+test.afterEach(({ page }) => {
+  expect(consoleNoise.get(page), 'warnings or errors in the browser console').toEqual([]);
+});
+
 test.describe('the menu and the account screens', () => {
   test('every row of the menu opens its screen or sheet', async ({ page, openHome }) => {
     await openHome();
@@ -150,6 +169,8 @@ test.describe('the menu and the account screens', () => {
   });
 
   test('a patient without a connection still signs out', async ({ page, context, openHome }) => {
+    // The notice of the sign-out, and whatever else the page asks meanwhile, cannot be sent.
+    announce(page, /^Failed to load resource: net::ERR_INTERNET_DISCONNECTED$/);
     await openHome();
     await openMenu(page);
     await context.setOffline(true);
@@ -186,6 +207,8 @@ test.describe('the menu and the account screens', () => {
     const patient = await openFreshPatient(devserverUrl, openSignedIn);
     await expect(page.getByTestId('homeMenuPage')).toBeVisible({ timeout: 30_000 });
     await askToDelete(page);
+    // The calls that follow the deletion come with the session it ended.
+    announce(page, /^Failed to load resource: the server responded with a status of 401 \(Unauthorized\)$/);
     await control('faults', { operation: 'DeleteUser', kind: 'dropAfterRun' });
     await page.getByTestId('buttonConfirmation').click();
     await expect(page.getByText('Erro ao excluir sua conta.')).toBeVisible();
