@@ -1,4 +1,4 @@
-import { IncomeTaxStatement } from '@/features/account';
+import { ChangePassword, DeleteAccount, IncomeTaxStatement, Preferences, Share } from '@/features/account';
 import { PaymentMethodsCard } from '@/features/cards';
 import { PlanCancel, PlanDetails, PlansHub, PlanUseDetails, SubscriptionPlan } from '@/features/plans';
 import { AppointmentChat } from '@/features/room';
@@ -42,6 +42,10 @@ export const signedInScreens: StackScreenMap<SignedInParamList> = {
   Terms: { component: Terms },
   TermsOfService: { component: TermsOfService },
   PolicyPrivacy: { component: PolicyPrivacy },
+  ChangePassword: { component: ChangePassword },
+  DeleteAccount: { component: DeleteAccount },
+  Preferences: { component: Preferences },
+  Share: { component: Share },
   IncomeTaxStatement: { component: IncomeTaxStatement },
   MedicalFiles: { component: MedicalFiles },
   Prescriptions: { component: Prescriptions },
