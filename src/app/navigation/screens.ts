@@ -1,6 +1,6 @@
-import { IncomeTaxStatement } from '@/features/account';
+import { ChangePassword, DeleteAccount, IncomeTaxStatement, Preferences, Share } from '@/features/account';
 import { PaymentMethodsCard } from '@/features/cards';
-import { SubscriptionPlan } from '@/features/plans';
+import { PlanCancel, PlanDetails, PlansHub, PlanUseDetails, SubscriptionPlan } from '@/features/plans';
 import { AppointmentChat } from '@/features/room';
 import { CancelAppointmentReasons } from '@/features/consultations';
 import { Notifications } from '@/features/notifications';
@@ -14,7 +14,7 @@ import {
   RegisterOptions,
   ResetPassword,
 } from '@/features/signin';
-import { GenericStatus, HelpPage, MedicalFiles, Prescriptions } from '@/features/support';
+import { Faq, GenericStatus, HelpPage, MedicalFiles, Prescriptions, WebView } from '@/features/support';
 import { PolicyPrivacy, Terms, TermsOfService } from '@/features/terms';
 import type { SignedInParamList, SignedOutParamList } from '@/shell/navigation/routes';
 
@@ -31,6 +31,12 @@ export const signedInScreens: StackScreenMap<SignedInParamList> = {
   BuyAppointments: { component: BuyAppointments },
   NewAppointment: { component: NewAppointment },
   SubscriptionPlan: { component: SubscriptionPlan },
+  Plans: { component: PlansHub },
+  PlanDetails: { component: PlanDetails },
+  PlanUseDetails: { component: PlanUseDetails },
+  PlanCancel: { component: PlanCancel },
+  Faq: { component: Faq },
+  WebView: { component: WebView },
   AppointmentChat: { component: AppointmentChat },
   Notifications: { component: Notifications },
   AppointmentCreated: { component: AppointmentCreated },
@@ -39,6 +45,10 @@ export const signedInScreens: StackScreenMap<SignedInParamList> = {
   Terms: { component: Terms },
   TermsOfService: { component: TermsOfService },
   PolicyPrivacy: { component: PolicyPrivacy },
+  ChangePassword: { component: ChangePassword },
+  DeleteAccount: { component: DeleteAccount },
+  Preferences: { component: Preferences },
+  Share: { component: Share },
   IncomeTaxStatement: { component: IncomeTaxStatement },
   MedicalFiles: { component: MedicalFiles },
   Prescriptions: { component: Prescriptions },

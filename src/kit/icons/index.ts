@@ -69,7 +69,14 @@ export {
   StarIcon,
   WarningIcon,
 } from './statusIcons';
-export { ExamsIcon, MailIcon, MedicationIcon, WhatsAppIcon } from './supportIcons';
+export {
+  ExamsIcon,
+  MailIcon,
+  MedicationIcon,
+  ThumbDownIcon,
+  ThumbUpIcon,
+  WhatsAppIcon,
+} from './supportIcons';
 export { ChatIcon, ConsultationsIcon, DollarIcon, HomeIcon, Stethoscope } from './tabIcons';
 export {
   DuoWhiteStrokeIcon,
@@ -79,3 +86,4 @@ export {
   UserPlusIcon,
   UsersIcon,
 } from './userIcons';
+export { CloudMoneyIcon, DiscountIcon, DoctorIcon, GlobeIcon, PiggyBankIcon, SirenIcon } from './planIcons';
