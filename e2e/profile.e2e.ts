@@ -1,9 +1,30 @@
+import type { Page } from '@playwright/test';
+
 import { GetCurrentUserDocument } from '../src/api/documents/accountDocuments';
 import { graphql, SEEDED, signIn } from '../devserver/src/testing/devserverClient';
 import { expect, test } from './testing/fixtures';
 import { noisePng } from './testing/pngFile';
 
 type Counters = { operations: Record<string, number> };
+
+async function openProfileFromMenu(page: Page) {
+  await page.getByText('Mais', { exact: true }).click();
+  await page.getByTestId('linkProfile').click();
+  await expect(page.getByTestId('profilePage')).toBeVisible();
+}
+
+// No step of the profile may warn or fail in the browser console.
+const consoleNoise = new WeakMap<Page, string[]>();
+test.beforeEach(({ page }) => {
+  const noise: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'warning' || message.type() === 'error') noise.push(message.text());
+  });
+  consoleNoise.set(page, noise);
+});
+test.afterEach(({ page }) => {
+  expect(consoleNoise.get(page), 'warnings or errors in the browser console').toEqual([]);
+});
 
 test.describe('profile', () => {
   test('the demo patient changes her address by postal code and her photo, and finds both after a reload', async ({
@@ -14,8 +35,7 @@ test.describe('profile', () => {
   }) => {
     await openHome();
     await control('counters/reset', {});
-    // Her checklist is complete, and the menu tab has no rows yet: she goes by the address.
-    await page.goto('/Profile');
+    await openProfileFromMenu(page);
     const tab = page.getByTestId('profileUserDataTab');
     await expect(page.getByRole('tab', { name: 'Pessoal' })).toHaveAttribute('aria-selected', 'true');
     await expect(tab.getByTestId('inputName')).toHaveValue('Mariana Souza Lima');
@@ -37,10 +57,13 @@ test.describe('profile', () => {
 
     await tab.getByTestId('buttonSubmit').click();
     await expect(page.getByText('Seus dados pessoais foram atualizados.')).toBeVisible();
+    // Saved, the profile closes back to the menu.
+    await expect(page.getByTestId('menuPage')).toBeVisible();
     const counters = (await control('counters')) as Counters;
     expect(counters.operations).toMatchObject({ UploadFile: 1, UpdateUser: 1, DeleteFile: 1 });
 
     await page.reload();
+    await openProfileFromMenu(page);
     await expect(tab.getByTestId('inputZIP')).toHaveValue('20040-002');
     await expect(tab.getByTestId('inputCity')).toHaveValue('Rio de Janeiro');
     await expect(tab.getByTestId('inputNumber')).toHaveValue('156');
@@ -63,7 +86,7 @@ test.describe('profile', () => {
     openHome,
   }) => {
     await openHome();
-    await page.goto('/Profile');
+    await openProfileFromMenu(page);
     await page.getByRole('tab', { name: 'Saúde' }).click();
     const health = page.getByTestId('healthHistoryForm');
     const body = page.getByTestId('personalDataForm');
@@ -86,6 +109,7 @@ test.describe('profile', () => {
     await expect(page.getByText('Histórico social salvo com sucesso!')).toBeVisible();
 
     await page.reload();
+    await expect(page.getByTestId('profilePage')).toBeVisible();
     await page.getByRole('tab', { name: 'Saúde' }).click();
     await expect(health.getByTestId('selectSurgeriesType')).toHaveText('Ortopédica');
     await expect(health.getByTestId('selectAlcoholType')).toHaveText('Vinho e derivados');

@@ -10,6 +10,22 @@ import { expect, test } from './testing/fixtures';
 const QUESTIONNAIRE = '/?appointmentCreated=1&appointment=1';
 
 type Counters = { operations: Record<string, number> };
+
+// No step may warn or fail in the browser console, beyond what a test announces.
+const consoleNoise = new WeakMap<Page, string[]>();
+const announced = new WeakMap<Page, RegExp[]>();
+test.beforeEach(({ page }) => {
+  const noise: string[] = [];
+  page.on('console', (message) => {
+    const loud = message.type() === 'warning' || message.type() === 'error';
+    if (loud && !(announced.get(page) ?? []).some((pattern) => pattern.test(message.text())))
+      noise.push(message.text());
+  });
+  consoleNoise.set(page, noise);
+});
+test.afterEach(({ page }) => {
+  expect(consoleNoise.get(page), 'warnings or errors in the browser console').toEqual([]);
+});
 type PatientCounters = { messages: { patient: Record<string, number> } };
 
 async function choose(page: Page, scope: string, select: string, option: string) {
@@ -106,6 +122,8 @@ test.describe('history forms', () => {
     openSignedIn,
     control,
   }) => {
+    // The requests the dropped connection fails, and the transport's line about them.
+    announced.set(page, [/Failed to load resource/, /\[Network error\]/]);
     await openSignedIn();
     await page.goto(QUESTIONNAIRE);
     await control('counters/reset', {});
