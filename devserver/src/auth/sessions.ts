@@ -124,7 +124,8 @@ export class Sessions {
 
   /** Whether the pair a spent refresh token was exchanged for is untouched, within the grace. */
   private lostAnswer(info: RefreshInfo): boolean {
-    if (this.reuseGraceMs <= 0 || Date.now() - info.usedAt > this.reuseGraceMs || !info.successor) return false;
+    if (this.reuseGraceMs <= 0 || Date.now() - info.usedAt > this.reuseGraceMs || !info.successor)
+      return false;
     const successor = this.refresh.get(info.successor);
     if (!successor || successor.used) return false;
     for (const access of this.access.values()) {

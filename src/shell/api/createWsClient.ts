@@ -83,7 +83,9 @@ export function createWsClient({
   let flushing = false;
 
   const whenRenewalEnds = () =>
-    renewal.isRefreshing ? new Promise<void>((resolve) => renewal.whenRenewed(() => resolve())) : Promise.resolve();
+    renewal.isRefreshing
+      ? new Promise<void>((resolve) => renewal.whenRenewed(() => resolve()))
+      : Promise.resolve();
 
   const client = new SubscriptionClient(
     subscriptionsUrl,
