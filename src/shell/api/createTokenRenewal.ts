@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 
 import { GetCurrentUserDocument, RefreshTokenDocument } from '@/api/documents/accountDocuments';
-import type { WithRenewalLock } from '@/platform/renewalLock.types';
+import type { RenewedTokens, WithRenewalLock } from '@/platform/renewalLock.types';
 import type { SecureStorage } from '@/platform/secureStorage.types';
 
 import type { TokenStore } from './createTokenStore';
@@ -48,7 +48,7 @@ export type TokenRenewalDependencies = {
 
 type Outcome = 'renewed' | 'refused' | 'unreachable';
 
-const runAlone: WithRenewalLock = (task) => task();
+const runAlone: WithRenewalLock = async (task) => (await task(null)).value;
 
 /** The one-at-a-time renewal of the access token with its first-in-first-out queue. */
 export function createTokenRenewal({
@@ -61,14 +61,26 @@ export function createTokenRenewal({
   let generation = 0;
   let waiting: AfterRenewal[] = [];
 
-  async function renew(presented: string | null): Promise<Outcome> {
+  /** What was renewed, with the token it replaced, when the renewal got a new pair. */
+  type Renewal = { outcome: Outcome; renewed?: RenewedTokens };
+
+  async function renew(presented: string | null, handedOver: RenewedTokens | null): Promise<Renewal> {
+    // Another copy of the app replaced the token this one presented: its pair is the session's now
+    // (its own store may not show it yet), and presenting the old refresh token would end the session.
+    if (handedOver && presented !== null && handedOver.replaced === presented) {
+      try {
+        await tokenStore.setAccessAndRefreshTokens(handedOver.accessToken, handedOver.refreshToken);
+        return { outcome: 'renewed' };
+      } catch {
+        return { outcome: 'unreachable' };
+      }
+    }
     const refreshToken = await tokenStore.getCurrentRefreshToken().catch(() => undefined);
     // The store could not be read: nothing is known to be wrong with the session.
-    if (refreshToken === undefined) return 'unreachable';
-    // Another tab renewed while this one waited for the lock: its tokens are the session's now.
+    if (refreshToken === undefined) return { outcome: 'unreachable' };
     const stored = await tokenStore.getCurrentAccessToken().catch(() => null);
-    if (stored && presented !== null && stored !== presented) return 'renewed';
-    if (!refreshToken) return 'refused';
+    if (stored && presented !== null && stored !== presented) return { outcome: 'renewed' };
+    if (!refreshToken) return { outcome: 'refused' };
     let answer;
     try {
       const { data } = await refreshClient.mutate({
@@ -80,17 +92,18 @@ export function createTokenRenewal({
     } catch {
       // A 500, a dropped connection, an answer lost on the way: the back end did not refuse the
       // token, so the session is kept and the next operation renews again.
-      return 'unreachable';
+      return { outcome: 'unreachable' };
     }
     // Only the back end saying no to the refresh token ends the session. A pair is needed to go
     // on: storing a missing token would only fail the next call.
-    if (answer?.success !== true || !answer.authToken || !answer.refreshToken) return 'refused';
+    if (answer?.success !== true || !answer.authToken || !answer.refreshToken) return { outcome: 'refused' };
     try {
       await tokenStore.setAccessAndRefreshTokens(answer.authToken, answer.refreshToken);
     } catch {
-      return 'unreachable';
+      return { outcome: 'unreachable' };
     }
-    return 'renewed';
+    const renewed = { replaced: stored, accessToken: answer.authToken, refreshToken: answer.refreshToken };
+    return { outcome: 'renewed', renewed };
   }
 
   async function endSession(): Promise<void> {
@@ -104,11 +117,11 @@ export function createTokenRenewal({
   }
 
   async function run(first: AfterRenewal, presented: string | null): Promise<void> {
-    const outcome = await withLock(async () => {
-      const result = await renew(presented).catch((): Outcome => 'unreachable');
+    const outcome = await withLock(async (handedOver) => {
+      const result = await renew(presented, handedOver).catch((): Renewal => ({ outcome: 'unreachable' }));
       // Ended inside the lock, so that another tab never renews with the token cleared here.
-      if (result === 'refused') await endSession();
-      return result;
+      if (result.outcome === 'refused') await endSession();
+      return { value: result.outcome, renewed: result.renewed };
     }).catch((): Outcome => 'unreachable');
     const released = waiting;
     waiting = [];

@@ -3,7 +3,7 @@ import { InMemoryCache } from '@apollo/client';
 import { GetCurrentUserDocument, UserTermsDocument } from '@/api/documents/accountDocuments';
 import { NotificationsCountDocument } from '@/api/documents/familySupportDocuments';
 import { EncryptedStorageKeys } from '@/api/enums/localEnums';
-import type { WithRenewalLock } from '@/platform/renewalLock.types';
+import type { RenewedTokens, WithRenewalLock } from '@/platform/renewalLock.types';
 
 import { createRefreshClient } from './createRefreshClient';
 import { createTokenRenewal } from './createTokenRenewal';
@@ -90,34 +90,51 @@ describe('a renewal that meets no answer', () => {
 });
 
 describe('two copies of the app over the same stored tokens', () => {
-  // The browser's lock as the tabs of one profile share it: one task at a time, in turn.
+  // The browser's lock as the tabs of one profile share it: one task at a time, in turn, each
+  // handed what the one before it renewed.
   function sharedLock(): WithRenewalLock {
     let tail: Promise<unknown> = Promise.resolve();
+    let last: RenewedTokens | null = null;
     return (task) => {
-      const run = tail.then(task);
+      const run = tail.then(async () => {
+        const { value, renewed } = await task(last);
+        if (renewed) last = renewed;
+        return value;
+      });
       tail = run.catch(() => undefined);
       return run;
     };
   }
 
-  it('renew once between them: the one that waited takes the tokens the other stored', async () => {
+  it.each([
+    ['whose stores agree at once', true],
+    // A browser's tabs see another's localStorage writes a moment late.
+    ['whose stores lag behind each other', false],
+  ])('renew once between two tabs %s', async (_case, sharedStore) => {
     // Given two tabs signed in with the same tokens, which have run out
-    const { storage, authToken } = await signedIn();
+    const { storage, authToken, refreshToken } = await signedIn();
     const lock = sharedLock();
     const tab = () => {
+      const own = sharedStore
+        ? storage
+        : createMemoryStorage({
+            [EncryptedStorageKeys.ACCESS_TOKEN]: authToken,
+            [EncryptedStorageKeys.REFRESH_TOKEN]: refreshToken,
+          });
       const cache = new InMemoryCache();
       const refreshClient = createRefreshClient({ graphqlUrl: `${serverUrl()}/graphql`, cache });
-      return devserverClients({
-        storage,
+      const clients = devserverClients({
+        storage: own,
         cache,
         refreshClient,
         tokenRenewal: createTokenRenewal({
           refreshClient,
-          tokenStore: createTokenStore(storage),
-          storage,
+          tokenStore: createTokenStore(own),
+          storage: own,
           withLock: lock,
         }),
       });
+      return { ...clients, own };
     };
     const [first, second] = [tab(), tab()];
     await expireAccessToken(serverUrl(), authToken);
@@ -132,8 +149,9 @@ describe('two copies of the app over the same stored tokens', () => {
     // Then one renewal served both, and both tabs go on with its tokens
     expect(results.every((r) => r.data !== undefined)).toBe(true);
     expect((await counters()).refreshes - before.refreshes).toBe(1);
-    const renewed = storage.entries()[EncryptedStorageKeys.ACCESS_TOKEN];
+    const renewed = first.own.entries()[EncryptedStorageKeys.ACCESS_TOKEN];
     expect(renewed).not.toBe(authToken);
+    expect(second.own.entries()[EncryptedStorageKeys.ACCESS_TOKEN]).toBe(renewed);
     expect(first.wire.sent.at(-1)?.authorization).toBe(`Bearer ${renewed}`);
     expect(second.wire.sent.at(-1)?.authorization).toBe(`Bearer ${renewed}`);
   });
