@@ -1,6 +1,6 @@
 import type { RenewedTokens, WithRenewalLock } from './renewalLock.types';
 
-export type { RenewedTokens, WithRenewalLock } from './renewalLock.types';
+export type { WithRenewalLock } from './renewalLock.types';
 
 const NAME = 'quelmo.tokenRenewal';
 /** How long a tab that waited for the lock waits for the news of the renewal it waited behind. */

@@ -8,7 +8,7 @@ import type { TokenStore } from './createTokenStore';
 import { clearSignedOutStorage } from './clearSignedOutStorage';
 
 /** How operations that waited for a renewal that could not reach the back end fail. */
-export const RENEWAL_UNREACHABLE = 'Network request failed';
+const RENEWAL_UNREACHABLE = 'Network request failed';
 
 /** The error of a renewal that did not get the back end's answer; the session stays. */
 export class RenewalUnreachableError extends Error {
