@@ -209,7 +209,7 @@ export function createGraphqlHandler(app: Devserver, schema: GraphQLSchema) {
       if (value === undefined) continue;
       headers.set(key, Array.isArray(value) ? value.join(', ') : value);
     }
-    const ctx = contextFor(app, req.headers.authorization, req.socket.remoteAddress ?? null);
+    const ctx = contextFor(app, req.headers.authorization, req.socket.remoteAddress);
     const request = new Request(url.toString(), {
       method: req.method,
       headers,

@@ -66,7 +66,7 @@ export function createSubscriptionServer(app: Devserver, schema: GraphQLSchema) 
   const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_MESSAGE_BYTES });
   const auths = new WeakMap<object, SocketAuth>();
   // Where each connection comes from: the limits counted per address hold on the websocket too.
-  const addresses = new WeakMap<object, string | null>();
+  const addresses = new WeakMap<object, string | undefined>();
 
   SubscriptionServer.create(
     {
@@ -149,7 +149,7 @@ export function createSubscriptionServer(app: Devserver, schema: GraphQLSchema) 
           ...params,
           context: {
             ...contextForSocket(app, auth),
-            address: addresses.get(socket) ?? null,
+            clientAddress: addresses.get(socket),
             client: auth.client,
           },
         };
@@ -159,7 +159,7 @@ export function createSubscriptionServer(app: Devserver, schema: GraphQLSchema) 
   );
 
   wss.on('connection', (socket: WebSocket, req: IncomingMessage) => {
-    addresses.set(socket, req.socket.remoteAddress ?? null);
+    addresses.set(socket, req.socket.remoteAddress);
     app.websockets.opened(socket);
     app.counters.websocket.opened += 1;
     app.counters.websocket.open += 1;

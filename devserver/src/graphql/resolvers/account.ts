@@ -92,7 +92,7 @@ async function checkPassword(ctx: Ctx, key: string, password: string, hash: stri
  */
 function limitLookup(ctx: Ctx): void {
   const { attempts, settings } = ctx.app;
-  const key = `lookup:${ctx.address ?? '?'}`;
+  const key = `lookup:${ctx.clientAddress ?? 'unknown'}`;
   const wait = attempts.waitFor(key);
   if (wait > 0) throw tooManyAttempts(wait);
   attempts.record(key, {
