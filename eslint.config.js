@@ -1,3 +1,6 @@
+const fs = require('node:fs');
+const path = require('node:path');
+
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 const reactNative = require('eslint-plugin-react-native');
@@ -38,6 +41,12 @@ const nativeRestriction = {
       name: 'expo',
       message: 'The expo package is used only inside src/platform/ and the entry point.',
     },
+    // The index of date-fns brings all of its functions and locales into the bundle.
+    {
+      name: 'date-fns',
+      message: "Import each function by its path: import { format } from 'date-fns/format'.",
+    },
+    { name: 'date-fns/locale', message: "Import each locale by its path: 'date-fns/locale/pt-BR'." },
   ],
 };
 
@@ -60,6 +69,31 @@ const layerZones = [
   message: 'Layers import only the layers below them (api/platform, shell, kit, features, app).',
 }));
 
+// Feature areas: another area, the app and the development pages reach an area only through its
+// index.ts (and tests through its testing/ folder), so that an area's internals can change without
+// touching the others. The areas are the folders of src/features, so a new one is covered at once.
+const featureAreas = fs
+  .readdirSync(path.join(__dirname, 'src/features'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const areaZones = featureAreas.map((area) => ({
+  target: [
+    ...featureAreas.filter((other) => other !== area).map((other) => `./src/features/${other}`),
+    './src/app',
+    './src/dev',
+  ],
+  from: `./src/features/${area}`,
+  except: ['./index.ts', './testing'],
+  message: `Another area imports ${area} only through its face, @/features/${area}.`,
+}));
+
+// Development pages are loaded only in development builds; nothing of the app imports them.
+const devZone = {
+  target: ['./src/api', './src/platform', './src/shell', './src/kit', './src/features'],
+  from: './src/dev',
+  message: 'Development pages are reached only from the app root, behind __DEV__.',
+};
+
 module.exports = [
   ...expoConfig,
   prettierConfig,
@@ -81,7 +115,7 @@ module.exports = [
       'react-hooks/exhaustive-deps': 'error',
       'react-native/no-raw-text': ['error', { skip: [] }],
       'no-restricted-imports': ['error', nativeRestriction],
-      'import/no-restricted-paths': ['error', { zones: layerZones }],
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...areaZones, devZone] }],
       '@typescript-eslint/array-type': 'off',
     },
   },

@@ -4,43 +4,11 @@ import type { KnipConfig } from 'knip';
 // `npm run lint`. Knip's own plugins read the Expo, Metro, jest, ESLint, Prettier and codegen
 // configs; the entries below are the ones no config names.
 
-// Import points that the rest of the app is meant to reach a layer through, kept whole even where
-// no caller uses one of their names yet. Each re-exports only its own layer or the ones below it
-// (the ESLint layer zones refuse anything else).
-const publicSurfaces = [
-  // Every operation document, its call helpers and the server's enumerations.
-  'src/api/ApiOperations.ts',
-  // The application's own enumerations: the module with all of them, and the six that the purchase
-  // wizard and the consultation components read through the enums index.
-  'src/api/enums/localEnums.ts',
-  'src/api/enums/index.ts',
-  // The appointment and chat-message records with their parsers and helpers.
-  'src/api/records/index.ts',
-  // The app-wide stores and their providers.
-  'src/shell/stores/index.ts',
-  // The shared helpers (error aggregation, step lists, translations, the appointment parser).
-  'src/shell/utils/index.ts',
-  // The toast calls and their host.
-  'src/kit/toasts/index.ts',
-  // The component kit's single import point.
-  'src/kit/index.ts',
-  // The consultation room's import point: the media items as File, Image and Video, the viewer as
-  // MediaModal.
-  'src/features/room/index.ts',
-  // The conversation's chat parts, under one import point with all twelve of them.
-  'src/features/room/ChatParts/index.ts',
-  // The ready-made select fields.
-  'src/kit/selects/index.ts',
-  // The icon set.
-  'src/kit/icons/index.ts',
-  // The screens under their route names, and the building blocks the screens take from one place.
-  'src/app/navigation/screens.ts',
-  'src/app/navigation/features.ts',
-];
-
 const config: KnipConfig = {
   entry: [
-    ...publicSurfaces,
+    // The back end's contract: the call helpers of every operation document, whether a screen
+    // calls it yet or not (they are made from the documents, one per operation).
+    'src/api/ApiOperations.ts',
     // The browser-test and benchmark runners load every *.e2e.ts / *.bench.ts beside them.
     'e2e/*.e2e.ts',
     'bench/*.bench.ts',

@@ -140,7 +140,7 @@ const bench: Bench = {
     let server: Awaited<ReturnType<typeof serveStatic>> | undefined;
     const rows: Array<Record<string, string | number>> = [];
     try {
-      exportWeb(outDir, { EXPO_PUBLIC_API_URL: devserver.url });
+      exportWeb(outDir, { EXPO_PUBLIC_API_URL: devserver.url, EXPO_PUBLIC_DEVELOPMENT_PAGES: '1' });
       server = await serveStatic(outDir);
       browser = await chromium.launch({
         executablePath: findChromium(),

@@ -107,7 +107,7 @@ async function main(): Promise<void> {
   if (!devserver) throw new Error('no devserver (devserver/src/main.ts is missing)');
   try {
     const dist = path.join(root, 'dist');
-    exportWeb(dist, { EXPO_PUBLIC_API_URL: devserver.url });
+    exportWeb(dist, { EXPO_PUBLIC_API_URL: devserver.url, EXPO_PUBLIC_DEVELOPMENT_PAGES: '1' });
     const server = await serveStatic(dist);
     const browser = await chromium.launch({
       executablePath: findChromium(),

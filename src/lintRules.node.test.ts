@@ -63,8 +63,8 @@ describe('layers import only the layers below them', () => {
       ['@/api/records', '@/platform/secureStorage', '@/shell/settings/settings'],
     ],
     ['src/kit/Example/Example.tsx', ['@/shell/theme/theme', '@/api/records']],
-    ['src/features/room/Example.tsx', ['@/kit/Button/Button', '@/features/signin/signInFlow']],
-    ['src/app/root/Example.tsx', ['@/features/signin/signInFlow', '@/kit/Button/Button']],
+    ['src/features/room/Example.tsx', ['@/kit/Button/Button', '@/features/signin']],
+    ['src/app/root/Example.tsx', ['@/features/signin', '@/kit/Button/Button']],
   ])('allows imports of lower layers in %s', async (file, modules) => {
     expect(await layerErrors(file, importing(...modules))).toEqual([]);
   });
@@ -77,5 +77,37 @@ describe('layers import only the layers below them', () => {
       '',
     ].join('\n');
     expect(await layerErrors('src/kit/index.ts', code)).toHaveLength(2);
+  });
+});
+
+describe('feature areas meet only through their faces', () => {
+  const areaErrors = (file: string, module: string) =>
+    ruleErrors(
+      'import/no-restricted-paths',
+      file,
+      `import * as m from '${module}';\nexport const used = m;\n`,
+    );
+
+  it.each([
+    ['src/features/home/Example.tsx', '@/features/purchase/store/heldPurchase'],
+    ['src/features/purchase/Example.tsx', '@/features/cards/CreditCard/CreditCard'],
+    ['src/features/room/Example/Example.tsx', '../../media/useCompressFile/useCompressFile'],
+    ['src/app/navigation/Example.tsx', '@/features/home/Home/Home'],
+    ['src/dev/Example.tsx', '@/features/room/AppointmentChat/AppointmentChat'],
+  ])('refuses %s reaching into %s', async (file, module) => {
+    expect(await areaErrors(file, module)).toHaveLength(1);
+  });
+
+  it.each([
+    ['src/features/home/Example.tsx', '@/features/purchase'],
+    ['src/features/purchase/Example.tsx', '@/features/purchase/store/heldPurchase'],
+    ['src/app/navigation/Example.tsx', '@/features/home'],
+    ['src/features/home/Home/Example.test.tsx', '@/features/room/testing/renderRoomRoutes'],
+  ])('allows %s to import %s', async (file, module) => {
+    expect(await areaErrors(file, module)).toEqual([]);
+  });
+
+  it('keeps development pages out of the app below its root', async () => {
+    expect(await areaErrors('src/features/home/Example.tsx', '@/dev/developmentPages')).toHaveLength(1);
   });
 });

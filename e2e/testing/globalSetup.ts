@@ -10,6 +10,6 @@ export const API_URL_STAND_IN = 'http://e2e-devserver.invalid:1';
 
 export default function globalSetup(): void {
   const outDir = path.resolve(__dirname, '../../dist');
-  exportWeb(outDir, { EXPO_PUBLIC_API_URL: API_URL_STAND_IN });
+  exportWeb(outDir, { EXPO_PUBLIC_API_URL: API_URL_STAND_IN, EXPO_PUBLIC_DEVELOPMENT_PAGES: '1' });
   process.env.E2E_WEB_DIR = outDir;
 }

@@ -1,13 +1,7 @@
-// The application's own enumerations. The five copies of server enumerations are the server's
+// The application's own enumerations. The four copies of server enumerations are the server's
 // very tables: their members and values are identical, and one table lets a value read from an
 // answer be compared with, and passed as, the local name without a cast.
-export {
-  AppointmentDisputeStatus,
-  AppointmentMessageType,
-  Genre,
-  PersonType,
-  TypeNotification,
-} from './serverEnums';
+export { AppointmentDisputeStatus, AppointmentMessageType, Genre, PersonType } from './serverEnums';
 
 // The server's AppointmentStatus with WaitingStart second and without UnpaidAppointment.
 // WaitingStart never comes from the back end: parseAppointment gives it to a consultation that

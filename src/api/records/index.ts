@@ -1,14 +1,7 @@
-export type { Appointment, AppointmentDoctor, AppointmentId, AppointmentPatient } from './Appointment';
-export type { AppointmentDisputeStatusValue, AppointmentStatusValue } from './Appointment';
-export type { ChatMessage, ChatMessageUser } from './ChatMessage';
+export type { Appointment, AppointmentId } from './Appointment';
 export type * from './ServerAppointment';
 export type * from './ServerMessage';
 export { appointmentsS3Folder } from './appointmentsS3Folder';
-export { concatAppointmentLists } from './concatAppointmentLists';
 export { generateAppointmentFilename } from './generateAppointmentFilename';
-export { getDoctorMainMedicalRegister } from './getDoctorMainMedicalRegister';
-export { getStatusColor } from './getStatusColor';
-export type { StatusColorProps, StatusColors } from './getStatusColor';
-export { isSystemMessage } from './isSystemMessage';
 export { parseAppointment } from './parseAppointment';
 export { parseChatMessage } from './parseChatMessage';

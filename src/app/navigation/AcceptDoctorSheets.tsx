@@ -1,7 +1,7 @@
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { useContext, useMemo } from 'react';
 
-import { ModalAcceptDoctor } from '@/features/purchase/ModalAcceptDoctor/ModalAcceptDoctor';
+import { ModalAcceptDoctor } from '@/features/purchase';
 import type { RootParamList } from '@/shell/navigation/routes';
 import { AppointmentsContext } from '@/shell/stores/AppointmentsContext';
 

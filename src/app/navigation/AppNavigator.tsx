@@ -12,10 +12,12 @@ import { analytics } from '@/platform/analytics';
 import { hideSplashScreen } from '@/platform/splashScreen';
 import { NotificationsCentral } from '@/app/notifications/NotificationsCentral';
 import { ModalFamilyInvite } from '@/features/family';
-import { ModalDisagree } from '@/features/signin/ModalDisagree/ModalDisagree';
-import { ModalInformTermsAndPrivacyChange } from '@/features/signin/ModalInformTermsAndPrivacyChange/ModalInformTermsAndPrivacyChange';
-import { ModalPrivacyPolicy } from '@/features/signin/ModalPrivacyPolicy/ModalPrivacyPolicy';
-import { ModalTerms } from '@/features/signin/ModalTerms/ModalTerms';
+import {
+  ModalDisagree,
+  ModalInformTermsAndPrivacyChange,
+  ModalPrivacyPolicy,
+  ModalTerms,
+} from '@/features/terms';
 import type { RootParamList } from '@/shell/navigation/routes';
 import { AuthContext } from '@/shell/session/AuthContext';
 import type { CurrentUser } from '@/shell/session/CurrentUser';

@@ -1,29 +1,28 @@
-import { PaymentMethods, PaymentMethodsCardUpdate } from '@/features/cards';
+import { ChangePassword, DeleteAccount, IncomeTaxStatement, Preferences, Share } from '@/features/account';
+import { PaymentMethods, PaymentMethodsCard, PaymentMethodsCardUpdate } from '@/features/cards';
 import { ChooseUser, Family, FamilyMemberForm, FamilyOwnerForm, InviteUserForm } from '@/features/family';
-import { PaymentMethodsCard } from '@/features/family_plans_cards/PaymentMethodsCard/PaymentMethodsCard';
-import { SubscriptionPlan } from '@/features/family_plans_cards/SubscriptionPlan/SubscriptionPlan';
-import { AppointmentChat } from '@/features/room/AppointmentChat/AppointmentChat';
-import { CancelAppointmentReasons } from '@/features/room/CancelAppointmentReasons/CancelAppointmentReasons';
-import { Notifications } from '@/features/room/Notifications/Notifications';
-import { BuyAppointments } from '@/features/purchase/BuyAppointments/BuyAppointments';
-import { NewAppointment } from '@/features/purchase/NewAppointment/NewAppointment';
-import { LandingPage } from '@/features/signin/LandingPage/LandingPage';
-import { Login } from '@/features/signin/Login/Login';
-import { LoginPhone } from '@/features/signin/LoginPhone/LoginPhone';
-import { NewRegister } from '@/features/signin/NewRegister/NewRegister';
-import { PolicyPrivacy } from '@/features/signin/PolicyPrivacy/PolicyPrivacy';
-import { RegisterOptions } from '@/features/signin/RegisterOptions/RegisterOptions';
-import { ResetPassword } from '@/features/signin/ResetPassword/ResetPassword';
-import { Terms } from '@/features/signin/Terms/Terms';
-import { TermsOfService } from '@/features/signin/TermsOfService/TermsOfService';
+import { PlanCancel, PlanDetails, PlansHub, PlanUseDetails, SubscriptionPlan } from '@/features/plans';
+import { AppointmentChat } from '@/features/room';
+import { CancelAppointmentReasons } from '@/features/consultations';
+import { Notifications } from '@/features/notifications';
+import { AppointmentCreated, Profile } from '@/features/profile';
+import { BuyAppointments, NewAppointment } from '@/features/purchase';
+import {
+  LandingPage,
+  Login,
+  LoginPhone,
+  NewRegister,
+  RegisterOptions,
+  ResetPassword,
+} from '@/features/signin';
+import { Faq, GenericStatus, HelpPage, MedicalFiles, Prescriptions, WebView } from '@/features/support';
+import { PolicyPrivacy, Terms, TermsOfService } from '@/features/terms';
 import type { SignedInParamList, SignedOutParamList } from '@/shell/navigation/routes';
 
 import { HomeTabs } from './HomeTabs';
-import { signedInPlaceholders, signedOutPlaceholders } from './placeholderScreens';
 import type { StackScreenMap } from './ScreenMap';
 
-// The screens the navigator shows under their route names, the first one opening; a route without a
-// screen of its own shows its placeholder.
+// The screens the navigator shows under their route names, the first one opening.
 
 export const signedInScreens: StackScreenMap<SignedInParamList> = {
   Home: { component: HomeTabs },
@@ -31,6 +30,12 @@ export const signedInScreens: StackScreenMap<SignedInParamList> = {
   BuyAppointments: { component: BuyAppointments },
   NewAppointment: { component: NewAppointment },
   SubscriptionPlan: { component: SubscriptionPlan },
+  Plans: { component: PlansHub },
+  PlanDetails: { component: PlanDetails },
+  PlanUseDetails: { component: PlanUseDetails },
+  PlanCancel: { component: PlanCancel },
+  Faq: { component: Faq },
+  WebView: { component: WebView },
   AppointmentChat: { component: AppointmentChat },
   Notifications: { component: Notifications },
   PaymentMethods: { component: PaymentMethods },
@@ -40,11 +45,19 @@ export const signedInScreens: StackScreenMap<SignedInParamList> = {
   FamilyOwnerForm: { component: FamilyOwnerForm },
   FamilyMemberForm: { component: FamilyMemberForm },
   InviteUserForm: { component: InviteUserForm },
+  AppointmentCreated: { component: AppointmentCreated },
+  Profile: { component: Profile },
   CancelAppointmentReasons: { component: CancelAppointmentReasons },
   Terms: { component: Terms },
   TermsOfService: { component: TermsOfService },
   PolicyPrivacy: { component: PolicyPrivacy },
-  ...signedInPlaceholders,
+  ChangePassword: { component: ChangePassword },
+  DeleteAccount: { component: DeleteAccount },
+  Preferences: { component: Preferences },
+  Share: { component: Share },
+  IncomeTaxStatement: { component: IncomeTaxStatement },
+  MedicalFiles: { component: MedicalFiles },
+  Prescriptions: { component: Prescriptions },
 };
 
 export const signedOutScreens: StackScreenMap<SignedOutParamList> = {
@@ -54,8 +67,13 @@ export const signedOutScreens: StackScreenMap<SignedOutParamList> = {
   LoginPhone: { component: LoginPhone },
   NewRegister: { component: NewRegister },
   ResetPassword: { component: ResetPassword },
-  ...signedOutPlaceholders,
+  GenericStatus: { component: GenericStatus },
+  HelpPage: { component: HelpPage },
 };
 
-// The biometric confirmation is offered with the screens, though no route opens it.
-export { Biometrics } from '@/features/signin/Biometrics/Biometrics';
+/**
+ * The biometric confirmation is offered with the screens, though no route opens it: a caller places
+ * it with its `onConfirm`.
+ * @public
+ */
+export { Biometrics } from '@/features/signin';

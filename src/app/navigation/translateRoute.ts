@@ -49,7 +49,7 @@ const ROUTE_TITLES: Readonly<Record<Exclude<RouteName, 'PlanCancel'>, string>> =
   HelpPage: 'Ajuda',
 };
 
-export const UNKNOWN_ROUTE_TITLE = 'Rota desconhecida';
+const UNKNOWN_ROUTE_TITLE = 'Rota desconhecida';
 
 /** The Portuguese page title of a route, as analytics reports it. */
 export function translateRoute(routeName: string): string {

@@ -1,50 +1,28 @@
-import { PurchaseSheetsPage } from '@/features/purchase/PurchaseSheetsPage/PurchaseSheetsPage';
-import { usePurchaseSheetsPage } from '@/features/purchase/PurchaseSheetsPage/usePurchaseSheetsPage';
-import { RoomConversationPage } from '@/features/room/RoomConversationPage/RoomConversationPage';
-import { useRoomConversationPage } from '@/features/room/RoomConversationPage/useRoomConversationPage';
-import { PurchaseStepsPage } from '@/features/purchase/PurchaseStepsPage/PurchaseStepsPage';
-import { usePurchaseStepsPage } from '@/features/purchase/PurchaseStepsPage/usePurchaseStepsPage';
-import { RoomCardsPage } from '@/features/room/RoomCardsPage/RoomCardsPage';
-import { useRoomCardsPage } from '@/features/room/RoomCardsPage/useRoomCardsPage';
-import { RoomMediaPage } from '@/features/room/RoomMediaPage/RoomMediaPage';
-import { useRoomMediaPage } from '@/features/room/RoomMediaPage/useRoomMediaPage';
-import { KitGallery } from '@/kit/KitGallery';
-import { useKitGallery } from '@/kit/useKitGallery';
+import { useState } from 'react';
+
+import type { DevelopmentPage } from '@/dev/developmentPages';
 import { ApiProvider } from '@/shell/api/ApiProvider';
 
 import { AppBody } from './AppBody';
 
+// Development pages reach development bundles only: the require below sits behind a condition the
+// bundler folds to false in a release export, so none of their code is bundled there. The browser
+// suite's build switches them on with EXPO_PUBLIC_DEVELOPMENT_PAGES; a production build refuses it.
+const requestedDevelopmentPage: (() => DevelopmentPage | undefined) | undefined =
+  __DEV__ || process.env.EXPO_PUBLIC_DEVELOPMENT_PAGES === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('@/dev/developmentPages').requestedDevelopmentPage
+    : undefined;
+
 /** The application's root. The body is apart because it reads the client the transport creates. */
 export function App() {
-  // Development aid: the web build opened with `?kitGallery=1` shows the kit's gallery instead.
-  const showKitGallery = useKitGallery();
-  const showPurchaseSheets = usePurchaseSheetsPage();
-  // `?roomMedia=1` puts the room's media pieces in the navigator's place, inside the app's stores.
-  const showRoomMedia = useRoomMediaPage();
-  // `?roomConversation=1` opens a consultation's conversation there instead.
-  const showRoomConversation = useRoomConversationPage();
-  // `?purchaseSteps=1` does the same with the purchase wizard's steps.
-  const showPurchaseSteps = usePurchaseStepsPage();
-  // `?roomCards=1` shows the patient's consultations as cards, each opening the consultation room.
-  const showRoomCards = useRoomCardsPage();
-  if (showKitGallery) return <KitGallery />;
-  if (showPurchaseSheets) return <PurchaseSheetsPage />;
+  // The address does not change while the page lives, so the page is chosen once.
+  const [development] = useState(() => requestedDevelopmentPage?.());
+  if (development && !development.withinApp) return development.page;
 
   return (
     <ApiProvider>
-      <AppBody
-        developmentPage={
-          showRoomConversation ? (
-            <RoomConversationPage />
-          ) : showRoomMedia ? (
-            <RoomMediaPage />
-          ) : showPurchaseSteps ? (
-            <PurchaseStepsPage />
-          ) : showRoomCards ? (
-            <RoomCardsPage />
-          ) : undefined
-        }
-      />
+      <AppBody developmentPage={development?.page} />
     </ApiProvider>
   );
 }

@@ -3,7 +3,7 @@ import { useContext, useEffect, useState, type ReactNode } from 'react';
 import { StatusBar } from 'react-native';
 
 import { Role } from '@/api/enums/serverEnums';
-import { MediaModal } from '@/features/room';
+import { MediaModal } from '@/features/media';
 import { AudioInstanceProvider } from '@/shell/stores/media/AudioInstanceProvider';
 import { MediaCacheReset } from '@/shell/stores/media/MediaCacheReset';
 import { MediaModalProvider } from '@/shell/stores/media/MediaModalProvider';

@@ -1,3 +1,3 @@
-// The consultation room's import point; the viewer is known to the rest of the app as MediaModal.
-export { ModalMedia as MediaModal } from './ModalMedia/ModalMedia';
-export { File, Image, Video } from './MediaItem';
+export { AppointmentChat } from './AppointmentChat/AppointmentChat';
+export { AppointmentConversation } from './AppointmentConversation/AppointmentConversation';
+export type { ChatUser } from './ChatUser';

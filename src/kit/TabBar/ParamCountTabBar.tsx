@@ -1,6 +1,3 @@
-import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-
-import { renderTabBar } from './TabBar';
 import { TabBarCell } from './TabBarCell';
 
 export type ParamCountTabBarButtonProps = {
@@ -15,11 +12,4 @@ export type ParamCountTabBarButtonProps = {
 /** A tab button whose badge shows the number it is given and reads no store. */
 export function ParamCountTabBarButton({ count, ...cell }: ParamCountTabBarButtonProps) {
   return <TabBarCell {...cell} badgeCount={count !== undefined && count > 0 ? count : 0} />;
-}
-
-/** A tab bar whose badges come from each route's `count` parameter. */
-export function ParamCountTabBar(props: BottomTabBarProps) {
-  return renderTabBar(props, ({ key, params, ...button }) => (
-    <ParamCountTabBarButton key={key} {...button} icon={params?.icon} count={params?.count} />
-  ));
 }

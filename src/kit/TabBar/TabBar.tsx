@@ -16,11 +16,8 @@ type DrawButton = (props: {
   params: TabParams;
 }) => ReactNode;
 
-/** The bar's logic, shared by the bar with the store badge and the one with a badge parameter. */
-export function renderTabBar(
-  { state, descriptors, navigation, insets }: BottomTabBarProps,
-  drawButton: DrawButton,
-) {
+/** The bar itself: hidden when the focused screen asks, one button per route over the safe area. */
+function renderTabBar({ state, descriptors, navigation, insets }: BottomTabBarProps, drawButton: DrawButton) {
   const focused = state.routes[state.index];
   const focusedOptions = focused
     ? (descriptors[focused.key]?.options as { tabBarVisible?: boolean } | undefined)

@@ -221,15 +221,3 @@ export const MediaIllustrationIcon = createIcon(
   { fill: theme.primary, width: 120, height: 120 },
   '0 0 120 120',
 );
-
-/** A pencil: changing what it stands beside. */
-export const PencilIcon = createIcon(
-  'PencilIcon',
-  ({ fill }) => (
-    <Path
-      fill={fill}
-      d="M16.9 2.6a2 2 0 0 1 2.8 0l1.7 1.7a2 2 0 0 1 0 2.8L9.1 19.4 3 21l1.6-6.1L16.9 2.6zm-1.4 4.2L6.4 15.9l-.8 2.5 2.5-.8 9.1-9.1-1.7-1.7z"
-    />
-  ),
-  { fill: theme.white },
-);

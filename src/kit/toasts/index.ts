@@ -1,2 +1,2 @@
-export { showError, showInfo, showSuccess, type ToastOptions } from '@/shell/toasts/showToast';
+export { showError, showInfo, showSuccess } from '@/shell/toasts/showToast';
 export { ToastHost } from './ToastHost';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { PatientCreditCardsDocument } from '@/api/documents/paymentDocuments';
-import { renderCardScreens } from '@/features/family_plans_cards/testing/renderCardScreens';
 
+import { renderCardScreens } from '../testing/renderCardScreens';
 import { PaymentMethods } from './PaymentMethods';
 
 const card = (id: string, last: string, fields: object = {}) => ({

@@ -4,7 +4,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { usePatientCreditCardsLazyQuery } from '@/api/ApiOperations';
 import type { PatientCreditCardsQuery } from '@/api/generated/graphql';
-import { CreditCardSummary } from '@/features/family_plans_cards/CreditCardSummary/CreditCardSummary';
 import { ActivityIndicatorFlex } from '@/kit/ActivityIndicatorFlex/ActivityIndicatorFlex';
 import { Button } from '@/kit/Button/Button';
 import { Card } from '@/kit/cards/Card';
@@ -17,6 +16,7 @@ import { useTranslation } from '@/shell/texts/useTranslation';
 import { theme } from '@/shell/theme/theme';
 import { showError } from '@/shell/toasts/showToast';
 
+import { CreditCardSummary } from '../CreditCardSummary/CreditCardSummary';
 import { paymentMethodsTexts } from './paymentMethodsTexts';
 
 export type SavedCard = NonNullable<PatientCreditCardsQuery['patientCreditCards']>[number];

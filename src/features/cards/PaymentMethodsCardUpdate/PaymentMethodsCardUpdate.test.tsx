@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DeleteCreditCardDocument, UpdateCreditCardDocument } from '@/api/documents/paymentDocuments';
-import { renderCardScreens } from '@/features/family_plans_cards/testing/renderCardScreens';
 import { spyOnToasts } from '@/testing/renderRouteStack';
 
+import { renderCardScreens } from '../testing/renderCardScreens';
 import { PaymentMethodsCardUpdate } from './PaymentMethodsCardUpdate';
 
 let toasts: ReturnType<typeof spyOnToasts>;

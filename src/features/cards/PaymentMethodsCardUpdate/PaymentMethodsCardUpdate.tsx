@@ -3,7 +3,6 @@ import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useDeleteCreditCardMutation, useUpdateCreditCardMutation } from '@/api/ApiOperations';
-import { CreditCardSummary } from '@/features/family_plans_cards/CreditCardSummary/CreditCardSummary';
 import { ActivityIndicatorFlex } from '@/kit/ActivityIndicatorFlex/ActivityIndicatorFlex';
 import { Button } from '@/kit/Button/Button';
 import { Card } from '@/kit/cards/Card';
@@ -20,6 +19,7 @@ import { useTranslation } from '@/shell/texts/useTranslation';
 import { theme } from '@/shell/theme/theme';
 import { showError, showSuccess } from '@/shell/toasts/showToast';
 
+import { CreditCardSummary } from '../CreditCardSummary/CreditCardSummary';
 import type { SavedCard } from '../PaymentMethods/PaymentMethods';
 import { paymentMethodsCardUpdateTexts } from './paymentMethodsCardUpdateTexts';
 

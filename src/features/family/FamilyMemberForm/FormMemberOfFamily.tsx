@@ -3,8 +3,7 @@ import { useCallback, useContext, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type TextInput } from 'react-native';
 
 import { ErrorCode } from '@/api/enums/ErrorCode';
-import { FilePicker } from '@/features/room/FilePicker/FilePicker';
-import { useUploadFileWithProgress } from '@/features/room/useUploadFileWithProgress/useUploadFileWithProgress';
+import { FilePicker, useUploadFileWithProgress } from '@/features/media';
 import { ActivityIndicatorFlex } from '@/kit/ActivityIndicatorFlex/ActivityIndicatorFlex';
 import { Avatar } from '@/kit/Avatar/Avatar';
 import { Button } from '@/kit/Button/Button';

@@ -6,8 +6,8 @@ import {
   ProductIdWithSpecialtyDocument,
   PurchaseAppointmentsDocument,
 } from '@/api/documents/paymentDocuments';
-import { renderCardScreens } from '@/features/family_plans_cards/testing/renderCardScreens';
-import { spyOnToasts } from '@/features/signin/testing/renderSignInRoutes';
+import { renderCardScreens } from '@/features/cards/testing/renderCardScreens';
+import { spyOnToasts } from '@/testing/renderScreens';
 
 import { BuyAppointments } from './BuyAppointments';
 

@@ -8,9 +8,8 @@ import {
   useProductIdWithSpecialtyQuery,
   usePurchaseAppointmentsMutation,
 } from '@/api/ApiOperations';
-import { CreditCardSummary } from '@/features/family_plans_cards/CreditCardSummary/CreditCardSummary';
-import { ModalCreditCardSelection } from '@/features/family_plans_cards/ModalCreditCardSelection/ModalCreditCardSelection';
-import { preferredDefaultCard } from '@/features/family_plans_cards/SubscriptionPlan/preferredCard';
+import { CreditCardSummary, ModalCreditCardSelection } from '@/features/cards';
+import { preferredDefaultCard } from '@/shell/cards/savedCard';
 import { Button } from '@/kit/Button/Button';
 import { CustomScrollView } from '@/kit/CustomScrollView/CustomScrollView';
 import { Form } from '@/kit/form/Form';
@@ -29,7 +28,7 @@ import { showError, showSuccess } from '@/shell/toasts/showToast';
 
 import { ModalDiscount } from '../ModalDiscount/ModalDiscount';
 import { ModalInfoUrgent } from '../ModalInfoUrgent/ModalInfoUrgent';
-import type { PatientCreditCard } from '../store/NewAppointmentState';
+import type { PatientCreditCard } from '@/shell/cards/savedCard';
 import { buyAppointmentsTexts } from './buyAppointmentsTexts';
 import { returnedCard } from './returnedCard';
 

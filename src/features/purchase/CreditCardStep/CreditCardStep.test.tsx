@@ -4,15 +4,15 @@ import { Text } from 'react-native';
 
 import { CreateCreditCardDocument } from '@/api/documents/paymentDocuments';
 import { NewAppointmentStep } from '@/api/enums/localEnums';
-import { renderCardScreens, SIGNED_IN_USER } from '@/features/family_plans_cards/testing/renderCardScreens';
-import { spyOnToasts } from '@/features/signin/testing/renderSignInRoutes';
+import { renderCardScreens, SIGNED_IN_USER } from '@/features/cards/testing/renderCardScreens';
+import { spyOnToasts } from '@/testing/renderScreens';
 import type { AuthContextValue } from '@/shell/session/AuthContext';
 import type { CurrentUser } from '@/shell/session/CurrentUser';
 
 import type { NewCardStatus } from '../ModalCreditCardStatus/NewCardStatus';
 import type { NewAppointmentActions } from '../store/actionsCreator';
 import { NewAppointmentContext } from '../store/NewAppointmentContext';
-import type { PatientCreditCard } from '../store/NewAppointmentState';
+import type { PatientCreditCard } from '@/shell/cards/savedCard';
 import { CreditCardStep } from './CreditCardStep';
 
 const VARIABLES = {

@@ -11,8 +11,8 @@ import { StyleSheet, Text, TouchableOpacity, View, type TextInput } from 'react-
 
 import { NewAppointmentStep } from '@/api/enums/localEnums';
 import { useCreateCreditCardMutation } from '@/api/ApiOperations';
-import { CreditCard } from '@/features/family_plans_cards/CreditCard/CreditCard';
-import { newCreditCardVariables } from '@/features/family_plans_cards/CreditCard/newCreditCardVariables';
+import { CreditCard } from '@/features/cards';
+import { newCreditCardVariables } from '@/shell/cards/newCreditCardVariables';
 import { Button } from '@/kit/Button/Button';
 import { Form } from '@/kit/form/Form';
 import type { FormData, FormHandles } from '@/kit/form/FormHandles';
@@ -27,7 +27,7 @@ import { showError } from '@/shell/toasts/showToast';
 
 import type { NewCardStatus } from '../ModalCreditCardStatus/NewCardStatus';
 import { NewAppointmentContext } from '../store/NewAppointmentContext';
-import type { PatientCreditCard } from '../store/NewAppointmentState';
+import type { PatientCreditCard } from '@/shell/cards/savedCard';
 import { creditCardStepSchema } from './creditCardStepSchema';
 import { creditCardStepTexts } from './creditCardStepTexts';
 

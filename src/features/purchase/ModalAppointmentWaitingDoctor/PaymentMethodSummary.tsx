@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PaymentType } from '@/api/enums/localEnums';
-import { CreditCardBrand } from '@/features/family_plans_cards/CreditCardBrand/CreditCardBrand';
+import { CreditCardBrand } from '@/features/cards';
 import { PixIcon, SmileIcon } from '@/kit/icons';
 import { theme } from '@/shell/theme/theme';
 

@@ -3,13 +3,13 @@ import { createRef } from 'react';
 
 import { DeleteCreditCardDocument } from '@/api/documents/paymentDocuments';
 import { NewAppointmentStep } from '@/api/enums/localEnums';
-import { renderCardScreens } from '@/features/family_plans_cards/testing/renderCardScreens';
-import { spyOnToasts } from '@/features/signin/testing/renderSignInRoutes';
+import { renderCardScreens } from '@/features/cards/testing/renderCardScreens';
+import { spyOnToasts } from '@/testing/renderScreens';
 import type { ModalHandle } from '@/kit/Modal/ModalHandle';
 
 import type { NewAppointmentActions } from '../store/actionsCreator';
 import { NewAppointmentContext } from '../store/NewAppointmentContext';
-import type { PatientCreditCard } from '../store/NewAppointmentState';
+import type { PatientCreditCard } from '@/shell/cards/savedCard';
 import { ModalSelectPaymentMethod } from './ModalSelectPaymentMethod';
 
 const OWN = {

@@ -12,7 +12,7 @@ import { theme } from '@/shell/theme/theme';
 import { showError, showSuccess } from '@/shell/toasts/showToast';
 
 import { NewAppointmentContext } from '../store/NewAppointmentContext';
-import type { PatientCreditCard } from '../store/NewAppointmentState';
+import type { PatientCreditCard } from '@/shell/cards/savedCard';
 import { modalSelectPaymentMethodTexts } from './modalSelectPaymentMethodTexts';
 import { SelectPaymentMethodItem } from './SelectPaymentMethodItem';
 

@@ -1,14 +1,10 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { CreditCardSummary } from '@/features/family_plans_cards/CreditCardSummary/CreditCardSummary';
-import {
-  CardActionsButton,
-  cardActionStyles,
-} from '@/features/family_plans_cards/ModalCreditCardSelection/CardActionsButton';
+import { CreditCardSummary, CardActionsButton, cardActionStyles } from '@/features/cards';
 import { useTranslation } from '@/shell/texts/useTranslation';
 import { theme } from '@/shell/theme/theme';
 
-import type { PatientCreditCard } from '../store/NewAppointmentState';
+import type { PatientCreditCard } from '@/shell/cards/savedCard';
 import { modalSelectPaymentMethodTexts } from './modalSelectPaymentMethodTexts';
 
 export type SelectPaymentMethodItemProps = {

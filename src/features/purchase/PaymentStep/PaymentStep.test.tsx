@@ -6,7 +6,8 @@ import { NewAppointmentStep as Step, PaymentType } from '@/api/enums/localEnums'
 import type { CurrentUser } from '@/shell/session/CurrentUser';
 import type { FamilyContextValue } from '@/shell/stores/FamilyContext';
 
-import type { NewAppointmentState, PatientCreditCard } from '../store/NewAppointmentState';
+import type { PatientCreditCard } from '@/shell/cards/savedCard';
+import type { NewAppointmentState } from '../store/NewAppointmentState';
 import { renderWizardStep, spyOnToasts, testUser } from '../testing/renderWizardStep';
 import { PaymentStep } from './PaymentStep';
 

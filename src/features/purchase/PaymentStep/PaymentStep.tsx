@@ -18,7 +18,7 @@ import { showError, showSuccess } from '@/shell/toasts/showToast';
 
 import { usePlanHolder } from '../planHolder';
 import { NewAppointmentContext } from '../store/NewAppointmentContext';
-import type { PatientCreditCard } from '../store/NewAppointmentState';
+import type { PatientCreditCard } from '@/shell/cards/savedCard';
 import { UrgentSwitchButton } from '../UrgentSwitchButton/UrgentSwitchButton';
 import { paymentFacts, reaisAndCents } from './paymentFacts';
 import { paymentStepTexts } from './paymentStepTexts';

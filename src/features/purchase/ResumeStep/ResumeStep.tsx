@@ -9,7 +9,7 @@ import {
   useValidatePatientDataLazyQuery,
 } from '@/api/ApiOperations';
 import { NewAppointmentStep, PaymentType } from '@/api/enums/localEnums';
-import { CreditCardSummary } from '@/features/family_plans_cards/CreditCardSummary/CreditCardSummary';
+import { CreditCardSummary } from '@/features/cards';
 import { Button } from '@/kit/Button/Button';
 import { ArrowRightSimpleIcon, CheckIcon, PixIcon, SmileIcon } from '@/kit/icons';
 import type { ModalHandleRef } from '@/kit/Modal/ModalHandle';

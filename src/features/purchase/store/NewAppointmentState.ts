@@ -1,12 +1,6 @@
 import type { NewAppointmentStep, PaymentType } from '@/api/enums/localEnums';
-import type { PatientCreditCardsQuery } from '@/api/generated/graphql';
-import type { StepData } from '@/shell/steps/stepList';
-
-/** A saved card as `PatientCreditCards` answers it: the number holds only its last digits. */
-export type PatientCreditCard = Omit<
-  NonNullable<PatientCreditCardsQuery['patientCreditCards']>[number],
-  '__typename'
->;
+import type { PatientCreditCard } from '@/shell/cards/savedCard';
+import type { StepData } from '@/features/purchase/steps/stepList';
 
 /** The product of the chosen specialty, as the specialty step received it from the catalogue. */
 export type NewAppointmentProduct = {

@@ -1,11 +1,11 @@
 import type { NewAppointmentStep, PaymentType } from '@/api/enums/localEnums';
 
 import type { NewAppointmentAction } from './newAppointmentReducer';
+import type { PatientCreditCard } from '@/shell/cards/savedCard';
 import type {
   NewAppointmentProduct,
   NewAppointmentSpeciality,
   NewAppointmentUser,
-  PatientCreditCard,
 } from './NewAppointmentState';
 
 export type NewAppointmentActions = {

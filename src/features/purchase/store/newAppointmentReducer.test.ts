@@ -7,7 +7,8 @@ import {
   newAppointmentReducer,
   type NewAppointmentAction,
 } from './newAppointmentReducer';
-import type { NewAppointmentState, PatientCreditCard } from './NewAppointmentState';
+import type { PatientCreditCard } from '@/shell/cards/savedCard';
+import type { NewAppointmentState } from './NewAppointmentState';
 
 function deepFreeze<T>(value: T): T {
   if (typeof value === 'object' && value !== null) {

@@ -1,13 +1,20 @@
 import { NewAppointmentStep, PaymentType } from '@/api/enums/localEnums';
-import { getNextStep, getStepsData, getStepsFromStepsData, hideStep } from '@/shell/steps/stepList';
+import {
+  getNextStep,
+  getStepsData,
+  getStepsFromStepsData,
+  hideStep,
+} from '@/features/purchase/steps/stepList';
+
+import { toSavedCard } from '@/shell/cards/savedCard';
 
 import { holdsPurchase } from './heldPurchase';
+import type { PatientCreditCard } from '@/shell/cards/savedCard';
 import type {
   NewAppointmentProduct,
   NewAppointmentSpeciality,
   NewAppointmentState,
   NewAppointmentUser,
-  PatientCreditCard,
 } from './NewAppointmentState';
 
 export type NewAppointmentAction =
@@ -70,30 +77,6 @@ export function createInitialState(): NewAppointmentState {
 }
 
 export const initialState: NewAppointmentState = createInitialState();
-
-// Any digit that still has four digits after it: what is left is the "last digits" form the back
-// end answers with.
-const LEADING_CARD_DIGITS = /\d(?=(?:\D*\d){4})/g;
-
-/**
- * The chosen card as the back end answered it, and nothing else. The state is written to the
- * phone after every change, so a typed number or security code handed in by mistake must never
- * reach it.
- */
-export function toSavedCard(card: PatientCreditCard | null | undefined): PatientCreditCard | undefined {
-  if (!card) return undefined;
-  const { id, patientId, cardNumber, brand, isDefaultCard, isSharedCard, createdAt, updatedAt } = card;
-  return {
-    id,
-    patientId,
-    cardNumber: typeof cardNumber === 'string' ? cardNumber.replace(LEADING_CARD_DIGITS, '*') : cardNumber,
-    brand,
-    isDefaultCard,
-    isSharedCard,
-    createdAt,
-    updatedAt,
-  };
-}
 
 function withHistory(
   state: NewAppointmentState,

@@ -11,8 +11,8 @@ import { documentPicker, type PickedDocument } from '@/platform/documentPicker';
 import { ApiContext, type ApiContextValue } from '@/shell/api/ApiContext';
 import { captureLogs } from '@/shell/logger/testing/captureLogs';
 
-import { AudioRecorder } from '../AudioRecorder/AudioRecorder';
-import { renderWithMediaStores } from '../testing/renderWithMediaStores';
+import { AudioRecorder } from '@/features/media';
+import { renderWithMediaStores } from '@/features/media/testing/renderWithMediaStores';
 import { AppointmentChatComposer } from './AppointmentChatComposer';
 
 jest.mock('@/platform/documentPicker', () => ({ documentPicker: { pickMultiple: jest.fn() } }));

@@ -24,8 +24,7 @@ import { composerColor } from '../AppointmentConversation/conversationStatus';
 import { conversationTexts } from '../AppointmentConversation/conversationTexts';
 import { ChatComposer } from '../ChatParts';
 import type { ChatUser } from '../ChatUser';
-import type { useCompressFile } from '../useCompressFile/useCompressFile';
-import type { useUploadFileWithProgress } from '../useUploadFileWithProgress/useUploadFileWithProgress';
+import type { useCompressFile, useUploadFileWithProgress } from '@/features/media';
 import { createFileMessage } from './createFileMessage';
 import { sendFileWithProgress } from './sendFileWithProgress';
 

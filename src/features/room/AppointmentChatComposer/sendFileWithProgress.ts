@@ -9,8 +9,7 @@ import type { ModalHandleRef } from '@/kit/Modal/ModalHandle';
 import { ErrorAggregator } from '@/shell/errors/ErrorAggregator';
 import { generateRNFile } from '@/shell/files/generateRNFile';
 
-import type { useCompressFile } from '../useCompressFile/useCompressFile';
-import type { useUploadFileWithProgress } from '../useUploadFileWithProgress/useUploadFileWithProgress';
+import type { useCompressFile, useUploadFileWithProgress } from '@/features/media';
 import { createFileMessage } from './createFileMessage';
 
 export type SendFileTexts = {

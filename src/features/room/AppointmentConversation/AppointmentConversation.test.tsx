@@ -17,7 +17,7 @@ import { pushMessages } from '@/platform/pushMessages';
 import { ApiContext, type ApiContextValue } from '@/shell/api/ApiContext';
 import { theme } from '@/shell/theme/theme';
 
-import { renderWithMediaStores } from '../testing/renderWithMediaStores';
+import { renderWithMediaStores } from '@/features/media/testing/renderWithMediaStores';
 import { AppointmentConversation } from './AppointmentConversation';
 
 const mockNavigation = {

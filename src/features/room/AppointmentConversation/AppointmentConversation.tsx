@@ -42,10 +42,7 @@ import {
   ChatSystemMessage,
 } from '../ChatParts';
 import type { ChatUser } from '../ChatUser';
-import { MediaItemImage } from '../MediaItemImage/MediaItemImage';
-import { MediaItemVideo } from '../MediaItemVideo/MediaItemVideo';
-import { useCompressFile } from '../useCompressFile/useCompressFile';
-import { useUploadFileWithProgress } from '../useUploadFileWithProgress/useUploadFileWithProgress';
+import { MediaItemImage, MediaItemVideo, useCompressFile, useUploadFileWithProgress } from '@/features/media';
 import type { ConversationMessage, NewTextMessage } from './ConversationMessage';
 import { conversationLook } from './conversationStatus';
 import { conversationTexts } from './conversationTexts';

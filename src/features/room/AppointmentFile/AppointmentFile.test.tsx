@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { openURL } from '@/platform/outsideLinks';
 
-import { renderWithMediaStores } from '../testing/renderWithMediaStores';
+import { renderWithMediaStores } from '@/features/media/testing/renderWithMediaStores';
 import { AppointmentFile } from './AppointmentFile';
 import type { AppointmentFileItem } from './AppointmentFileItem';
 import { formatFileDate } from './formatFileDate';

@@ -6,8 +6,7 @@ import { isSafeRemoteAddress } from '@/shell/files/isSafeRemoteAddress';
 import { getNavigatorLanguage } from '@/shell/texts/getNavigatorLanguage';
 import { theme } from '@/shell/theme/theme';
 
-import { AudioPlayer } from '../AudioPlayer/AudioPlayer';
-import { useOpenMediaViewer } from '../useOpenMediaViewer';
+import { AudioPlayer, useOpenMediaViewer } from '@/features/media';
 import type { AppointmentFileItem } from './AppointmentFileItem';
 import { formatFileDate } from './formatFileDate';
 

@@ -11,9 +11,7 @@ import { showError } from '@/shell/toasts/showToast';
 import { sendFileWithProgress, type SendFileRequest } from '../AppointmentChatComposer/sendFileWithProgress';
 import { conversationTexts } from '../AppointmentConversation/conversationTexts';
 import type { ChatUser } from '../ChatUser';
-import { FilePicker } from '../FilePicker/FilePicker';
-import type { useCompressFile } from '../useCompressFile/useCompressFile';
-import type { useUploadFileWithProgress } from '../useUploadFileWithProgress/useUploadFileWithProgress';
+import { FilePicker, type useCompressFile, type useUploadFileWithProgress } from '@/features/media';
 
 export type AppointmentMediaPickerProps = {
   appointment: Appointment;

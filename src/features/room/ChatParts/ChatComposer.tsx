@@ -7,7 +7,7 @@ import { useTranslation } from '@/shell/texts/useTranslation';
 import { theme } from '@/shell/theme/theme';
 import { showError } from '@/shell/toasts/showToast';
 
-import { AudioRecorder } from '../AudioRecorder/AudioRecorder';
+import { AudioRecorder } from '@/features/media';
 import { conversationTexts } from '../AppointmentConversation/conversationTexts';
 
 const PDF_ONLY = ['application/pdf'];

@@ -1,7 +1,7 @@
 import type { ChatListAudioProps } from '@/platform/chatList';
 import { theme } from '@/shell/theme/theme';
 
-import { AudioPlayer } from '../AudioPlayer/AudioPlayer';
+import { AudioPlayer } from '@/features/media';
 import type { ConversationMessage } from '../AppointmentConversation/ConversationMessage';
 import type { ChatUser } from '../ChatUser';
 

@@ -5,7 +5,7 @@ import { theme } from '@/shell/theme/theme';
 
 import type { ConversationMessage } from '../AppointmentConversation/ConversationMessage';
 import type { ChatUser } from '../ChatUser';
-import { File } from '../MediaItem';
+import { File } from '@/features/media';
 
 export type ChatMessageTextProps = {
   textProps: ChatListMessageTextProps<ConversationMessage>;

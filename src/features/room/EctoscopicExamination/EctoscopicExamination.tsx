@@ -17,9 +17,12 @@ import { useTranslation } from '@/shell/texts/useTranslation';
 import { theme } from '@/shell/theme/theme';
 import { showError } from '@/shell/toasts/showToast';
 
-import { askPermissionAndLaunchCamera, defaultCameraOptions } from '../FilePicker/cameraFunctions';
-import { useCompressFile } from '../useCompressFile/useCompressFile';
-import { useUploadFileWithProgress } from '../useUploadFileWithProgress/useUploadFileWithProgress';
+import {
+  askPermissionAndLaunchCamera,
+  defaultCameraOptions,
+  useCompressFile,
+  useUploadFileWithProgress,
+} from '@/features/media';
 import { ectoscopicExaminationTexts } from './ectoscopicExaminationTexts';
 
 export type EctoscopicExaminationProps = {

@@ -16,7 +16,7 @@ import { showError, showInfo } from '@/shell/toasts/showToast';
 
 import { appointmentChatTexts } from '../AppointmentChat/appointmentChatTexts';
 import { dismissButton } from '../sheetButtons';
-import { starsAvaliationOf } from '../starsAvaliation';
+import { starsAvaliationOf } from '@/api/records/starsAvaliation';
 
 export type ModalAppointmentAvaliationProps = {
   sheetRef: ModalHandleRef;

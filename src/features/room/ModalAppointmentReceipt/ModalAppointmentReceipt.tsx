@@ -11,15 +11,20 @@ import type { TextDictionary } from '@/shell/texts/TextDictionary';
 import { useTranslation } from '@/shell/texts/useTranslation';
 import { theme } from '@/shell/theme/theme';
 
-import { appointmentsTexts } from '../appointmentsTexts';
 import { darkButton } from '../sheetButtons';
 import { receiptAmounts, totalParts } from './receiptAmounts';
 
-const ownTexts = { details: 'Detalhes:', discounts: 'Descontos' };
-const receiptTexts = [
-  appointmentsTexts,
-  { pt_BR: ownTexts, en_US: ownTexts } satisfies TextDictionary<typeof ownTexts>,
-] as const;
+const ownTexts = {
+  thanksForYourAppointment: 'Obrigado por sua consulta,',
+  total: 'Total',
+  appointmentPrice: 'Preço da consulta',
+  details: 'Detalhes:',
+  servicesAndTaxes: 'Serviços e taxas',
+  medicalService: 'Serviço médico',
+  discounts: 'Descontos',
+  close: 'Fechar',
+};
+const receiptTexts: TextDictionary<typeof ownTexts> = { pt_BR: ownTexts, en_US: ownTexts };
 
 /** The consultation's receipt: what was charged and how it splits. */
 export function ModalAppointmentReceipt({

@@ -2,11 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppointmentMessageType } from '@/api/enums/serverEnums';
-import { useCompressFile } from '@/features/room/useCompressFile/useCompressFile';
-import {
-  askPermissionAndLaunchCamera,
-  defaultCameraOptions,
-} from '@/features/room/FilePicker/cameraFunctions';
+import { useCompressFile, askPermissionAndLaunchCamera, defaultCameraOptions } from '@/features/media';
 import { ActivityIndicatorFlex } from '@/kit/ActivityIndicatorFlex/ActivityIndicatorFlex';
 import { Button } from '@/kit/Button/Button';
 import { CameraIcon } from '@/kit/icons';

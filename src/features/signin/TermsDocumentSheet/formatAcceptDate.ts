@@ -1,9 +1,0 @@
-import { format, isValid, parseISO } from 'date-fns';
-import { ptBR } from 'date-fns/locale';
-
-/** "2025-01-10T12:00:00.000Z" → "10 de janeiro de 2025"; nothing for a date that cannot be read. */
-export function formatAcceptDate(iso: string | null | undefined): string | undefined {
-  if (!iso) return undefined;
-  const date = parseISO(iso);
-  return isValid(date) ? format(date, "d 'de' LLLL 'de' yyyy", { locale: ptBR }) : undefined;
-}
