@@ -63,7 +63,17 @@ test.describe('registration', () => {
 
     await expect(page.getByText(email, { exact: true })).toBeVisible();
     await expect(page.getByText(/Reenviar e-mail \(\d:\d\d\)/)).toBeVisible();
-    await typeCode(page, await codeSentTo(control, email, 'signUp'));
+    const code = await codeSentTo(control, email, 'signUp');
+    // A wrong code is told and the boxes empty for the next one: one check per code typed.
+    const wrong = code === '0000' ? '1111' : '0000';
+    await control('counters/reset', {});
+    await typeCode(page, wrong);
+    await expect(page.getByText('Código de confirmação inválido.')).toBeVisible();
+    await expect(page.getByTestId('multiInputConfirmationCode3')).toHaveValue('');
+    await typeCode(page, code);
+    await expect(page.getByTestId('inputDateOfBirth')).toBeVisible();
+    const { operations } = (await control('counters')) as { operations: Record<string, number> };
+    expect(operations.ValidateEmailOrPhoneUnauthenticated).toBe(2);
 
     await page.getByTestId('inputDateOfBirth').fill('05031990');
     await expect(page.getByTestId('inputDateOfBirth')).toHaveValue('05/03/1990');

@@ -219,29 +219,28 @@ describe('LoginPhone', () => {
     it.each([
       ['with the server message', 'Código de confirmação inválido.', 'Código de confirmação inválido.'],
       ['without a message', null, 'Erro ao validar o código de confirmação.'],
-    ])('tells a refused code %s and keeps the digits', async (_case, message, shown) => {
+    ])('tells a refused code %s and empties the boxes', async (_case, message, shown) => {
       const { auth } = await toCodeBoxes({
         mocks: [resendMock('phone', true), validateMock('1299', { success: false, message })],
       });
       await typeCode('1299');
       await waitFor(() => expect(toasts.shown()).toContainEqual(['error', 'Houve um erro!', shown]));
       expect(auth.login).not.toHaveBeenCalled();
-      expect(screen.getByTestId('multiInputConfirmationCode3').props.value).toBe('9');
+      await waitFor(() => expect(screen.getByTestId('multiInputConfirmationCode3').props.value).toBe(''));
     });
 
-    it('checks again once a changed digit fills the four boxes', async () => {
+    it('checks the next whole code typed after a refusal', async () => {
       const { auth } = await toCodeBoxes({
         mocks: [
           resendMock('phone', true),
           validateMock('1299', { success: false, message: 'Código de confirmação inválido.' }),
-          validateMock('1239', { success: false, message: 'Código de confirmação inválido.' }),
           validateMock('1234', { success: true, message: null }),
         ],
       });
       await typeCode('1299');
       await waitFor(() => expect(toasts.shown()).toHaveLength(2));
-      await act(async () => fireEvent.changeText(screen.getByTestId('multiInputConfirmationCode2'), '3'));
-      await act(async () => fireEvent.changeText(screen.getByTestId('multiInputConfirmationCode3'), '4'));
+      await waitFor(() => expect(screen.getByTestId('multiInputConfirmationCode0').props.value).toBe(''));
+      await typeCode('1234');
       await waitFor(() => expect(auth.login).toHaveBeenCalledWith(TOKEN, '1234', 'Senha@123'));
     });
 

@@ -154,7 +154,7 @@ export function LoginPhone() {
               method={state.method ?? 'phone'}
               sentTo={(state.method === 'phone' ? state.phone : state.email) ?? ''}
               resendConfirmationCode={(method) => void requestCode(method)}
-              validatePhoneCode={(code) => void validatePhoneCode(code)}
+              validatePhoneCode={validatePhoneCode}
               backHandler={goBack}
               canChangeMethod
             />
