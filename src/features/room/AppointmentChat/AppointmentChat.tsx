@@ -64,7 +64,7 @@ export function AppointmentChat() {
   const receiptRef = useRef<ModalHandle>(null);
   const transferRef = useRef<ModalHandle>(null);
 
-  const { appointment, update } = useHeldAppointment(params?.appointment, currentUser?.id, {
+  const { appointment, update, patientSettled } = useHeldAppointment(params?.appointment, currentUser?.id, {
     onTransfer: () => transferRef.current?.open(),
     onStatusError: () => {
       showError({ text1: texts.ops, text2: texts.error });
@@ -99,7 +99,19 @@ export function AppointmentChat() {
   );
   const chatUser = useMemo(() => (actingUser ? toChatUser(actingUser) : undefined), [actingUser]);
 
-  if (!appointment || !currentUser || !actingUser || !chatUser || appointmentId === undefined) {
+  // Until the consultation's patient is known, and the family that may hold that patient has
+  // loaded, nothing is sent in anyone's name.
+  const ownPatient =
+    appointment?.patientId != null && Number(appointment.patientId) === Number(currentUser?.patientId);
+  const whoActsKnown = patientSettled && (ownPatient || !family.loading);
+  if (
+    !appointment ||
+    !currentUser ||
+    !actingUser ||
+    !chatUser ||
+    appointmentId === undefined ||
+    !whoActsKnown
+  ) {
     return <ActivityIndicatorFlex size={50} />;
   }
   const actingUserId = Number(actingUser.id);

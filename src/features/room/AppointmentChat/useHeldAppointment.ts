@@ -61,33 +61,53 @@ export function useHeldAppointment(
 
   // The lists and the home screen hand over a consultation without what it cost: the receipt's
   // amounts are then asked for once, so that the receipt never shows a paid consultation as free.
+  // A record without its patient is completed the same way: the room acts as that patient.
   const lacksAmounts = held != null && held.patientWalletHistory == null;
+  const lacksPatient = held != null && held.patientId == null;
+  const [detailsFailed, setDetailsFailed] = useState(false);
   useEffect(() => {
-    if (!lacksAmounts || appointmentId === undefined || Number.isNaN(appointmentId)) return;
+    if ((!lacksAmounts && !lacksPatient) || appointmentId === undefined || Number.isNaN(appointmentId))
+      return;
     let active = true;
     graphqlClient
       .query({ query: AppointmentDetailsDocument, variables: { appointmentId }, fetchPolicy: 'no-cache' })
       .then(
         ({ data }) => {
-          if (!active || !data?.appointment) return;
-          const { patientWalletHistory, product, doctorEarning } = parseAppointment(data.appointment);
-          setHeld((current) =>
-            current && Number(current.id) === appointmentId && current.patientWalletHistory == null
-              ? { ...current, patientWalletHistory, product, doctorEarning }
-              : current,
-          );
+          if (!active) return;
+          if (!data?.appointment) {
+            setDetailsFailed(true);
+            return;
+          }
+          const details = parseAppointment(data.appointment);
+          setHeld((current) => {
+            if (!current || Number(current.id) !== appointmentId) return current;
+            let next = current;
+            if (current.patientWalletHistory == null) {
+              const { patientWalletHistory, product, doctorEarning } = details;
+              next = { ...next, patientWalletHistory, product, doctorEarning };
+            }
+            if (current.patientId == null && details.patientId != null) {
+              next = { ...next, patientId: details.patientId, patient: current.patient ?? details.patient };
+            }
+            return next;
+          });
+          if (details.patientId == null) setDetailsFailed(true);
         },
         // Without them the receipt shows what the record had.
-        () => undefined,
+        () => {
+          if (active) setDetailsFailed(true);
+        },
       );
     return () => {
       active = false;
     };
-  }, [graphqlClient, appointmentId, lacksAmounts]);
+  }, [graphqlClient, appointmentId, lacksAmounts, lacksPatient]);
 
   /** Lays a change the room itself made (a rating sent) over the held record. */
   const update = (change: Partial<Appointment>) =>
     setHeld((current) => (current ? { ...current, ...change } : current));
 
-  return { appointment: held, update };
+  // Whether the room knows whose consultation it is, or has given up asking.
+  const patientSettled = !lacksPatient || detailsFailed;
+  return { appointment: held, update, patientSettled };
 }
