@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { SEEDED } from '../devserver/src/testing/devserverClient';
+import { SubscriptionUserInPlanDocument } from '../src/api/documents';
+import { graphql, SEEDED, signIn } from '../devserver/src/testing/devserverClient';
 import { expect, test, type Control } from './testing/fixtures';
 
 // The new-consultation wizard on its route, signed in as the seed's Mariana: she buys a general
@@ -122,5 +123,39 @@ test.describe('new consultation', () => {
 
     const after = (await control(`patients/${SEEDED.carlos.patientId}/purchases`)) as Purchases;
     expect(after).toEqual(before);
+  });
+
+  test('a family member consults on the holder’s plan, priced as the back end prices it', async ({
+    page,
+    openSignedIn,
+    devserverUrl,
+    logCheck,
+  }) => {
+    // Mariana, the holder, subscribes; Carlos, a member with a plan of his own, consults on hers.
+    const mariana = await signIn(devserverUrl, SEEDED.mariana);
+    logCheck.secret('access token', mariana.authToken);
+    logCheck.secret('refresh token', mariana.refreshToken);
+    const subscribed = await graphql(
+      devserverUrl,
+      SubscriptionUserInPlanDocument,
+      { planId: 1, creditCardId: 1 },
+      mariana.authToken,
+    );
+    expect(subscribed.data).toMatchObject({ subscriptionUserInPlan: { success: true } });
+
+    await openSignedIn(SEEDED.carlos);
+    await page.goto('/NewAppointment');
+    await expect(page.getByTestId('inputComplaint')).toBeVisible({ timeout: 30_000 });
+    await page.getByTestId('inputComplaint').fill('Tosse seca há uma semana');
+    // A subscriber's consultation needs no choice of plan.
+    await page.getByTestId('buttonSubmit').click();
+    await expect(page.getByTestId('recommendedSpecialty')).toContainText('Clínico Geral');
+    await page.getByTestId('buttonSubmit').click();
+
+    const block = page.getByTestId('planBlock');
+    await expect(block).toContainText('Você economizou');
+    await expect(block).toContainText('0 de 2 consultas utilizadas no mês');
+    await expect(page.getByTestId('pricingError')).toHaveCount(0);
+    await expect(page.getByText('Este cupom pertence a outro plano.')).toHaveCount(0);
   });
 });
