@@ -108,6 +108,25 @@ test.describe('payment cards and the plan checkout', () => {
     await expect(cardLine(page, 'Mastercard .... 9995')).toBeHidden();
   });
 
+  test('a card number with a wrong check digit and an expired card are told before anything is sent', async ({
+    page,
+    openSignedIn,
+    control,
+  }) => {
+    await openPurchasePage(page, () => openSignedIn());
+    await openChooser(page);
+    await page.getByTestId('buttonCreditCardData').click();
+    await expect(page.getByTestId('creditCardStep')).toBeVisible();
+    await control('counters/reset', {});
+    await typeCard(page, '4111 1111 1111 1112');
+    await page.getByTestId('inputCardExpiraton').fill('01/20');
+    await page.getByTestId('creditCardStep').getByTestId('buttonSubmit').click();
+    await expect(page.getByText('Número de cartão inválido')).toBeVisible();
+    await expect(page.getByText('Validade inválida ou vencida')).toBeVisible();
+    const { operations } = (await control('counters')) as { operations: Record<string, number> };
+    expect(operations.CreateCreditCard ?? 0).toBe(0);
+  });
+
   test('adds a card from the add-card screen after the refused test card', async ({ page, openSignedIn }) => {
     await openPurchasePage(page, () => openSignedIn());
     await page.getByTestId('openPaymentMethodsCard').click();

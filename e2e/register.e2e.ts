@@ -111,6 +111,31 @@ test.describe('registration', () => {
   });
 });
 
+test.describe('registration bounds', () => {
+  test('a name too long or with markup and a short phone are told at their fields and sent nowhere', async ({
+    page,
+    control,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('landingPage')).toBeVisible({ timeout: 30_000 });
+    await page.getByTestId('buttonNewRegister').click();
+    await control('counters/reset', {});
+
+    await page.getByTestId('inputName').fill(`<b>${'Beatriz '.repeat(1_250)}</b>`);
+    await page.getByTestId('inputPhone').fill('119876');
+    await page.getByTestId('inputEmail').fill(`bea.${Date.now().toString(36)}@example.com`);
+    await page.getByTestId('inputCPF').fill(freshCpf());
+    await page.getByTestId('buttonSubmit').click();
+    await expect(page.getByText('O nome pode ter no máximo 100 caracteres')).toBeVisible();
+    await expect(page.getByText('Deve ter pelo menos 10 dígitos')).toBeVisible();
+    await page.getByTestId('inputName').fill('<b>Beatriz</b>');
+    await page.getByTestId('buttonSubmit').click();
+    await expect(page.getByText('O nome só pode ter letras, espaços, hífens e apóstrofos')).toBeVisible();
+    const { operations } = (await control('counters')) as { operations: Record<string, number> };
+    expect(operations.CheckUniqueUser ?? 0, 'a bad first step reached the back end').toBe(0);
+  });
+});
+
 test.describe('password reset', () => {
   test('the demo patient resets her password and signs in with it', async ({ page, control }) => {
     const newPassword = 'nova/senha1';

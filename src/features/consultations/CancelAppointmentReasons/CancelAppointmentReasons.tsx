@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useChangeStatusAppointmentMutation } from '@/api/ApiOperations';
 import { AppointmentStatus, ReasonsActions, Role } from '@/api/enums/serverEnums';
+import { COMMENT_MAX_LENGTH } from '@/api/records/fieldBounds';
 import { ActivityIndicatorFlex } from '@/kit/ActivityIndicatorFlex/ActivityIndicatorFlex';
 import { Button } from '@/kit/Button/Button';
 import { CustomScrollView } from '@/kit/CustomScrollView/CustomScrollView';
@@ -47,6 +48,7 @@ export function CancelAppointmentReasons() {
       cancelAppointmentSchema({
         reasonRequired: texts.reason.errorRequired,
         commentTooShort: texts.motivation.errorMinLenght,
+        commentTooLong: texts.motivation.errorMaxLength,
       }),
     [texts],
   );
@@ -128,6 +130,7 @@ export function CancelAppointmentReasons() {
                 height={110}
                 textAlignVertical="top"
                 textInputVerticalPadding={10}
+                maxLength={COMMENT_MAX_LENGTH}
                 testID="inputFeedBack"
               />
               <Button

@@ -115,8 +115,9 @@ describe('LoginPhone', () => {
   describe('the sign-in form', () => {
     it.each([
       ['an empty phone', '', 'Senha@123', ['Campo Telefone é obrigatório']],
-      ['a phone of 8 characters with its mask', '11987', 'Senha@123', []],
-      ['a phone of 7 characters with its mask', '1198', 'Senha@123', ['Número inválido']],
+      ['a landline of 10 digits', '1132345678', 'Senha@123', []],
+      ['a phone of 9 digits', '113234567', 'Senha@123', ['Número inválido']],
+      ['a phone of 5 digits', '11987', 'Senha@123', ['Número inválido']],
       ['an empty password', '11987654321', '', ['Campo Senha é obrigatório']],
       ['nothing typed', '', '', ['Campo Telefone é obrigatório', 'Campo Senha é obrigatório']],
     ])(
@@ -130,8 +131,7 @@ describe('LoginPhone', () => {
           expect(auth.requestLoginToken).not.toHaveBeenCalled();
           expect(screen.getByTestId('buttonSubmit')).toBeTruthy();
         } else {
-          // "(11) 987" is 8 characters long: the length rule lets it through to the back end.
-          expect(auth.requestLoginToken).toHaveBeenCalledWith(Role.Patient, '(11) 987', 'Senha@123');
+          expect(auth.requestLoginToken).toHaveBeenCalledWith(Role.Patient, '(11) 3234-5678', 'Senha@123');
         }
       },
     );
