@@ -158,4 +158,40 @@ test.describe('new consultation', () => {
     await expect(page.getByTestId('pricingError')).toHaveCount(0);
     await expect(page.getByText('Este cupom pertence a outro plano.')).toHaveCount(0);
   });
+
+  test('cancelling from the waiting sheet closes the sheet and opens the form on top, then cancels', async ({
+    page,
+    openSignedIn,
+    control,
+  }) => {
+    await tabsFree(control);
+    await openSignedIn();
+    await reachPayment(page);
+    await page.getByTestId('buttonCreditCard').click();
+    await sendAndWait(page);
+    const id = await page.evaluate(
+      () =>
+        (
+          JSON.parse(localStorage.getItem('quelmo.secure.CACHE_NEW_APPOINTMENT') ?? '{}') as {
+            appointmentId?: number;
+          }
+        ).appointmentId,
+    );
+
+    const cancel = page.getByTestId('buttonCancelAppointment');
+    await cancel.scrollIntoViewIfNeeded();
+    await expect(cancel).toBeInViewport();
+    await cancel.click();
+    await expect(page.getByTestId('inputFeedBack')).toBeVisible();
+    await expect(page.locator('[data-testid^="waitingDoctorStep-"]')).toBeHidden();
+    await page.getByTestId('selectReason').click();
+    await page.getByText('Outro motivo').click();
+    await page.getByTestId('inputFeedBack').fill('Consegui atendimento presencial perto de casa.');
+    await page.getByTestId('buttonSubmit').click();
+    await expect(page.getByText('Sua consulta foi cancelada com sucesso!')).toBeVisible();
+    await expect(page.getByTestId('homeMenuPage')).toBeVisible();
+    expect(await control(`appointments/${id}`)).toMatchObject({ appointment: { status: 'Canceled' } });
+    // The purchase held for it went with it.
+    expect(await page.evaluate(() => localStorage.getItem('quelmo.secure.CACHE_NEW_APPOINTMENT'))).toBeNull();
+  });
 });

@@ -1,9 +1,9 @@
 // The bounds of the back end's text fields, as a strict back end keeps them.
 import type { FieldError } from './errors';
 
-export const PERSON_NAME_MAX_LENGTH = 100;
+const PERSON_NAME_MAX_LENGTH = 100;
 export const COMMENT_MAX_LENGTH = 500;
-export const EARLIEST_BIRTHDATE = '1900-01-01';
+const EARLIEST_BIRTHDATE = '1900-01-01';
 
 const MARKUP = /[<>{}[\]\\/"=;`]/;
 

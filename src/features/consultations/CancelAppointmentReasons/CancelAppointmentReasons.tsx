@@ -19,6 +19,7 @@ import { SelectDeleteAppointmentReason } from '@/kit/selects/SelectDeleteAppoint
 import { Paragraph } from '@/kit/texts/Paragraph';
 import { showError, showSuccess } from '@/kit/toasts';
 import { FieldWrapper } from '@/kit/ReasonFormStyles/ReasonFormStyles';
+import { appointmentCancellations } from '@/shell/stores/appointmentCancellations';
 import { logger } from '@/shell/logger/logger';
 import type { SignedInParamList } from '@/shell/navigation/routes';
 import { getSettings } from '@/shell/settings/settings';
@@ -81,10 +82,10 @@ export function CancelAppointmentReasons() {
       return;
     }
     showSuccess({ text1: texts.done, text2: texts.cancel.success });
-    // The consultation is cancelled whatever the caller's tidying does: a failure there must not
+    // The consultation is cancelled whatever the listeners' tidying does: a failure there must not
     // read as a failed cancellation, nor keep the patient on this screen.
     try {
-      await params.callback?.();
+      appointmentCancellations.announce(Number(params.appointmentId));
     } catch {
       logger.warn('cancelAppointmentCallback', 'failed');
     }
