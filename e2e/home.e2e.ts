@@ -54,4 +54,18 @@ test.describe('home', () => {
       .toBe('InProgress');
     await expect(page.getByTestId('modalAcceptDoctor1')).toHaveCount(0);
   });
+
+  test('the bell counts nothing once the notifications screen has read them all', async ({
+    page,
+    openHome,
+  }) => {
+    await openHome();
+    const bell = page.getByTestId('homeMenuPage').getByTestId('buttonNotifications');
+    await expect(bell).not.toHaveAttribute('aria-label', 'Notificações: 0 não lidas');
+    await bell.click();
+    await expect(page.getByText('Notificações').first()).toBeVisible();
+    await expect(page.getByTestId('notification1')).toBeVisible();
+    await page.goBack();
+    await expect(bell).toHaveAttribute('aria-label', 'Notificações: 0 não lidas');
+  });
 });

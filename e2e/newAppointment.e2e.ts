@@ -194,4 +194,27 @@ test.describe('new consultation', () => {
     // The purchase held for it went with it.
     expect(await page.evaluate(() => localStorage.getItem('quelmo.secure.CACHE_NEW_APPOINTMENT'))).toBeNull();
   });
+
+  test('the specialty search finds Clínico Geral typed without its accent', async ({
+    page,
+    openSignedIn,
+    control,
+  }) => {
+    await tabsFree(control);
+    await openSignedIn();
+    await page.goto('/NewAppointment');
+    await expect(page.getByText('Nova Consulta')).toBeVisible({ timeout: 30_000 });
+    await page.getByTestId('buttonSelectCurrentUser').click();
+    await page.getByTestId('inputComplaint').fill('Dor de garganta e febre há dois dias');
+    await page.getByTestId('buttonSubmit').click();
+    await page.getByTestId('buttonSingleAppointment').click();
+    await page.getByText('Ver especialidades').click();
+    const search = page.getByPlaceholder('Buscar especialidade');
+    await search.fill('clinico');
+    await expect(page.getByText('Clínico Geral').last()).toBeVisible();
+    await expect(page.getByText('Dermatologia')).toHaveCount(0);
+    // An accent typed where the name has none finds it too.
+    await search.fill('CARDIOLÓGIA');
+    await expect(page.getByText('Cardiologia')).toBeVisible();
+  });
 });

@@ -134,6 +134,23 @@ test.describe('sign-in', () => {
     await expectSignedIn(page);
   });
 
+  test('the back arrows go one step back, and out to the start page when sign-in was opened first', async ({
+    page,
+  }) => {
+    await openSignInForm(page);
+    await page.getByTestId('inputPhone').fill(PHONE);
+    await page.getByTestId('inputPassword').fill(PASSWORD);
+    await page.getByTestId('buttonSubmit').click();
+    await expect(page.getByText('Confirme sua\nidentidade')).toBeVisible();
+    await page.getByTestId('buttonGoBack').click();
+    await expect(page.getByTestId('inputPhone')).toHaveValue('(11) 98765-4321');
+
+    await page.goto('/LoginPhone');
+    await expect(page.getByTestId('inputPhone')).toBeVisible({ timeout: 30_000 });
+    await page.getByTestId('layoutBack').click();
+    await expect(page.getByTestId('landingPage')).toBeVisible();
+  });
+
   test('a deleted account opens the deleted-account sheet and stays on the form', async ({ page }) => {
     await openSignInForm(page);
     await page.getByTestId('inputPhone').fill(SEEDED.roberta.phone);

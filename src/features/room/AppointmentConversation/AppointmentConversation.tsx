@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { AppointmentStatusApp } from '@/api/enums/localEnums';
 import type { Appointment } from '@/api/records/Appointment';
 import { ActivityIndicatorFlex } from '@/kit/ActivityIndicatorFlex/ActivityIndicatorFlex';
 import type { ModalHandle, ModalHandleRef } from '@/kit/Modal/ModalHandle';
@@ -200,12 +201,15 @@ export function AppointmentConversation({
     ),
     [appointmentColor],
   );
+  // The follow-up date stays on a record after the follow-up ended: the footer is told only while
+  // the consultation is in follow-up.
+  const inFollowUp = appointment.status === AppointmentStatusApp.InFollowUp;
   const renderFooter = useCallback(
     () =>
-      appointment.followUpUntil ? (
+      inFollowUp && appointment.followUpUntil ? (
         <ChatFooter followUpUntil={appointment.followUpUntil} translation={texts} />
       ) : null,
-    [appointment.followUpUntil, texts],
+    [inFollowUp, appointment.followUpUntil, texts],
   );
   const renderChatEmpty = useCallback(() => <ChatEmpty translation={texts} />, [texts]);
   const extraData = useMemo(() => ({ appointmentColor, messagesColor }), [appointmentColor, messagesColor]);

@@ -281,16 +281,17 @@ describe('LoginPhone', () => {
       expect(await screen.findByTestId('standInLandingPage')).toBeTruthy();
     });
 
-    it('leaves the screen at once from the method choice by the header arrow', async () => {
+    it('goes back from the method choice to the phone and password by the header arrow', async () => {
       await toMethodChoice();
       fireEvent.press(screen.getByTestId('buttonGoBack'));
-      expect(await screen.findByTestId('standInLandingPage')).toBeTruthy();
+      expect(await screen.findByTestId('inputPhone')).toBeTruthy();
+      expect(screen.queryByTestId('standInLandingPage')).toBeNull();
     });
 
-    it('stays, consuming the press, when the screen is the only route', () => {
+    it('leaves for the start page, consuming the press, when the screen is the only route', async () => {
       renderScreen({ routes: [{ name: 'LoginPhone' }] });
       expect(pressBack()).toBe(true);
-      expect(screen.getByTestId('inputPhone')).toBeTruthy();
+      expect(await screen.findByTestId('standInLandingPage')).toBeTruthy();
     });
 
     it('shows the method choice again from the code boxes by "Trocar método de envio"', async () => {

@@ -135,8 +135,11 @@ export function useLoginPhone({ form, deletedAccountSheet }: Refs) {
     return true;
   }
 
+  // Opened first (an address typed in a browser, a link), the screen has nothing under it: leaving
+  // goes to the start page instead of doing nothing.
   const leave = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
+    else navigation.reset({ index: 0, routes: [{ name: 'LandingPage' }] });
   }, [navigation]);
 
   const goBack = useCallback(() => {
@@ -144,5 +147,5 @@ export function useLoginPhone({ form, deletedAccountSheet }: Refs) {
     else leave();
   }, [state.step, leave]);
 
-  return { state, signIn, requestCode, validatePhoneCode, goBack, leave };
+  return { state, signIn, requestCode, validatePhoneCode, goBack };
 }
