@@ -80,6 +80,8 @@ test.describe('consultation room', () => {
       await expect(page.getByText(/^Em acompanhamento até/), `consultation ${id}`).toHaveCount(
         id === 3 ? 1 : 0,
       );
+      // A short conversation has nothing older to load: no spinner at its top.
+      await expect(page.getByTestId('loadingOlderMessages'), `consultation ${id}`).toHaveCount(0);
       await backToCards(page);
     }
 

@@ -211,6 +211,12 @@ export function AppointmentConversation({
       ) : null,
     [inFollowUp, appointment.followUpUntil, texts],
   );
+  // The top spinner tells an older page on its way, and nothing else.
+  const loadingOlder = state.olderPagesLoading > 0;
+  const renderLoadEarlier = useCallback(
+    () => (loadingOlder ? <ActivityIndicatorFlex size={50} testID="loadingOlderMessages" /> : null),
+    [loadingOlder],
+  );
   const renderChatEmpty = useCallback(() => <ChatEmpty translation={texts} />, [texts]);
   const extraData = useMemo(() => ({ appointmentColor, messagesColor }), [appointmentColor, messagesColor]);
   const loadOlder = useCallback(() => void conversation.loadOlder(), [conversation]);
@@ -304,7 +310,6 @@ const renderSystemMessage = (systemProps: ChatListSystemMessageProps<Conversatio
   <ChatSystemMessage systemProps={systemProps} />
 );
 const renderDay = (dayProps: ChatListDayProps) => <ChatDay dayProps={dayProps} />;
-const renderLoadEarlier = () => <ActivityIndicatorFlex size={50} />;
 const renderInputToolbar = (inputProps: ChatListInputToolbarProps<ConversationMessage>) => (
   <ChatInput inputProps={inputProps} />
 );
