@@ -197,9 +197,9 @@ export function AppointmentConversation({
   );
   const renderSend = useCallback(
     (sendProps: ChatListSendProps<ConversationMessage>) => (
-      <ChatSend color={appointmentColor} sendProps={sendProps} />
+      <ChatSend color={appointmentColor} sendProps={sendProps} sending={sendingMessage} />
     ),
-    [appointmentColor],
+    [appointmentColor, sendingMessage],
   );
   // The follow-up date stays on a record after the follow-up ended: the footer is told only while
   // the consultation is in follow-up.
