@@ -1,8 +1,10 @@
+import { ChangePassword, DeleteAccount, IncomeTaxStatement, Preferences, Share } from '@/features/account';
 import { PaymentMethodsCard } from '@/features/cards';
-import { SubscriptionPlan } from '@/features/plans';
+import { PlanCancel, PlanDetails, PlansHub, PlanUseDetails, SubscriptionPlan } from '@/features/plans';
 import { AppointmentChat } from '@/features/room';
 import { CancelAppointmentReasons } from '@/features/consultations';
 import { Notifications } from '@/features/notifications';
+import { AppointmentCreated, Profile } from '@/features/profile';
 import { BuyAppointments, NewAppointment } from '@/features/purchase';
 import {
   LandingPage,
@@ -12,11 +14,12 @@ import {
   RegisterOptions,
   ResetPassword,
 } from '@/features/signin';
+import { Faq, GenericStatus, HelpPage, MedicalFiles, Prescriptions, WebView } from '@/features/support';
 import { PolicyPrivacy, Terms, TermsOfService } from '@/features/terms';
 import type { SignedInParamList, SignedOutParamList } from '@/shell/navigation/routes';
 
 import { HomeTabs } from './HomeTabs';
-import { signedInPlaceholders, signedOutPlaceholders } from './placeholderScreens';
+import { signedInPlaceholders } from './placeholderScreens';
 import type { StackScreenMap } from './ScreenMap';
 
 // The screens the navigator shows under their route names, the first one opening; a route without a
@@ -28,12 +31,27 @@ export const signedInScreens: StackScreenMap<SignedInParamList> = {
   BuyAppointments: { component: BuyAppointments },
   NewAppointment: { component: NewAppointment },
   SubscriptionPlan: { component: SubscriptionPlan },
+  Plans: { component: PlansHub },
+  PlanDetails: { component: PlanDetails },
+  PlanUseDetails: { component: PlanUseDetails },
+  PlanCancel: { component: PlanCancel },
+  Faq: { component: Faq },
+  WebView: { component: WebView },
   AppointmentChat: { component: AppointmentChat },
   Notifications: { component: Notifications },
+  AppointmentCreated: { component: AppointmentCreated },
+  Profile: { component: Profile },
   CancelAppointmentReasons: { component: CancelAppointmentReasons },
   Terms: { component: Terms },
   TermsOfService: { component: TermsOfService },
   PolicyPrivacy: { component: PolicyPrivacy },
+  ChangePassword: { component: ChangePassword },
+  DeleteAccount: { component: DeleteAccount },
+  Preferences: { component: Preferences },
+  Share: { component: Share },
+  IncomeTaxStatement: { component: IncomeTaxStatement },
+  MedicalFiles: { component: MedicalFiles },
+  Prescriptions: { component: Prescriptions },
   ...signedInPlaceholders,
 };
 
@@ -44,7 +62,8 @@ export const signedOutScreens: StackScreenMap<SignedOutParamList> = {
   LoginPhone: { component: LoginPhone },
   NewRegister: { component: NewRegister },
   ResetPassword: { component: ResetPassword },
-  ...signedOutPlaceholders,
+  GenericStatus: { component: GenericStatus },
+  HelpPage: { component: HelpPage },
 };
 
 /**

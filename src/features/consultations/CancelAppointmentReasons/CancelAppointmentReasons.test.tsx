@@ -5,8 +5,8 @@ import { ChangeStatusAppointmentDocument, GetReasonsDocument } from '@/api/ApiOp
 import { AppointmentStatus, ReasonsActions, Role } from '@/api/enums/serverEnums';
 import { captureLogs } from '@/shell/logger/testing/captureLogs';
 
-import { renderSignedInRoutes, spyOnToasts } from '@/features/room/testing/renderSignedInRoutes';
 import { appointmentCancellations } from '@/shell/stores/appointmentCancellations';
+import { renderScreens, spyOnToasts } from '@/testing/renderScreens';
 
 import { CancelAppointmentReasons } from './CancelAppointmentReasons';
 
@@ -75,7 +75,7 @@ afterEach(() => {
 function renderCancel(mocks: MockLink.MockedResponse[], listener?: (appointmentId: number) => void) {
   // Who tidies after a cancellation listens for it; the navigation parameters stay plain data.
   if (listener) stopListening.push(appointmentCancellations.listen(listener));
-  return renderSignedInRoutes({
+  return renderScreens({
     screens: { CancelAppointmentReasons },
     routes: [
       { name: 'Home' },

@@ -41,10 +41,16 @@ export function useHeldAppointment(
     handlers.current = { onTransfer, onStatusError };
   });
 
+  // Status events counted as they are merged: a reading of the consultation sent before one of
+  // them may answer with the state the event replaced.
+  const eventsMerged = useRef(0);
+
   useEffect(() => {
     if (appointmentId === undefined || Number.isNaN(appointmentId) || userId === undefined) return;
-    const merge = (event: ServerAppointment) =>
+    const merge = (event: ServerAppointment) => {
+      eventsMerged.current += 1;
       setHeld((current) => (current ? mergeAppointmentEvent(current, event) : current));
+    };
     return watchAppointmentEvents(
       graphqlClient,
       { appointmentId, userId },
@@ -59,16 +65,18 @@ export function useHeldAppointment(
     );
   }, [graphqlClient, appointmentId, userId]);
 
-  // The lists and the home screen hand over a consultation without what it cost: the receipt's
-  // amounts are then asked for once, so that the receipt never shows a paid consultation as free.
-  // A record without its patient is completed the same way: the room acts as that patient.
-  const lacksAmounts = held != null && held.patientWalletHistory == null;
+  // The record the room was handed may be older than the consultation: accepting the doctor from
+  // Home's sheet changes its status before the room listens for changes, and that event never
+  // reaches it. So the room reads the consultation as it stands when it opens, and the events keep
+  // it current from there. The lists and the home screen also hand over a consultation without what
+  // it cost, and some records without its patient; the same reading brings the receipt's amounts
+  // and the patient the room acts as.
   const lacksPatient = held != null && held.patientId == null;
   const [detailsFailed, setDetailsFailed] = useState(false);
   useEffect(() => {
-    if ((!lacksAmounts && !lacksPatient) || appointmentId === undefined || Number.isNaN(appointmentId))
-      return;
+    if (appointmentId === undefined || Number.isNaN(appointmentId)) return;
     let active = true;
+    const eventsBefore = eventsMerged.current;
     graphqlClient
       .query({ query: AppointmentDetailsDocument, variables: { appointmentId }, fetchPolicy: 'no-cache' })
       .then(
@@ -78,22 +86,23 @@ export function useHeldAppointment(
             setDetailsFailed(true);
             return;
           }
-          const details = parseAppointment(data.appointment);
-          setHeld((current) => {
-            if (!current || Number(current.id) !== appointmentId) return current;
-            let next = current;
-            if (current.patientWalletHistory == null) {
-              const { patientWalletHistory, product, doctorEarning } = details;
+          const answer = data.appointment;
+          const details = parseAppointment(answer);
+          const { patientWalletHistory, product, doctorEarning } = details;
+          // An event that came meanwhile is at least as new as this answer.
+          const current = eventsMerged.current === eventsBefore;
+          setHeld((held) => {
+            if (!held || Number(held.id) !== appointmentId) return held;
+            let next = current ? mergeAppointmentEvent(held, answer) : held;
+            if (next.patientWalletHistory == null)
               next = { ...next, patientWalletHistory, product, doctorEarning };
-            }
-            if (current.patientId == null && details.patientId != null) {
-              next = { ...next, patientId: details.patientId, patient: current.patient ?? details.patient };
-            }
+            if (next.patientId == null && details.patientId != null)
+              next = { ...next, patientId: details.patientId, patient: next.patient ?? details.patient };
             return next;
           });
           if (details.patientId == null) setDetailsFailed(true);
         },
-        // Without them the receipt shows what the record had.
+        // Without it the room shows the record it was handed, and the events still update it.
         () => {
           if (active) setDetailsFailed(true);
         },
@@ -101,7 +110,7 @@ export function useHeldAppointment(
     return () => {
       active = false;
     };
-  }, [graphqlClient, appointmentId, lacksAmounts, lacksPatient]);
+  }, [graphqlClient, appointmentId]);
 
   /** Lays a change the room itself made (a rating sent) over the held record. */
   const update = (change: Partial<Appointment>) =>
