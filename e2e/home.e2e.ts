@@ -60,4 +60,33 @@ test.describe('home', () => {
       .toBe('InProgress');
     await expect(page.getByTestId('modalAcceptDoctor1')).toHaveCount(0);
   });
+
+  test('the bell counts nothing once the notifications screen has read them all', async ({
+    page,
+    openHome,
+  }) => {
+    await openHome();
+    const bell = page.getByTestId('homeMenuPage').getByTestId('buttonNotifications');
+    await expect(bell).not.toHaveAttribute('aria-label', 'Notificações: 0 não lidas');
+    await bell.click();
+    await expect(page.getByText('Notificações').first()).toBeVisible();
+    await expect(page.getByTestId('notification1')).toBeVisible();
+    await page.goBack();
+    await expect(bell).toHaveAttribute('aria-label', 'Notificações: 0 não lidas');
+  });
+
+  test('opening the wizard and backing out leaves the start button as it was', async ({ page, openHome }) => {
+    await openHome();
+    const start = page.getByTestId('buttonStartAppointment');
+    await expect(start).toContainText('Iniciar consulta');
+    await expect(start).toContainText('79,90');
+    await start.click();
+    await expect(page.getByTestId('newAppointment')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('buttonSelectCurrentUser')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('homeMenuPage')).toBeVisible();
+    await expect(start).toContainText('Iniciar consulta');
+    await expect(start).toContainText('79,90');
+    await expect(start).not.toContainText('Continue com seu atendimento');
+  });
 });

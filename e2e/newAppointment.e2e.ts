@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { SEEDED } from '../devserver/src/testing/devserverClient';
+import { SubscriptionUserInPlanDocument } from '../src/api/documents';
+import { graphql, SEEDED, signIn } from '../devserver/src/testing/devserverClient';
 import { expect, test, type Control } from './testing/fixtures';
 
 // The new-consultation wizard on its route, signed in as the seed's Mariana: she buys a general
@@ -125,5 +126,98 @@ test.describe('new consultation', () => {
 
     const after = (await control(`patients/${SEEDED.carlos.patientId}/purchases`)) as Purchases;
     expect(after).toEqual(before);
+  });
+
+  test('a family member consults on the holder’s plan, priced as the back end prices it', async ({
+    page,
+    openSignedIn,
+    devserverUrl,
+    logCheck,
+  }) => {
+    // Mariana, the holder, subscribes; Carlos, a member with a plan of his own, consults on hers.
+    const mariana = await signIn(devserverUrl, SEEDED.mariana);
+    logCheck.secret('access token', mariana.authToken);
+    logCheck.secret('refresh token', mariana.refreshToken);
+    const subscribed = await graphql(
+      devserverUrl,
+      SubscriptionUserInPlanDocument,
+      { planId: 1, creditCardId: 1 },
+      mariana.authToken,
+    );
+    expect(subscribed.data).toMatchObject({ subscriptionUserInPlan: { success: true } });
+
+    await openSignedIn(SEEDED.carlos);
+    await page.goto('/NewAppointment');
+    await expect(page.getByTestId('inputComplaint')).toBeVisible({ timeout: 30_000 });
+    await page.getByTestId('inputComplaint').fill('Tosse seca há uma semana');
+    // A subscriber's consultation needs no choice of plan.
+    await page.getByTestId('buttonSubmit').click();
+    await expect(page.getByTestId('recommendedSpecialty')).toContainText('Clínico Geral');
+    await page.getByTestId('buttonSubmit').click();
+
+    const block = page.getByTestId('planBlock');
+    await expect(block).toContainText('Você economizou');
+    await expect(block).toContainText('0 de 2 consultas utilizadas no mês');
+    await expect(page.getByTestId('pricingError')).toHaveCount(0);
+    await expect(page.getByText('Este cupom pertence a outro plano.')).toHaveCount(0);
+  });
+
+  test('cancelling from the waiting sheet closes the sheet and opens the form on top, then cancels', async ({
+    page,
+    openSignedIn,
+    control,
+  }) => {
+    await tabsFree(control);
+    await openSignedIn();
+    await reachPayment(page);
+    await page.getByTestId('buttonCreditCard').click();
+    await sendAndWait(page);
+    const id = await page.evaluate(
+      () =>
+        (
+          JSON.parse(localStorage.getItem('quelmo.secure.CACHE_NEW_APPOINTMENT') ?? '{}') as {
+            appointmentId?: number;
+          }
+        ).appointmentId,
+    );
+
+    const cancel = page.getByTestId('buttonCancelAppointment');
+    await cancel.scrollIntoViewIfNeeded();
+    await expect(cancel).toBeInViewport();
+    await cancel.click();
+    await expect(page.getByTestId('inputFeedBack')).toBeVisible();
+    await expect(page.locator('[data-testid^="waitingDoctorStep-"]')).toBeHidden();
+    await page.getByTestId('selectReason').click();
+    await page.getByText('Outro motivo').click();
+    await page.getByTestId('inputFeedBack').fill('Consegui atendimento presencial perto de casa.');
+    await page.getByTestId('buttonSubmit').click();
+    await expect(page.getByText('Sua consulta foi cancelada com sucesso!')).toBeVisible();
+    await expect(page.getByTestId('homeMenuPage')).toBeVisible();
+    expect(await control(`appointments/${id}`)).toMatchObject({ appointment: { status: 'Canceled' } });
+    // The purchase held for it went with it.
+    expect(await page.evaluate(() => localStorage.getItem('quelmo.secure.CACHE_NEW_APPOINTMENT'))).toBeNull();
+  });
+
+  test('the specialty search finds Clínico Geral typed without its accent', async ({
+    page,
+    openSignedIn,
+    control,
+  }) => {
+    await tabsFree(control);
+    await openSignedIn();
+    await page.goto('/NewAppointment');
+    await expect(page.getByText('Nova Consulta')).toBeVisible({ timeout: 30_000 });
+    await page.getByTestId('buttonSelectCurrentUser').click();
+    await page.getByTestId('inputComplaint').fill('Dor de garganta e febre há dois dias');
+    await page.getByTestId('buttonSubmit').click();
+    await page.getByTestId('buttonSingleAppointment').click();
+    await page.getByText('Ver especialidades').click();
+    const search = page.getByPlaceholder('Buscar especialidade');
+    await search.fill('clinico');
+    await expect(page.getByText('Clínico Geral').last()).toBeVisible();
+    await expect(page.getByText('Dermatologia')).toHaveCount(0);
+    // An accent typed where the name has none finds it too.
+    await search.fill('CARDIOLÓGIA');
+    await expect(page.getByText('Cardiologia')).toBeVisible();
   });
 });

@@ -67,11 +67,64 @@ test.describe('payment cards and the plan checkout', () => {
       .last()
       .click();
     await page.getByText('Excluir').click();
+    await page.getByTestId('buttonConfirmRemoveCard').click();
     await expect(page.getByText('Cartão de crédito removido com sucesso.')).toBeVisible();
     await expect(page.getByTestId('wizardChosenCard')).toHaveText('Nenhum cartão');
     await openChooser(page);
     await expect(cardLine(page, 'Visa .... 4242')).toBeVisible();
     await expect(cardLine(page, 'Mastercard .... 4444')).toBeHidden();
+  });
+
+  test('removing a card asks first, and removing one that is not chosen keeps the choice', async ({
+    page,
+    openSignedIn,
+    control,
+  }) => {
+    await openPurchasePage(page, () => openSignedIn());
+    await openChooser(page);
+    await page.getByTestId('buttonSelectCard1').click();
+    await expect(page.getByTestId('wizardChosenCard')).toHaveText('Visa .... 4242');
+
+    await openChooser(page);
+    await control('counters/reset', {});
+    await page.getByTestId('buttonCardActions2').click();
+    await page.getByTestId('buttonRemoveCard2').click();
+    await expect(page.getByText(/Excluir o cartão Mastercard final 9995\?/)).toBeVisible();
+    // Kept: nothing is sent and the list is back.
+    await page.getByTestId('buttonKeepCard').click();
+    await expect(cardLine(page, 'Mastercard .... 9995')).toBeVisible();
+    let { operations } = (await control('counters')) as { operations: Record<string, number> };
+    expect(operations.DeleteCreditCard ?? 0).toBe(0);
+
+    await page.getByTestId('buttonCardActions2').click();
+    await page.getByTestId('buttonRemoveCard2').click();
+    await page.getByTestId('buttonConfirmRemoveCard').click();
+    await expect(page.getByText('Cartão de crédito removido com sucesso.')).toBeVisible();
+    await expect(page.getByTestId('wizardChosenCard')).toHaveText('Visa .... 4242');
+    ({ operations } = (await control('counters')) as { operations: Record<string, number> });
+    expect(operations.DeleteCreditCard).toBe(1);
+    await openChooser(page);
+    await expect(cardLine(page, 'Visa .... 4242')).toBeVisible();
+    await expect(cardLine(page, 'Mastercard .... 9995')).toBeHidden();
+  });
+
+  test('a card number with a wrong check digit and an expired card are told before anything is sent', async ({
+    page,
+    openSignedIn,
+    control,
+  }) => {
+    await openPurchasePage(page, () => openSignedIn());
+    await openChooser(page);
+    await page.getByTestId('buttonCreditCardData').click();
+    await expect(page.getByTestId('creditCardStep')).toBeVisible();
+    await control('counters/reset', {});
+    await typeCard(page, '4111 1111 1111 1112');
+    await page.getByTestId('inputCardExpiraton').fill('01/20');
+    await page.getByTestId('creditCardStep').getByTestId('buttonSubmit').click();
+    await expect(page.getByText('Número de cartão inválido')).toBeVisible();
+    await expect(page.getByText('Validade inválida ou vencida')).toBeVisible();
+    const { operations } = (await control('counters')) as { operations: Record<string, number> };
+    expect(operations.CreateCreditCard ?? 0).toBe(0);
   });
 
   test('adds a card from the add-card screen after the refused test card', async ({ page, openSignedIn }) => {

@@ -71,6 +71,45 @@ test.describe('push messages', () => {
     await expect(page.getByTestId('appointmentChatPage')).toBeVisible();
   });
 
+  test('a tapped chat notification of a consultation already rated opens its room without asking again', async ({
+    page,
+    control,
+    openSignedIn,
+    listeningToPushBy,
+  }) => {
+    await listeningToPushBy(async () => {
+      await openSignedIn();
+      await expect(page.getByTestId('homeMenuPage')).toBeVisible({ timeout: 30_000 });
+    });
+    // Consultation 7 is completed and rated.
+    await control('push', chatMessage('7'));
+    const tray = () =>
+      page.evaluate(() => (window as { __localNotifications?: Tray }).__localNotifications ?? []);
+    await expect.poll(async () => (await tray()).length).toBeGreaterThanOrEqual(1);
+    const shown = await tray();
+    const last = shown[shown.length - 1];
+    if (!last) throw new Error('no notification shown');
+    await control('counters/reset', {});
+    await page.evaluate(
+      (id) =>
+        (window as unknown as { __pressLocalNotification: (id: number) => void }).__pressLocalNotification(
+          id,
+        ),
+      last.id,
+    );
+    await expect(page.getByTestId('appointmentChatPage')).toBeVisible();
+    await expect(page.getByTestId('buttonViewReceipt')).toBeVisible();
+    // The room asked the back end whether it was rated, and was told it was.
+    await expect
+      .poll(
+        async () =>
+          ((await control('counters')) as { operations: Record<string, number> }).operations.Appointments ??
+          0,
+      )
+      .toBeGreaterThan(0);
+    await expect(page.getByText(/Como foi sua consulta/)).toHaveCount(0);
+  });
+
   test('a chat message is ignored while nobody is signed in', async ({
     page,
     control,

@@ -63,7 +63,17 @@ test.describe('registration', () => {
 
     await expect(page.getByText(email, { exact: true })).toBeVisible();
     await expect(page.getByText(/Reenviar e-mail \(\d:\d\d\)/)).toBeVisible();
-    await typeCode(page, await codeSentTo(control, email, 'signUp'));
+    const code = await codeSentTo(control, email, 'signUp');
+    // A wrong code is told and the boxes empty for the next one: one check per code typed.
+    const wrong = code === '0000' ? '1111' : '0000';
+    await control('counters/reset', {});
+    await typeCode(page, wrong);
+    await expect(page.getByText('Código de confirmação inválido.')).toBeVisible();
+    await expect(page.getByTestId('multiInputConfirmationCode3')).toHaveValue('');
+    await typeCode(page, code);
+    await expect(page.getByTestId('inputDateOfBirth')).toBeVisible();
+    const { operations } = (await control('counters')) as { operations: Record<string, number> };
+    expect(operations.ValidateEmailOrPhoneUnauthenticated).toBe(2);
 
     await page.getByTestId('inputDateOfBirth').fill('05031990');
     await expect(page.getByTestId('inputDateOfBirth')).toHaveValue('05/03/1990');
@@ -98,6 +108,31 @@ test.describe('registration', () => {
         .toString('hex'),
       'a JPEG',
     ).toBe('ffd8ff');
+  });
+});
+
+test.describe('registration bounds', () => {
+  test('a name too long or with markup and a short phone are told at their fields and sent nowhere', async ({
+    page,
+    control,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('landingPage')).toBeVisible({ timeout: 30_000 });
+    await page.getByTestId('buttonNewRegister').click();
+    await control('counters/reset', {});
+
+    await page.getByTestId('inputName').fill(`<b>${'Beatriz '.repeat(1_250)}</b>`);
+    await page.getByTestId('inputPhone').fill('119876');
+    await page.getByTestId('inputEmail').fill(`bea.${Date.now().toString(36)}@example.com`);
+    await page.getByTestId('inputCPF').fill(freshCpf());
+    await page.getByTestId('buttonSubmit').click();
+    await expect(page.getByText('O nome pode ter no máximo 100 caracteres')).toBeVisible();
+    await expect(page.getByText('Deve ter pelo menos 10 dígitos')).toBeVisible();
+    await page.getByTestId('inputName').fill('<b>Beatriz</b>');
+    await page.getByTestId('buttonSubmit').click();
+    await expect(page.getByText('O nome só pode ter letras, espaços, hífens e apóstrofos')).toBeVisible();
+    const { operations } = (await control('counters')) as { operations: Record<string, number> };
+    expect(operations.CheckUniqueUser ?? 0, 'a bad first step reached the back end').toBe(0);
   });
 });
 

@@ -1,3 +1,4 @@
+import { graphql } from '../devserver/src/testing/devserverClient';
 import { expect, test } from './testing/fixtures';
 import {
   createdConsultation,
@@ -87,6 +88,36 @@ test.describe('the road of a consultation', () => {
 
     // The receipt thanks the one signed in, who paid.
     await doctorToReceipt(page, control, { id, patientId: dependant.patientId, logCheck, who: 'Paciente' });
+
+    // Everything the patient's side wrote in it was written as the dependant, not as the holder.
+    const written = await graphql<{
+      appointment: { doctor: { user: { id: string } }; messages: { userId: number | null }[] };
+    }>(
+      devserverUrl,
+      `
+        query Written($id: Float!) {
+          appointment(id: $id) {
+            doctor {
+              user {
+                id
+              }
+            }
+            messages {
+              userId
+            }
+          }
+        }
+      `,
+      { id },
+      person.authToken,
+    );
+    const doctorUserId = Number(written.data?.appointment.doctor.user.id);
+    const writers = new Set(
+      (written.data?.appointment.messages ?? [])
+        .map((message) => Number(message.userId))
+        .filter((userId) => userId !== doctorUserId && userId !== 0),
+    );
+    expect([...writers]).toEqual([dependant.userId]);
 
     // The holder's card paid; the consultation is counted for the dependant.
     expect(await patientCounters(control, dependant.patientId)).toMatchObject({ consultations: 1 });

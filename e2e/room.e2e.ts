@@ -43,10 +43,11 @@ const ratingTitle = (doctor: string) => `Como foi sua consulta com ${doctor}?`;
 
 /** Taps the n-th of the rating sheet's five stars, once the sheet has come to rest. */
 async function pickStars(page: Page, n: number) {
+  // The row of stars is itself the slider.
   const stars = page.getByTestId('avaliationStars');
-  const row = stars.getByRole('slider');
-  const { width, height } = await row.evaluate((element) => element.getBoundingClientRect());
-  await row.click({ position: { x: (width * (n - 0.5)) / 5, y: height / 2 } });
+  await expect(stars).toHaveAttribute('role', 'slider');
+  const { width, height } = await stars.evaluate((element) => element.getBoundingClientRect());
+  await stars.click({ position: { x: (width * (n - 0.5)) / 5, y: height / 2 } });
   await expect(stars).toHaveAttribute('aria-label', `${n} de 5 estrelas`);
 }
 
@@ -74,6 +75,13 @@ test.describe('consultation room', () => {
         await expect(page.getByText(ratingTitle(asksRating))).toBeHidden();
       }
       expect(await actionsShown(page), `consultation ${id}`).toEqual(actions);
+      // The follow-up footer follows the status: only the consultation in follow-up tells it,
+      // though the completed ones keep their follow-up date.
+      await expect(page.getByText(/^Em acompanhamento até/), `consultation ${id}`).toHaveCount(
+        id === 3 ? 1 : 0,
+      );
+      // A short conversation has nothing older to load: no spinner at its top.
+      await expect(page.getByTestId('loadingOlderMessages'), `consultation ${id}`).toHaveCount(0);
       await backToCards(page);
     }
 
@@ -158,8 +166,11 @@ test.describe('consultation room', () => {
     await page.getByTestId('buttonContestAppointment').click();
     await page.getByTestId('inputContestation').fill('A consulta terminou sem a receita.');
     await page.getByTestId('buttonContest').click();
-    // The contest turns the consultation into a dispute: no more contest, receipt or finish.
+    // The contest turns the consultation into a dispute: no second contest, and its receipt and
+    // invoice stay at hand.
     await expect(page.getByTestId('buttonContestAppointment')).toBeHidden();
-    expect(await actionsShown(page)).toEqual([]);
+    expect(await actionsShown(page)).toEqual(['buttonViewReceipt', 'buttonViewInvoice']);
+    await page.getByTestId('buttonViewReceipt').click();
+    await expect(page.getByTestId('receiptTotal')).toHaveText('R$79,90');
   });
 });

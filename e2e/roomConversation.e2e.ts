@@ -63,6 +63,37 @@ test.describe('the conversation', () => {
 
   // Given a text whose send fails, when the room is left and opened again, then the text is still
   // there marked as failed, and sending it again puts it in the conversation once.
+  test('a double tap on send sends the text once and opens nothing else', async ({
+    page,
+    openSignedIn,
+    control,
+  }) => {
+    await openConversation(page, openSignedIn);
+    await control('faults', { operation: 'CreateAppointmentMessage', kind: 'delay', delayMs: 1500 });
+    await control('counters/reset', {});
+    await page.getByTestId('inputMessage').fill('Tomei o remédio agora.');
+    const send = page.getByTestId('buttonSendMessage');
+    const box = await send.boundingBox();
+    if (!box) throw new Error('no send button');
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    await page.mouse.click(x, y);
+    await page.mouse.click(x, y);
+    await expect(list(page).getByText('Tomei o remédio agora.')).toHaveCount(1, { timeout: 20_000 });
+    await expect(page.getByTestId('buttonLaunchCameraRollPhoto')).toHaveCount(0);
+    const { operations } = (await control('counters')) as { operations: Record<string, number> };
+    expect(operations.CreateAppointmentMessage).toBe(1);
+  });
+
+  test('a long text of many lines keeps the send button on the screen', async ({ page, openSignedIn }) => {
+    await openConversation(page, openSignedIn);
+    const text = Array.from({ length: 30 }, (_, line) => `linha ${line + 1} da mensagem`).join('\n');
+    await page.getByTestId('inputMessage').fill(text);
+    await expect(page.getByTestId('buttonSendMessage')).toBeInViewport({ ratio: 1 });
+    const field = await page.getByTestId('inputMessage').boundingBox();
+    expect(field?.height ?? 0, 'the field stops at its maximum height').toBeLessThanOrEqual(130);
+  });
+
   test('keeps a text that failed to send across a reload and sends it again', async ({
     page,
     openSignedIn,

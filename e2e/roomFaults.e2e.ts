@@ -193,10 +193,11 @@ test.describe('the room under faults', () => {
 
     const rated = await operations(control, 'CreateNewAvaliation');
     await control('faults', { operation: '*', kind: 'delay', delayMs: 1500, share: 1 });
+    // The row of stars is itself the slider.
     const stars = page.getByTestId('avaliationStars');
-    const row = stars.getByRole('slider');
-    const { width, height } = await row.evaluate((element) => element.getBoundingClientRect());
-    await row.click({ position: { x: (width * 4.5) / 5, y: height / 2 } });
+    await expect(stars).toHaveAttribute('role', 'slider');
+    const { width, height } = await stars.evaluate((element) => element.getBoundingClientRect());
+    await stars.click({ position: { x: (width * 4.5) / 5, y: height / 2 } });
     await expect(stars).toHaveAttribute('aria-label', '5 de 5 estrelas');
     const submit = page.getByTestId('buttonSubmit');
     await submit.click();

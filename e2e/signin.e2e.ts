@@ -57,33 +57,98 @@ test.describe('sign-in', () => {
     await expectSignedIn(page);
   });
 
-  test('a wrong code shows the server message and keeps the digits', async ({ page }) => {
+  test('a wrong code shows the server message and empties the boxes for the next code', async ({
+    page,
+    control,
+  }) => {
     await openSignInForm(page);
     await askForCode(page);
+    await control('counters/reset', {});
     await typeCode(page, '9999');
     await expect(page.getByText('Código de confirmação inválido.')).toBeVisible();
     for (const index of [0, 1, 2, 3]) {
-      await expect(page.getByTestId(`multiInputConfirmationCode${index}`)).toHaveValue('9');
+      await expect(page.getByTestId(`multiInputConfirmationCode${index}`)).toHaveValue('');
     }
     expect(await page.getByTestId('homeMenuPage').count(), 'a wrong code signed in').toBe(0);
 
-    // Typing the right code over it checks again and signs in.
+    await typeCode(page, CODE);
+    await expectSignedIn(page);
+    const { operations } = (await control('counters')) as { operations: Record<string, number> };
+    expect(operations.ValidatePatientLoginCode, 'one check per code typed').toBe(2);
+  });
+
+  test('a digit typed over a full row while its code is checked sends no second check', async ({
+    page,
+    control,
+  }) => {
+    await openSignInForm(page);
+    await askForCode(page);
+    await control('counters/reset', {});
+    await control('faults', { operation: 'ValidatePatientLoginCode', kind: 'delay', delayMs: 1500 });
+    await page.getByTestId('multiInputConfirmationCode0').focus();
+    // 1230 goes to the back end as soon as its fourth digit is in; the patient corrects it while
+    // the answer is on its way.
+    await page.keyboard.type('1230');
+    await page.getByTestId('multiInputConfirmationCode3').fill('4');
+    await expect(page.getByText('Código de confirmação inválido.')).toBeVisible();
+    await expect(page.getByTestId('multiInputConfirmationCode3')).toHaveValue('');
+    await page.getByTestId('multiInputConfirmationCode0').focus();
+    await page.keyboard.type(CODE);
+    await expectSignedIn(page);
+    const { operations } = (await control('counters')) as { operations: Record<string, number> };
+    expect(operations.ValidatePatientLoginCode).toBe(2);
+  });
+
+  test('a digit typed wrong is corrected with Backspace in its own box before the code is whole', async ({
+    page,
+    control,
+  }) => {
+    await openSignInForm(page);
+    await askForCode(page);
+    await control('counters/reset', {});
+    await page.getByTestId('multiInputConfirmationCode0').focus();
+    await page.keyboard.type('120');
+    await page.keyboard.press('Backspace');
+    await expect(page.getByTestId('multiInputConfirmationCode2')).toHaveValue('');
+    await expect(page.getByTestId('multiInputConfirmationCode1')).toHaveValue('2');
+    await page.keyboard.type('34');
+    await expectSignedIn(page);
+    const { operations } = (await control('counters')) as { operations: Record<string, number> };
+    expect(operations.ValidatePatientLoginCode).toBe(1);
+  });
+
+  test('a sign-in attempt worn out by wrong codes goes back to the phone and password', async ({ page }) => {
+    await openSignInForm(page);
+    await askForCode(page);
+    for (let attempt = 1; attempt < 5; attempt += 1) {
+      await typeCode(page, '9999');
+      await expect(page.getByTestId('multiInputConfirmationCode3')).toHaveValue('');
+    }
+    await typeCode(page, '9999');
+    await expect(page.getByText('Muitas tentativas inválidas. Faça login novamente.')).toBeVisible();
+    await expect(page.getByTestId('inputPhone')).toHaveValue('(11) 98765-4321');
+    // A new attempt from there signs in.
+    await page.getByTestId('buttonSubmit').click();
+    await page.getByTestId('buttonPhone').click();
     await typeCode(page, CODE);
     await expectSignedIn(page);
   });
 
-  test('a last digit typed wrong is corrected with Backspace in its own box', async ({ page }) => {
+  test('the back arrows go one step back, and out to the start page when sign-in was opened first', async ({
+    page,
+  }) => {
     await openSignInForm(page);
-    await askForCode(page);
-    await page.getByTestId('multiInputConfirmationCode0').focus();
-    // 1230 is checked (and refused) as soon as the fourth digit is in; Backspace, 4 then sends 1234.
-    await page.keyboard.type('1230');
-    await expect(page.getByText('Código de confirmação inválido.')).toBeVisible();
-    await page.keyboard.press('Backspace');
-    await expect(page.getByTestId('multiInputConfirmationCode3')).toHaveValue('');
-    await expect(page.getByTestId('multiInputConfirmationCode2')).toHaveValue('3');
-    await page.keyboard.type('4');
-    await expectSignedIn(page);
+    await page.getByTestId('inputPhone').fill(PHONE);
+    await page.getByTestId('inputPassword').fill(PASSWORD);
+    await page.getByTestId('buttonSubmit').click();
+    await expect(page.getByText('Confirme sua\nidentidade')).toBeVisible();
+    await page.getByTestId('buttonGoBack').click();
+    await expect(page.getByTestId('inputPhone')).toHaveValue('(11) 98765-4321');
+
+    await page.goto('/LoginPhone');
+    await expect(page.getByTestId('inputPhone')).toBeVisible({ timeout: 30_000 });
+    await page.getByTestId('layoutBack').click();
+    await expect(page.getByTestId('landingPage')).toBeVisible();
   });
 
   test('a deleted account opens the deleted-account sheet and stays on the form', async ({ page }) => {

@@ -1,6 +1,6 @@
 // The browser tests' `test`: the app's address as the base URL, the devserver and its control
 // surface, a devserver back at its seed before every test, and a test that fails on any uncaught
-// error in the page.
+// error in the page and on any console warning or error it did not announce.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -10,6 +10,7 @@ import { test as base, expect } from '@playwright/test';
 import { SEEDED, type SeededPerson } from '../../devserver/src/testing/devserverClient';
 import { serveStatic, startDevserver } from '../../scripts/webStack';
 import { API_URL_STAND_IN } from './globalSetup';
+import { ConsoleCheck } from './consoleCheck';
 import { LogCheck } from './logCheck';
 import { openSignedIn } from './session';
 
@@ -49,6 +50,11 @@ type Fixtures = {
    * message text of the run may show in the browser console or the devserver's log.
    */
   logCheck: LogCheck;
+  /**
+   * Every test's console check: at its end, no console warning or error the test did not
+   * announce (`consoleCheck.announce(...)`) may have been written.
+   */
+  consoleCheck: ConsoleCheck;
 };
 
 function fromSetup(name: string, value: string | undefined): string {
@@ -110,6 +116,14 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
         return `[mark] ${word}`;
       });
       expect(found, 'secrets in the browser console or the devserver log').toEqual([]);
+    },
+    { auto: true },
+  ],
+  consoleCheck: [
+    async ({ context }, use) => {
+      const check = new ConsoleCheck(context);
+      await use(check);
+      expect(check.unannounced(), 'console warnings or errors the test did not announce').toEqual([]);
     },
     { auto: true },
   ],

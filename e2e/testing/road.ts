@@ -247,10 +247,11 @@ export async function doctorFinishesAndPatientRates(page: Page, control: Control
   await control(`appointments/${id}/finish`, { followUpDays: 0 });
   const title = page.getByText('Como foi sua consulta com João Pereira?');
   await expect(title).toBeVisible({ timeout: 20_000 });
+  // The row of stars is itself the slider.
   const stars = page.getByTestId('avaliationStars');
-  const row = stars.getByRole('slider');
-  const { width, height } = await row.evaluate((element) => element.getBoundingClientRect());
-  await row.click({ position: { x: (width * 4.5) / 5, y: height / 2 } });
+  await expect(stars).toHaveAttribute('role', 'slider');
+  const { width, height } = await stars.evaluate((element) => element.getBoundingClientRect());
+  await stars.click({ position: { x: (width * 4.5) / 5, y: height / 2 } });
   await expect(stars).toHaveAttribute('aria-label', '5 de 5 estrelas');
   await page.getByTestId('buttonSubmit').click();
   await expect(title).toBeHidden({ timeout: 20_000 });

@@ -178,6 +178,17 @@ export function applicableSubscription(app: Devserver, userId: number): PlanSubs
   return undefined;
 }
 
+/**
+ * The subscription that prices the person's consultations. A family shares its holder's plan: a
+ * member who is not the holder consults on the holder's plan, or on none when the holder has
+ * none, whatever plan of their own they hold, as the app prices them.
+ */
+export function pricingSubscription(app: Devserver, userId: number): PlanSubscriptionRecord | undefined {
+  const family = familyOfUser(app, userId);
+  if (family && family.ownerUserId !== userId) return ownSubscription(app, family.ownerUserId);
+  return ownSubscription(app, userId);
+}
+
 /** How many consultations a plan's coupons pay per cycle. */
 export function planCouponsPerCycle(app: Devserver, plan: PlanRecord | undefined): number {
   return plan?.numberOfAppointments ?? app.state.settings.planCouponsPerCycle;

@@ -176,7 +176,18 @@ describe('parseAppointment', () => {
       },
     ],
     ['an empty patient', { patient: {} }, { patient: {} }],
-    ['a patient without user', { patient: { id: 11, user: null } }, { patient: { id: 11 } }],
+    ['a patient without user', { patient: { id: 11, user: null } }, { patient: { id: 11 }, patientId: 11 }],
+    // The details name the patient only inside `patient`: a dependant's consultation keeps her.
+    [
+      'a patient given only inside the patient record',
+      { patient: { id: 12, user: { id: 5, name: 'Lucas' } } },
+      { patient: { id: 12, user: { id: 5, name: 'Lucas' }, userId: 5 }, patientId: 12 },
+    ],
+    [
+      'a patient id beside the patient record',
+      { patientId: 11, patient: { id: 11 } },
+      { patient: { id: 11 }, patientId: 11 },
+    ],
     [
       'a specialty that is not general practice',
       { specialty: { id: 4, name: 'Dermatologia', isGeneralPractitioner: false } },

@@ -29,7 +29,8 @@ export function parseAppointment(source?: ServerAppointment | null): Appointment
     doctor: doctor ? parseDoctor(doctor) : null,
     doctorId: appointment.doctorId ?? undefined,
     patient: patient ? parsePatient(patient) : null,
-    patientId: appointment.patientId ?? undefined,
+    // Some selections (the details) name the patient only inside `patient`.
+    patientId: appointment.patientId ?? patient?.id ?? undefined,
     messages: compact<ServerAppointmentMessage>(appointment.messages),
     doctorAvaliation: appointment.doctorAvaliation ?? null,
     unreadMessagesQuantity: appointment.unreadMessagesQuantity ?? 0,

@@ -76,6 +76,9 @@ describe('the seed catalogue in the specialty step', () => {
     expect(shownPrice(generalPractitioner?.product.valueUrgent, undefined)).toBe('R$\u00A0109,90');
     expect(searchSpecialties(entries, 'CARDIO').map((e) => e.name)).toEqual(['Cardiologia']);
     expect(searchSpecialties(entries, '(')).toEqual([]);
+    // Typed as a phone keyboard types it: with or without the accents, in any case.
+    for (const typed of ['clinico', 'CLINICO GERAL', 'clínico', 'Clinicó '])
+      expect(searchSpecialties(entries, typed).map((e) => e.name)).toEqual(['Clínico Geral']);
   });
 
   it('recommends the stored specialty instead, under the product that offers it', async () => {

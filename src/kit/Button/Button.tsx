@@ -31,6 +31,8 @@ export type ButtonProps = {
   outline?: boolean;
   textColor?: string;
   textCenter?: boolean;
+  /** At most this many lines of a one-label title, the rest cut with an ellipsis (names from the back end). */
+  titleLines?: number;
   big?: boolean;
   height?: number;
   width?: number;
@@ -69,6 +71,7 @@ export function Button({
   clean = false,
   outline = false,
   textColor,
+  titleLines,
   textCenter = false,
   big = false,
   height,
@@ -122,6 +125,7 @@ export function Button({
         ) : null}
         {typeof title === 'string' ? (
           <Text
+            numberOfLines={titleLines}
             style={[
               styles.title,
               labelStyle,

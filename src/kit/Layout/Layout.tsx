@@ -80,7 +80,13 @@ export function Layout({
               testID="layoutHeader"
             >
               {backHandler ? (
-                <TouchableOpacity style={styles.back} onPress={backHandler} accessibilityRole="button">
+                <TouchableOpacity
+                  style={styles.back}
+                  onPress={backHandler}
+                  accessibilityRole="button"
+                  accessibilityLabel="Voltar"
+                  testID="layoutBack"
+                >
                   <ArrowLeftIcon width={24} height={16} fill={theme.darkGrey} />
                 </TouchableOpacity>
               ) : null}

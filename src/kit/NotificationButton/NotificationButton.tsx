@@ -14,7 +14,13 @@ export type NotificationButtonProps = {
 export function NotificationButton({ total, onPress, testID }: NotificationButtonProps) {
   const shown = total === undefined || total === null || total === '' || total === 0 ? '0' : String(total);
   return (
-    <TouchableOpacity style={styles.button} onPress={onPress} testID={testID} accessibilityRole="button">
+    <TouchableOpacity
+      style={styles.button}
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={`Notificações: ${shown} não lidas`}
+    >
       <NotificationIcon width={18} height={18} fill={theme.white} />
       <View style={styles.badge} pointerEvents="none">
         <Text style={styles.count} numberOfLines={1}>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import {
   StyleSheet,
   TextInput,
@@ -14,7 +14,14 @@ import { theme } from '@/shell/theme/theme';
 
 import { backspaceInBox, typeIntoBox, type CodeBoxesChange } from './codeBoxes';
 
+/** What a screen may do to the boxes from outside. */
+export type MultiInputHandle = {
+  /** Empties every box and puts the focus back on the first. */
+  clear: () => void;
+};
+
 export interface MultiInputProps extends TextInputProps {
+  ref?: Ref<MultiInputHandle>;
   /** How many one-digit boxes. */
   instances: number;
   name: string;
@@ -32,7 +39,14 @@ function codeOf(digits: readonly string[], instances: number): string {
  * The code-entry field: one digit per box, the focus moving on as digits are typed and back on
  * Backspace from an empty box; a digit typed into a filled box replaces it.
  */
-export function MultiInput({ instances, name, onCompleted, testID, ...hiddenBoxProps }: MultiInputProps) {
+export function MultiInput({
+  ref,
+  instances,
+  name,
+  onCompleted,
+  testID,
+  ...hiddenBoxProps
+}: MultiInputProps) {
   const { fieldName, registerField } = useField(name);
   // The code always starts empty: no screen fills it from its initial data.
   const [digits, setDigits] = useState<string[]>([]);
@@ -58,6 +72,18 @@ export function MultiInput({ instances, name, onCompleted, testID, ...hiddenBoxP
       clearValue: () => fill(''),
     });
   }, [registerField, fieldName, instances]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      clear: () => {
+        recorded.current = '';
+        setDigits([]);
+        boxes.current[0]?.focus();
+      },
+    }),
+    [],
+  );
 
   const apply = ({ digits: next, focus }: CodeBoxesChange) => {
     setDigits(next);

@@ -40,10 +40,6 @@ export type SignedInParamList = {
   CancelAppointmentReasons: {
     appointmentId: string | number;
     userId: string | number;
-    /** The sheet the screen was opened from; the screen leaves it to its owner. */
-    sheetRef?: unknown;
-    /** Run after a successful cancellation, before the screen goes Home. */
-    callback?: () => void | Promise<void>;
   };
   Family: undefined;
   FamilyOwnerForm: { callback?: () => void } | undefined;

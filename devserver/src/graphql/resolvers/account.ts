@@ -18,6 +18,7 @@ import {
   requireViewer,
   userById,
 } from '../domain';
+import { birthdateTooOld, nameProblems } from '../fieldBounds';
 import { ErrorCode, type FieldError, invalid, refuse, tooManyAttempts } from '../errors';
 import { fileView, userView } from '../views';
 import { keepUpload } from './uploads';
@@ -451,6 +452,8 @@ export const accountMutations = {
     const birthdate = typeof input.birthdate === 'string' ? input.birthdate : null;
     if (birthdate && birthdate > nowIso())
       fields.push({ property: 'dateOfBirth', message: 'Data após dia atual' });
+    if (birthdateTooOld(birthdate)) fields.push({ property: 'dateOfBirth', message: 'Data anterior a 1900' });
+    fields.push(...nameProblems('name', input.name), ...nameProblems('motherName', input.motherName));
     const code = ctx.app.emailCodes.get(email);
     if (!code || code.failedAttempts >= MAX_CODE_ATTEMPTS || Number(code.code) !== input.code) {
       if (code) code.failedAttempts += 1;
@@ -543,6 +546,12 @@ export const accountMutations = {
         throw refuse(ErrorCode.AccessDenied, 'Este arquivo não pertence à sua conta.');
       viewer.profilePictureFileId = file.id;
     }
+    const badNames = [
+      ...nameProblems('preferredName', input.preferredName),
+      ...nameProblems('name', input.name),
+      ...nameProblems('motherName', input.motherName),
+    ];
+    if (badNames.length > 0) throw invalid(badNames);
     const texts = [
       'preferredName',
       'name',

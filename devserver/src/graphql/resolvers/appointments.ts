@@ -17,6 +17,7 @@ import {
   requireViewer,
   userById,
 } from '../domain';
+import { COMMENT_MAX_LENGTH } from '../fieldBounds';
 import { ErrorCode, invalid, refuse } from '../errors';
 import { appointmentView, messagesOf, messageView, specialtyView, unreadCount } from '../views';
 import { makeReceipts } from './receipts';
@@ -569,6 +570,12 @@ export const appointmentMutations = {
       if (reason.requireAditionalInfoId === 'MOTIVATION' && !motivations?.trim()) {
         throw invalid([{ property: 'motivations', message: 'Conte-nos o motivo do cancelamento.' }]);
       }
+      if (motivations && motivations.length > COMMENT_MAX_LENGTH) {
+        throw refuse(
+          ErrorCode.TextConstraint,
+          `O motivo pode ter no máximo ${COMMENT_MAX_LENGTH} caracteres.`,
+        );
+      }
       appointment.status = 'Canceled';
       appointment.cancelReason = { reasonsId, motivations };
       addMessage(ctx.app, {
@@ -601,6 +608,12 @@ export const appointmentMutations = {
     // (patientAvaliation is the doctor's rating of the patient).
     if (appointment.doctorAvaliation)
       throw invalid([{ property: 'appointmentId', message: 'Esta consulta já foi avaliada.' }]);
+    if (typeof input.commentary === 'string' && input.commentary.length > COMMENT_MAX_LENGTH) {
+      throw refuse(
+        ErrorCode.TextConstraint,
+        `O comentário pode ter no máximo ${COMMENT_MAX_LENGTH} caracteres.`,
+      );
+    }
     const rating = {
       id: ctx.app.db.nextId('rating'),
       stars: String(input.stars),

@@ -13,6 +13,7 @@ import {
   userById,
   visibleFamily,
 } from '../domain';
+import { birthdateTooOld, nameProblems } from '../fieldBounds';
 import { ErrorCode, type FieldError, invalid, refuse, tooManyAttempts } from '../errors';
 import { familyView, familyViewFor, inviteView, personView, userView } from '../views';
 
@@ -59,6 +60,9 @@ function dependantFields(input: Record<string, unknown>): FieldError[] {
   if (!birthdate || Number.isNaN(Date.parse(birthdate)))
     fields.push({ property: 'birthdate', message: 'Data Inválida' });
   else if (birthdate > nowIso()) fields.push({ property: 'birthdate', message: 'Data após dia atual' });
+  else if (birthdateTooOld(birthdate))
+    fields.push({ property: 'birthdate', message: 'Data anterior a 1900' });
+  fields.push(...nameProblems('name', input.name));
   return fields;
 }
 

@@ -25,6 +25,7 @@ import {
   patientById,
   patientOfUser,
   planCouponsPerCycle,
+  pricingSubscription,
   requireOwnedPatient,
   requireOwnedUser,
   requireViewer,
@@ -47,7 +48,7 @@ interface CodeOutcome {
 function planCoupon(app: Devserver, viewer: UserRecord, code: string): PlanSubscriptionRecord | null {
   const m = /^PLANO-(\d+)-(\d+)$/i.exec(code);
   if (!m) return null;
-  const subscription = applicableSubscription(app, viewer.id);
+  const subscription = pricingSubscription(app, viewer.id);
   if (!subscription || subscription.id !== Number(m[1])) {
     throw refuse(ErrorCode.CouponUserNotOwnCoupon, 'Este cupom pertence a outro plano.');
   }
@@ -159,7 +160,7 @@ function priceFor(
   let amount = full;
   if (outcome) amount = roundMoney(amount * (1 - outcome.percent / 100));
   if (usePlan && (!outcome || outcome.percent < 100)) {
-    const subscription = applicableSubscription(app, viewer.id);
+    const subscription = pricingSubscription(app, viewer.id);
     const plan = app.state.plans.find((p) => p.id === subscription?.planId);
     if (plan)
       amount =

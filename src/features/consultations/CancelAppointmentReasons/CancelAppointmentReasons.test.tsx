@@ -4,9 +4,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ChangeStatusAppointmentDocument, GetReasonsDocument } from '@/api/ApiOperations';
 import { AppointmentStatus, ReasonsActions, Role } from '@/api/enums/serverEnums';
 import { captureLogs } from '@/shell/logger/testing/captureLogs';
-import { allowConsole } from '@/testing/consoleGuard';
 
+import { appointmentCancellations } from '@/shell/stores/appointmentCancellations';
 import { renderScreens, spyOnToasts } from '@/testing/renderScreens';
+
 import { CancelAppointmentReasons } from './CancelAppointmentReasons';
 
 const reasonsMock = {
@@ -63,21 +64,24 @@ function cancelMock(motivations = COMMENT, answer: 'ok' | 'refused' = 'ok') {
 
 const logs = captureLogs();
 let toasts: ReturnType<typeof spyOnToasts>;
+const stopListening: (() => void)[] = [];
 beforeEach(() => (toasts = spyOnToasts()));
-afterEach(() => toasts.restore());
+afterEach(() => {
+  toasts.restore();
+  stopListening.splice(0).forEach((stop) => stop());
+});
 
 // Ids come as texts from the sheets that open the screen; the screen sends numbers.
-function renderCancel(mocks: MockLink.MockedResponse[], callback?: () => void | Promise<void>) {
-  // The waiting sheet hands its tidying over as a function, which the navigator warns about (once
-  // per file).
-  if (callback) allowConsole('warn', /Non-serializable values were found in the navigation state/);
+function renderCancel(mocks: MockLink.MockedResponse[], listener?: (appointmentId: number) => void) {
+  // Who tidies after a cancellation listens for it; the navigation parameters stay plain data.
+  if (listener) stopListening.push(appointmentCancellations.listen(listener));
   return renderScreens({
     screens: { CancelAppointmentReasons },
     routes: [
       { name: 'Home' },
       {
         name: 'CancelAppointmentReasons',
-        params: { appointmentId: '7', userId: '1', sheetRef: {}, callback },
+        params: { appointmentId: '7', userId: '1' },
       },
     ],
     mocks: [reasonsMock, ...mocks],
@@ -126,9 +130,9 @@ describe('CancelAppointmentReasons', () => {
     expect(screen.queryByText(REASON_REQUIRED)).toBeNull();
   });
 
-  it("cancels with the reason and the comment, runs the caller's callback, tells the patient and goes Home", async () => {
+  it('cancels with the reason and the comment, tells who listens, tells the patient and goes Home', async () => {
     const { result, mock } = cancelMock();
-    const callback = jest.fn(async () => undefined);
+    const callback = jest.fn();
     const { navigation } = renderCancel([mock], callback);
     await chooseReason('Outro motivo');
     fireEvent.changeText(screen.getByTestId('inputFeedBack'), COMMENT);
@@ -138,13 +142,13 @@ describe('CancelAppointmentReasons', () => {
     // Back to the home screen below, not a second one on top.
     expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Home']);
     expect(result).toHaveBeenCalledTimes(1);
-    expect(callback).toHaveBeenCalledTimes(1);
+    expect(callback.mock.calls).toEqual([[7]]);
     expect(toasts.shown()).toEqual([['success', 'Tudo certo!', 'Sua consulta foi cancelada com sucesso!']]);
   });
 
-  it('goes Home after a cancellation even when the callback fails, without calling it a failure', async () => {
+  it('goes Home after a cancellation even when a listener fails, without calling it a failure', async () => {
     const { mock } = cancelMock();
-    renderCancel([mock], async () => {
+    renderCancel([mock], () => {
       throw new Error('the wizard cache could not be cleared');
     });
     await chooseReason('Outro motivo');

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useChangeStatusAppointmentMutation } from '@/api/ApiOperations';
 import { AppointmentStatus, ReasonsActions, Role } from '@/api/enums/serverEnums';
+import { COMMENT_MAX_LENGTH } from '@/api/records/fieldBounds';
 import { ActivityIndicatorFlex } from '@/kit/ActivityIndicatorFlex/ActivityIndicatorFlex';
 import { Button } from '@/kit/Button/Button';
 import { CustomScrollView } from '@/kit/CustomScrollView/CustomScrollView';
@@ -18,6 +19,7 @@ import { SelectDeleteAppointmentReason } from './SelectDeleteAppointmentReason';
 import { Paragraph } from '@/kit/texts/Paragraph';
 import { showError, showSuccess } from '@/kit/toasts';
 import { FieldWrapper } from '@/kit/ReasonFormStyles/ReasonFormStyles';
+import { appointmentCancellations } from '@/shell/stores/appointmentCancellations';
 import { logger } from '@/shell/logger/logger';
 import type { SignedInParamList } from '@/shell/navigation/routes';
 import { getSettings } from '@/shell/settings/settings';
@@ -47,6 +49,7 @@ export function CancelAppointmentReasons() {
       cancelAppointmentSchema({
         reasonRequired: texts.reason.errorRequired,
         commentTooShort: texts.motivation.errorMinLenght,
+        commentTooLong: texts.motivation.errorMaxLength,
       }),
     [texts],
   );
@@ -79,10 +82,10 @@ export function CancelAppointmentReasons() {
       return;
     }
     showSuccess({ text1: texts.done, text2: texts.cancel.success });
-    // The consultation is cancelled whatever the caller's tidying does: a failure there must not
+    // The consultation is cancelled whatever the listeners' tidying does: a failure there must not
     // read as a failed cancellation, nor keep the patient on this screen.
     try {
-      await params.callback?.();
+      appointmentCancellations.announce(Number(params.appointmentId));
     } catch {
       logger.warn('cancelAppointmentCallback', 'failed');
     }
@@ -128,6 +131,7 @@ export function CancelAppointmentReasons() {
                 height={110}
                 textAlignVertical="top"
                 textInputVerticalPadding={10}
+                maxLength={COMMENT_MAX_LENGTH}
                 testID="inputFeedBack"
               />
               <Button

@@ -11,7 +11,10 @@ const pt_BR = {
   selectPlaceHolder: 'Selecione o motivo',
   motivationPlaceHolder: 'Agradecemos o seu feedback!',
   buttonLabel: 'Cancelar consulta',
-  motivation: { errorMinLenght: 'É necessário informar ao menos 20 caracteres' },
+  motivation: {
+    errorMinLenght: 'É necessário informar ao menos 20 caracteres',
+    errorMaxLength: 'É necessário informar no máximo 500 caracteres',
+  },
   reason: { errorRequired: 'É necessário selecionar um motivo' },
   cancel: {
     success: 'Sua consulta foi cancelada com sucesso!',

@@ -304,7 +304,15 @@ describe('Home', () => {
   });
 
   it('offers to continue an unfinished purchase, without opening it', async () => {
-    await secureStorage.setItem(CACHE_KEY, JSON.stringify({ pixKey: null, appointmentId: null }));
+    await secureStorage.setItem(
+      CACHE_KEY,
+      JSON.stringify({
+        pixKey: null,
+        appointmentId: null,
+        stepsHistory: ['SelectUser', 'Complaint'],
+        complaint: 'Dor de garganta',
+      }),
+    );
     renderHome();
     expect(await screen.findByText(/Continue/)).toBeTruthy();
     expect(screen.getByText(/com seu atendimento\./)).toBeTruthy();

@@ -40,6 +40,7 @@ import {
   greetingOf,
   homeAppointments,
   isFinishedPurchase,
+  isUntouchedPurchase,
   isPendingPixPurchase,
   newestWaitingAppointment,
   startButtonLabel,
@@ -109,7 +110,8 @@ export function Home() {
           .then(async (text) => {
             // The record of a purchase whose consultation exists goes: the start button would
             // otherwise offer to continue it, and reopen that finished purchase.
-            if (text !== undefined && isFinishedPurchase(text)) {
+            // So does one the patient merely opened and left: it holds nothing to continue.
+            if (text !== undefined && (isFinishedPurchase(text) || isUntouchedPurchase(text))) {
               await CacheAppointment.removeCache();
               return undefined;
             }

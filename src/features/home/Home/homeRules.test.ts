@@ -5,6 +5,7 @@ import {
   greetingOf,
   homeAppointments,
   isFinishedPurchase,
+  isUntouchedPurchase,
   isPendingPixPurchase,
   newestWaitingAppointment,
   startButtonLabel,
@@ -162,6 +163,27 @@ describe('isFinishedPurchase', () => {
 
   it.each(['{not json', 'null', '"text"'])('does not take the damaged record %s for one', (text) => {
     expect(isFinishedPurchase(text)).toBe(false);
+  });
+});
+
+describe('isUntouchedPurchase', () => {
+  it.each([
+    [
+      'a wizard opened and left on its first step',
+      { stepsHistory: ['SelectUser'], currentStep: 'SelectUser' },
+      true,
+    ],
+    ['a record with no steps at all', {}, true],
+    ['one with the person chosen', { stepsHistory: ['SelectUser'], appointmentUser: { id: 1 } }, false],
+    ['one past the first step', { stepsHistory: ['SelectUser', 'Complaint'] }, false],
+    ['one with a complaint typed', { complaint: 'Dor de garganta' }, false],
+    ['one holding a charge', { chargeId: 'ch_1' }, false],
+  ])('%s', (_case, state, untouched) => {
+    expect(isUntouchedPurchase(JSON.stringify(state))).toBe(untouched);
+  });
+
+  it('does not take a damaged record for one', () => {
+    expect(isUntouchedPurchase('{not json')).toBe(false);
   });
 });
 

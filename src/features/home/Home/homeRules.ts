@@ -111,7 +111,40 @@ export function isFinishedPurchase(cacheText: string): boolean {
   return state !== null && hasConsultation(state);
 }
 
-type WizardRecord = { pixKey?: unknown; appointmentId?: unknown };
+type WizardRecord = {
+  pixKey?: unknown;
+  appointmentId?: unknown;
+  complaint?: unknown;
+  appointmentUser?: unknown;
+  chargeId?: unknown;
+  paymentId?: unknown;
+  reference?: unknown;
+  stepsHistory?: unknown;
+};
+
+const present = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/**
+ * Whether a wizard record holds nothing the patient did: the wizard was opened and left on its
+ * first step, with no one chosen, nothing typed and nothing paid. There is nothing to continue.
+ */
+export function isUntouchedPurchase(cacheText: string): boolean {
+  const state = wizardRecordOf(cacheText);
+  if (state === null) return false;
+  const steps = Array.isArray(state.stepsHistory) ? state.stepsHistory.length : 0;
+  return (
+    steps <= 1 &&
+    ![
+      state.complaint,
+      state.appointmentUser,
+      state.chargeId,
+      state.paymentId,
+      state.reference,
+      state.pixKey,
+      state.appointmentId,
+    ].some(present)
+  );
+}
 
 function wizardRecordOf(cacheText: string): WizardRecord | null {
   let state: unknown;

@@ -191,7 +191,8 @@ export function AudioPlayer({
           testID="audioSlider"
           style={styles.slider}
           minimumValue={0}
-          maximumValue={duration}
+          // Until the note's length is known the track still needs an upper end above its lower one.
+          maximumValue={duration > 0 ? duration : 1}
           value={position}
           disabled={loading}
           maximumTrackTintColor={maximumTrackColor}

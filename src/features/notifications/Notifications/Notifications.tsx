@@ -1,3 +1,4 @@
+import { useApolloClient } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
@@ -31,6 +32,7 @@ export function Notifications() {
     skip: !signedIn,
   });
   const [readAll] = useReadAllNotificationsMutation({ fetchPolicy: 'no-cache' });
+  const client = useApolloClient();
   // "Limpar" empties the list on this visit only; the back end keeps the notifications.
   const [cleared, setCleared] = useState(false);
   const markedRead = useRef(false);
@@ -39,8 +41,15 @@ export function Notifications() {
     if (!signedIn || markedRead.current) return;
     markedRead.current = true;
     // Nothing on the screen depends on it: a failure leaves the notifications unread, as they were.
-    readAll({ variables: { userId } }).catch(() => undefined);
-  }, [readAll, signedIn, userId]);
+    // Once they are read, the bell's count (wherever a bell shows it) is asked again, so that it no
+    // longer counts them.
+    readAll({ variables: { userId } })
+      .then(() => {
+        for (const query of client.getObservableQueries('active'))
+          if (query.queryName === 'NotificationsCount') query.refetch().catch(() => undefined);
+      })
+      .catch(() => undefined);
+  }, [readAll, signedIn, userId, client]);
 
   useEffect(() => {
     if (error) showError({ text1: texts.ops, text2: texts.error });

@@ -7,8 +7,15 @@ const texts = {
   infoText: 'Utilize um cartão físico ou virtual',
   continue: 'Continue',
   tooltip: { label: 'Digite o número aqui' },
-  cardNumber: { errorRequired: 'O número do cartão é obrigatório' },
-  expiration: { label: 'Validade', errorRequired: 'Campo Validade \né obrigatório' },
+  cardNumber: {
+    errorRequired: 'O número do cartão é obrigatório',
+    errorInvalid: 'Número de cartão inválido',
+  },
+  expiration: {
+    label: 'Validade',
+    errorRequired: 'Campo Validade \né obrigatório',
+    errorInvalid: 'Validade inválida ou vencida',
+  },
   cvcCode: { label: 'CVC', errorRequired: 'Campo CVC \né obrigatório' },
   name: { label: 'Titular do Cartão', errorRequired: 'Campo Nome é obrigatório' },
   cpf: {

@@ -52,10 +52,19 @@ export function chooseSpecialty(
  * The entries whose name holds the search text, ignoring letter case. The text is plain text:
  * "(" or "*" typed by the patient are looked for as such.
  */
+/** A text as it is searched: lower case and without accents, as a phone keyboard often types it. */
+function searchable(text: string): string {
+  return text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLocaleLowerCase('pt-BR')
+    .trim();
+}
+
 export function searchSpecialties(entries: SpecialtyEntry[], text: string): SpecialtyEntry[] {
-  if (!text) return entries;
-  const wanted = text.toLocaleLowerCase('pt-BR');
-  return entries.filter((entry) => (entry.name ?? '').toLocaleLowerCase('pt-BR').includes(wanted));
+  const wanted = searchable(text);
+  if (!wanted) return entries;
+  return entries.filter((entry) => searchable(entry.name ?? '').includes(wanted));
 }
 
 export function hasGeneralPractitioner(entries: readonly SpecialtyEntry[]): boolean {

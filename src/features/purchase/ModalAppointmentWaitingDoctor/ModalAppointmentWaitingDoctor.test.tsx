@@ -248,14 +248,15 @@ describe('ModalAppointmentWaitingDoctor', () => {
     expect(view.navigation.navigate).not.toHaveBeenCalled();
   });
 
-  it('sends the patient to the cancel screen with a callback that closes the sheet', async () => {
+  it('closes itself as it sends the patient to the cancel screen, with plain parameters', async () => {
     const view = renderSheet(wizardState(0));
     view.open();
+    const close = jest.spyOn(view.sheetRef.current!, 'close');
     fireEvent.press(screen.getByTestId('buttonCancelAppointment'));
+    expect(close).toHaveBeenCalled();
     expect(view.navigation.navigate).toHaveBeenCalledWith('CancelAppointmentReasons', {
       appointmentId: APPOINTMENT_ID,
       userId: 1,
-      callback: expect.any(Function),
     });
   });
 });

@@ -10,6 +10,7 @@ import { parseAppointment } from '@/api/records/parseAppointment';
 import type { ModalHandleRef } from '@/kit/Modal/ModalHandle';
 import { showError, showSuccess } from '@/kit/toasts';
 import { logger } from '@/shell/logger/logger';
+import { appointmentCancellations } from '@/shell/stores/appointmentCancellations';
 import { useTranslation } from '@/shell/texts/useTranslation';
 
 import { CacheAppointment } from '../store/CacheAppointment';
@@ -247,16 +248,19 @@ export function useWaitingDoctorSheet({
     setStep(WaitingDoctorStep.findingBestDoctor2);
   }, [useAppointment, sheetRef, askSpecialtyTimes, specialtyId]);
 
+  // The sheet lies over every screen: it closes as the cancellation form opens, and the held
+  // purchase goes once the form has cancelled this consultation.
+  useEffect(
+    () =>
+      appointmentCancellations.listen((cancelled) => {
+        if (cancelled === Number(appointmentId)) void dropCache();
+      }),
+    [appointmentId, dropCache],
+  );
   const cancelAppointment = useCallback(() => {
-    navigation.navigate('CancelAppointmentReasons', {
-      appointmentId,
-      userId,
-      callback: () => {
-        void dropCache();
-        sheetRef.current?.close();
-      },
-    });
-  }, [navigation, appointmentId, userId, dropCache, sheetRef]);
+    sheetRef.current?.close();
+    navigation.navigate('CancelAppointmentReasons', { appointmentId, userId });
+  }, [navigation, appointmentId, userId, sheetRef]);
 
   const onOpen = useCallback(() => setOpened(true), []);
 

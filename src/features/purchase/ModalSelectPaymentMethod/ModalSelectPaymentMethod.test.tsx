@@ -40,7 +40,7 @@ let toasts: ReturnType<typeof spyOnToasts>;
 beforeEach(() => (toasts = spyOnToasts()));
 afterEach(() => toasts.restore());
 
-function renderChooser(mocks: ReturnType<typeof deleteMock>[] = []) {
+function renderChooser(mocks: ReturnType<typeof deleteMock>[] = [], chosen?: PatientCreditCard) {
   const sheetRef = createRef<ModalHandle>();
   const removeCreditCard = jest.fn();
   const clearChoice = jest.fn();
@@ -63,7 +63,7 @@ function renderChooser(mocks: ReturnType<typeof deleteMock>[] = []) {
     routes: [{ name: 'NewAppointment' }],
     mocks,
     wrapper: (children) => (
-      <NewAppointmentContext.Provider value={{ state: {}, actions }}>
+      <NewAppointmentContext.Provider value={{ state: { creditCard: chosen }, actions }}>
         {children}
       </NewAppointmentContext.Provider>
     ),
@@ -75,6 +75,7 @@ function renderChooser(mocks: ReturnType<typeof deleteMock>[] = []) {
 function removeOwnCard() {
   fireEvent.press(screen.getByTestId('buttonCardActions7'));
   fireEvent.press(screen.getByTestId('buttonRemoveCard7'));
+  fireEvent.press(screen.getByTestId('buttonConfirmRemoveCard'));
 }
 
 describe('ModalSelectPaymentMethod', () => {
@@ -93,11 +94,26 @@ describe('ModalSelectPaymentMethod', () => {
     expect(screen.getByTestId('buttonCardActions7')).toBeTruthy();
   });
 
-  it('drops a removed card and clears the choice', async () => {
-    const { removeCreditCard, clearChoice } = renderChooser([deleteMock({ success: true })]);
+  it('asks before removing, and a card kept sends nothing', () => {
+    const { removeCreditCard } = renderChooser([deleteMock({ success: true })]);
+    fireEvent.press(screen.getByTestId('buttonCardActions7'));
+    fireEvent.press(screen.getByTestId('buttonRemoveCard7'));
+    expect(screen.getByText(/Excluir o cartão Visa final 1111\?/)).toBeTruthy();
+    expect(screen.queryByTestId('buttonSelectCard7')).toBeNull();
+    fireEvent.press(screen.getByTestId('buttonKeepCard'));
+    expect(screen.getByTestId('buttonSelectCard7')).toBeTruthy();
+    expect(removeCreditCard).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the chosen card clears the choice', OWN, 1],
+    ['another card keeps the choice', SHARED, 0],
+    ['a card with nothing chosen leaves nothing to clear', undefined, 0],
+  ])('drops a removed card; removing %s', async (_case, chosen, clears) => {
+    const { removeCreditCard, clearChoice } = renderChooser([deleteMock({ success: true })], chosen);
     removeOwnCard();
     await waitFor(() => expect(removeCreditCard).toHaveBeenCalledWith('7'));
-    expect(clearChoice).toHaveBeenCalledTimes(1);
+    expect(clearChoice).toHaveBeenCalledTimes(clears);
     expect(toasts.shown()).toEqual([['success', 'Feito!', 'Cartão de crédito removido com sucesso.']]);
   });
 

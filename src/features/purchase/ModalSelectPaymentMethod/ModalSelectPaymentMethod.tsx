@@ -1,5 +1,5 @@
 import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
-import { useContext, useRef } from 'react';
+import { useContext, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { NewAppointmentStep } from '@/api/enums/localEnums';
@@ -21,7 +21,7 @@ export type ModalSelectPaymentMethodProps = {
   cardList: readonly PatientCreditCard[];
   /** The wizard drops the card with this id from its list. */
   removeCreditCard: (id: PatientCreditCard['id']) => void;
-  /** Called after a card was removed: the wizard clears its card choice. */
+  /** Called after the chosen card was removed: the wizard clears its card choice. */
   setCurrentStep: () => void;
 };
 
@@ -33,8 +33,10 @@ export function ModalSelectPaymentMethod({
   setCurrentStep,
 }: ModalSelectPaymentMethodProps) {
   const texts = useTranslation(modalSelectPaymentMethodTexts);
-  const { actions } = useContext(NewAppointmentContext);
-  const [deleteCreditCard] = useDeleteCreditCardMutation();
+  const { state, actions } = useContext(NewAppointmentContext);
+  const [deleteCreditCard, { loading: deleting }] = useDeleteCreditCardMutation();
+  // A removal is asked about first: the card it would remove waits here for the answer.
+  const [toRemove, setToRemove] = useState<PatientCreditCard | null>(null);
   // One removal at a time: a second press while the first is answered sends nothing.
   const removing = useRef(false);
 
@@ -47,16 +49,44 @@ export function ModalSelectPaymentMethod({
       removeCreditCard(id);
       showSuccess({ text1: texts.done, text2: texts.creditCardRemoved.success });
       sheetRef.current?.close();
-      setCurrentStep();
+      // Only the chosen card's removal takes the choice away: another card chosen stays chosen.
+      if (state?.creditCard?.id != null && String(state.creditCard.id) === String(id)) setCurrentStep();
     } catch {
       // The back end still holds the card, so the list keeps it.
       showError({ text1: texts.ops, text2: texts.creditCardRemoved.error });
     } finally {
       removing.current = false;
+      setToRemove(null);
     }
   }
 
-  const list = (
+  const confirmation = toRemove ? (
+    <View style={styles.confirm} testID="confirmRemoveCard">
+      <Text style={styles.confirmText}>
+        {texts.confirmRemoval(lastDigits(toRemove.cardNumber), toRemove.brand ?? '')}
+      </Text>
+      <Button
+        title={texts.confirmRemovalButton}
+        color={theme.red}
+        textCenter
+        loading={deleting}
+        disabled={deleting}
+        onPress={() => void removeCard(toRemove.id)}
+        testID="buttonConfirmRemoveCard"
+      />
+      <Button
+        title={texts.keepCard}
+        clean
+        textCenter
+        textColor={theme.primary}
+        disabled={deleting}
+        onPress={() => setToRemove(null)}
+        testID="buttonKeepCard"
+      />
+    </View>
+  ) : null;
+
+  const list = confirmation ?? (
     <View style={styles.listArea}>
       <BottomSheetFlatList
         data={cardList}
@@ -68,7 +98,7 @@ export function ModalSelectPaymentMethod({
               actions?.selectCreditCard(item);
               sheetRef.current?.close();
             }}
-            removeCard={(id) => void removeCard(id)}
+            removeCard={() => setToRemove(item)}
           />
         )}
         ListEmptyComponent={<Text style={styles.empty}>{texts.messageEmptyList}</Text>}
@@ -95,6 +125,7 @@ export function ModalSelectPaymentMethod({
       text={texts.selectPaymentMethod}
       noPaddingContent
       snapPoint={500}
+      onClose={() => setToRemove(null)}
       customRenderer={list}
     />
   );
@@ -111,4 +142,17 @@ const styles = StyleSheet.create({
     marginVertical: 30,
   },
   footer: { paddingHorizontal: 24, paddingBottom: 20 },
+  confirm: { paddingHorizontal: 24, paddingVertical: 20, gap: 12 },
+  confirmText: {
+    fontFamily: theme.fontRegular,
+    fontSize: 16,
+    color: theme.text,
+    textAlign: 'center',
+    marginBottom: 8,
+  },
 });
+
+/** The last four digits of a masked card number, as the card is told apart by them. */
+function lastDigits(cardNumber: string | null | undefined): string {
+  return (cardNumber ?? '').replace(/\D/g, '').slice(-4);
+}

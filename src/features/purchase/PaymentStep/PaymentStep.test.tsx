@@ -218,6 +218,34 @@ describe('PaymentStep', () => {
     expect(block).toHaveTextContent(/R\$63,92/);
   });
 
+  it('tells no saving when the plan coupon cannot be priced', async () => {
+    renderStep({
+      user: planUser(0, 2, 'PLANO-1-1'),
+      mocks: [
+        pricingMock({ normal: 79.9, urgent: 109.9 }),
+        {
+          request: {
+            query: AppointmentPricingDocument,
+            variables: { quantity: 1, productId: 1, promotionalCode: 'PLANO-1-1' },
+          },
+          result: {
+            data: null,
+            errors: [
+              {
+                message: 'Este cupom pertence a outro plano.',
+                extensions: { code: 'COUPON_USER_NOT_OWN_COUPON' },
+              },
+            ],
+          },
+        },
+      ],
+    });
+    const block = await screen.findByTestId('pricingError');
+    expect(block).toHaveTextContent('Não foi possível carregar as informações de precificação.');
+    expect(screen.queryByText(/Você economizou/)).toBeNull();
+    expect(screen.queryByText(/ por$/)).toBeNull();
+  });
+
   it('prices a subscriber whose consultations are spent like anyone, coupon row included', async () => {
     const { wizard } = renderStep({ user: planUser(2, 2) });
     expect(await screen.findByTestId('priceBlock')).toBeTruthy();

@@ -170,10 +170,19 @@ export function PaymentStep({
 
       {facts.creditsLeft ? (
         <View style={styles.block} testID="planBlock">
-          <Text style={styles.note}>
-            {renderHighlightedText(texts.discountApplied(formatMoney(facts.saving)), Saving)}
-          </Text>
-          <Text style={styles.struck}>{texts.discount(formatMoney(facts.fullValue))}</Text>
+          {/* A saving is told only as the back end priced it: a failed pricing saved nothing. */}
+          {answer && !pricing.error ? (
+            <>
+              <Text style={styles.note}>
+                {renderHighlightedText(texts.discountApplied(formatMoney(facts.saving)), Saving)}
+              </Text>
+              <Text style={styles.struck}>{texts.discount(formatMoney(facts.fullValue))}</Text>
+            </>
+          ) : (
+            <Text style={styles.note} testID="pricingError">
+              {texts.errorGetPricing}
+            </Text>
+          )}
           <Text style={styles.price}>
             <Text style={styles.unit}>{texts.unit}</Text>
             {`${reais},${cents}`}

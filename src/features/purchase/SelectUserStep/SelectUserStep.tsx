@@ -42,6 +42,7 @@ function PersonChoice({ title, picture, gradient = false, onPress, testID }: Cho
   return (
     <Button
       title={title}
+      titleLines={2}
       icon={icon}
       onPress={onPress}
       testID={testID}

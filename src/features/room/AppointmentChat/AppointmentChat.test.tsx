@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import {
   AppointmentDetailsDocument,
   AppointmentMessagesDocument,
+  AppointmentsDocument,
   CreateAppointmentMessageDocument,
   GetDoctorMedicalRegistersDocument,
   GetDoctorSpecialtiesDocument,
@@ -91,6 +92,8 @@ type RoomOptions = {
   params?: object | undefined;
   /** What `AppointmentDetails` answers. */
   details?: object | null;
+  /** The completed consultations the back end lists, with their ratings. */
+  completed?: object[];
 };
 
 function renderRoom(appointment = consultation(), options: RoomOptions = {}) {
@@ -140,6 +143,9 @@ function renderRoom(appointment = consultation(), options: RoomOptions = {}) {
     data: { appointment: options.details ?? null },
   }));
   const files = answering(AppointmentMessagesDocument, () => ({ data: { appointmentMessages: [] } }));
+  const completed = answering(AppointmentsDocument, () => ({
+    data: { appointments: options.completed ?? [] },
+  }));
   const status =
     options.statusEvent === undefined
       ? pending(OnChangeAppointmentStatusDocument)
@@ -165,6 +171,7 @@ function renderRoom(appointment = consultation(), options: RoomOptions = {}) {
       upload.mock,
       details.mock,
       files.mock,
+      completed.mock,
       status,
       transfer,
       // The conversation's own: its subscription and the header's doctor credentials.
@@ -280,12 +287,27 @@ describe('AppointmentChat', () => {
   });
 
   it.each([
-    ['an unrated completed consultation', {}, true],
-    ['a rated one', { doctorAvaliation: { stars: 'ThreeStars' } }, false],
-  ])('asks at once for the rating of %s: %p', async (_case, fields, asks) => {
-    renderRoom(consultation({ status: 'Completed', ...fields }));
+    ['an unrated completed consultation', {}, [], true],
+    ['a rated one', { doctorAvaliation: { stars: 'ThreeStars' } }, [], false],
+    // Opened from a notification, whose record does not carry the rating the back end holds.
+    [
+      'a record without the rating it was given',
+      {},
+      [
+        {
+          __typename: 'Appointment',
+          id: '2',
+          doctorAvaliation: { __typename: 'Avaliation', id: '5', stars: 'FourStars', commentary: null },
+        },
+      ],
+      false,
+    ],
+  ])('asks for the rating of %s: %p', async (_case, fields, completed, asks) => {
+    renderRoom(consultation({ status: 'Completed', ...fields }), { completed });
     await screen.findByTestId('appointmentActionBar');
-    expect(screen.queryByText('Como foi sua consulta com João Pereira?') !== null).toBe(asks);
+    await act(async () => undefined);
+    if (asks) expect(await screen.findByText('Como foi sua consulta com João Pereira?')).toBeTruthy();
+    else expect(screen.queryByText('Como foi sua consulta com João Pereira?')).toBeNull();
   });
 
   describe('the visual examination', () => {

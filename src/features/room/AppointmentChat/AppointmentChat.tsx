@@ -6,7 +6,8 @@ import {
   useCreateAppointmentMessageMutation,
   useUpdateAppointmentLastSeenDateMutation,
 } from '@/api/ApiOperations';
-import { AppointmentMessageType } from '@/api/enums/serverEnums';
+import { AppointmentsDocument } from '@/api/documents/consultationDocuments';
+import { AppointmentMessageType, AppointmentStatus } from '@/api/enums/serverEnums';
 import { AppointmentStatusApp } from '@/api/enums/localEnums';
 import { ActivityIndicatorFlex } from '@/kit/ActivityIndicatorFlex/ActivityIndicatorFlex';
 import { Layout } from '@/kit/Layout/Layout';
@@ -14,6 +15,7 @@ import type { ModalHandle } from '@/kit/Modal/ModalHandle';
 import { openURL } from '@/platform/outsideLinks';
 import { isSafeRemoteAddress } from '@/shell/files/isSafeRemoteAddress';
 import type { SignedInParamList } from '@/shell/navigation/routes';
+import { ApiContext } from '@/shell/api/ApiContext';
 import { AuthContext } from '@/shell/session/AuthContext';
 import { getSettings } from '@/shell/settings/settings';
 import { FamilyContext } from '@/shell/stores/FamilyContext';
@@ -64,7 +66,7 @@ export function AppointmentChat() {
   const receiptRef = useRef<ModalHandle>(null);
   const transferRef = useRef<ModalHandle>(null);
 
-  const { appointment, update } = useHeldAppointment(params?.appointment, currentUser?.id, {
+  const { appointment, update, patientSettled } = useHeldAppointment(params?.appointment, currentUser?.id, {
     onTransfer: () => transferRef.current?.open(),
     onStatusError: () => {
       showError({ text1: texts.ops, text2: texts.error });
@@ -86,12 +88,40 @@ export function AppointmentChat() {
     updateLastSeen({ variables: { appointmentId } }).catch(() => undefined);
   }, [appointmentId, updateLastSeen]);
 
-  // An unrated consultation that is (or becomes) completed asks for its rating.
+  // An unrated consultation that is (or becomes) completed asks for its rating. Some records (a
+  // notification's, the details) do not carry the rating: the back end's list of completed
+  // consultations says whether it was given before the sheet asks again.
+  const { graphqlClient } = useContext(ApiContext);
+  const unratedCompleted =
+    appointment?.status === AppointmentStatusApp.Completed && !appointment.doctorAvaliation;
   useEffect(() => {
-    if (appointment?.status === AppointmentStatusApp.Completed && !appointment.doctorAvaliation) {
-      ratingRef.current?.open();
-    }
-  }, [appointment]);
+    if (!unratedCompleted || appointmentId === undefined) return;
+    let active = true;
+    graphqlClient
+      .query({
+        query: AppointmentsDocument,
+        variables: { status: [AppointmentStatus.Completed] },
+        fetchPolicy: 'no-cache',
+      })
+      .then(
+        ({ data }) => {
+          if (!active) return;
+          const given = data?.appointments?.find(
+            (entry) => Number(entry?.id) === appointmentId,
+          )?.doctorAvaliation;
+          if (given) update({ doctorAvaliation: given });
+          else ratingRef.current?.open();
+        },
+        () => {
+          if (active) ratingRef.current?.open();
+        },
+      );
+    return () => {
+      active = false;
+    };
+    // `update` only lays a change over the held record; a new one each render would ask again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [unratedCompleted, appointmentId, graphqlClient]);
 
   const actingUser = useMemo(
     () => (currentUser ? actingUserOf(currentUser, family, appointment?.patientId) : undefined),
@@ -99,7 +129,19 @@ export function AppointmentChat() {
   );
   const chatUser = useMemo(() => (actingUser ? toChatUser(actingUser) : undefined), [actingUser]);
 
-  if (!appointment || !currentUser || !actingUser || !chatUser || appointmentId === undefined) {
+  // Until the consultation's patient is known, and the family that may hold that patient has
+  // loaded, nothing is sent in anyone's name.
+  const ownPatient =
+    appointment?.patientId != null && Number(appointment.patientId) === Number(currentUser?.patientId);
+  const whoActsKnown = patientSettled && (ownPatient || !family.loading);
+  if (
+    !appointment ||
+    !currentUser ||
+    !actingUser ||
+    !chatUser ||
+    appointmentId === undefined ||
+    !whoActsKnown
+  ) {
     return <ActivityIndicatorFlex size={50} />;
   }
   const actingUserId = Number(actingUser.id);

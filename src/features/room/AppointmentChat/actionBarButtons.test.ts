@@ -36,9 +36,14 @@ describe('actionBarButtons', () => {
     [
       'disputed by the doctor',
       { status: 'Disputed', doctor, disputeStatus: 'DoctorDispute' },
-      ['buttonTalkToUs'],
+      ['buttonViewReceipt', 'buttonTalkToUs'],
     ],
-    ['disputed by the patient', { status: 'Disputed', doctor, disputeStatus: 'PatientDispute' }, []],
+    // Contested, it keeps its receipt and invoice and is not contested twice.
+    [
+      'disputed by the patient',
+      { status: 'Disputed', doctor, disputeStatus: 'PatientDispute', doctorReceipt: receipt },
+      ['buttonViewReceipt', 'buttonViewInvoice'],
+    ],
     ['cancelled', { status: 'Canceled', doctor, doctorReceipt: receipt }, []],
     ['refunded', { status: 'CashBack', doctor }, []],
     ['awaiting the patient', { status: 'InAvaliationByPatient', doctor }, []],

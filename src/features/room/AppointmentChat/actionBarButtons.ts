@@ -41,7 +41,9 @@ export function actionBarButtons(
       testID: 'buttonCancelAppointment',
     });
   }
-  if (status === AppointmentStatusApp.Completed) {
+  // A contested consultation was still paid for and held: its receipts stay at hand.
+  const closed = status === AppointmentStatusApp.Completed || status === AppointmentStatusApp.Disputed;
+  if (closed) {
     buttons.push({
       action: 'receipt',
       textKey: 'viewReceipt',
@@ -56,7 +58,7 @@ export function actionBarButtons(
         testID: 'buttonViewInvoice',
       });
     }
-    if (!disputeStatus) {
+    if (status === AppointmentStatusApp.Completed && !disputeStatus) {
       buttons.push({
         action: 'contest',
         textKey: 'contest',

@@ -21,6 +21,7 @@ const texts = {
       cancelButton: 'Desejo avaliar depois',
       errorAvaliationRequired: 'Atribua uma nota ao atendimento.',
       errorComunication: 'Não foi possível enviar a avaliação.',
+      commentLength: (length: number, max: number) => `${length} de ${max} caracteres`,
     },
     cancel: {
       title: 'Tem certeza que deseja cancelar esta consulta?',

@@ -69,7 +69,10 @@ export function useHeldAppointment(
   // Home's sheet changes its status before the room listens for changes, and that event never
   // reaches it. So the room reads the consultation as it stands when it opens, and the events keep
   // it current from there. The lists and the home screen also hand over a consultation without what
-  // it cost; the same reading brings the receipt's amounts.
+  // it cost, and some records without its patient; the same reading brings the receipt's amounts
+  // and the patient the room acts as.
+  const lacksPatient = held != null && held.patientId == null;
+  const [detailsFailed, setDetailsFailed] = useState(false);
   useEffect(() => {
     if (appointmentId === undefined || Number.isNaN(appointmentId)) return;
     let active = true;
@@ -78,21 +81,31 @@ export function useHeldAppointment(
       .query({ query: AppointmentDetailsDocument, variables: { appointmentId }, fetchPolicy: 'no-cache' })
       .then(
         ({ data }) => {
-          if (!active || !data?.appointment) return;
+          if (!active) return;
+          if (!data?.appointment) {
+            setDetailsFailed(true);
+            return;
+          }
           const answer = data.appointment;
-          const { patientWalletHistory, product, doctorEarning } = parseAppointment(answer);
+          const details = parseAppointment(answer);
+          const { patientWalletHistory, product, doctorEarning } = details;
           // An event that came meanwhile is at least as new as this answer.
           const current = eventsMerged.current === eventsBefore;
           setHeld((held) => {
             if (!held || Number(held.id) !== appointmentId) return held;
-            const next = current ? mergeAppointmentEvent(held, answer) : held;
-            return next.patientWalletHistory == null
-              ? { ...next, patientWalletHistory, product, doctorEarning }
-              : next;
+            let next = current ? mergeAppointmentEvent(held, answer) : held;
+            if (next.patientWalletHistory == null)
+              next = { ...next, patientWalletHistory, product, doctorEarning };
+            if (next.patientId == null && details.patientId != null)
+              next = { ...next, patientId: details.patientId, patient: next.patient ?? details.patient };
+            return next;
           });
+          if (details.patientId == null) setDetailsFailed(true);
         },
         // Without it the room shows the record it was handed, and the events still update it.
-        () => undefined,
+        () => {
+          if (active) setDetailsFailed(true);
+        },
       );
     return () => {
       active = false;
@@ -103,5 +116,7 @@ export function useHeldAppointment(
   const update = (change: Partial<Appointment>) =>
     setHeld((current) => (current ? { ...current, ...change } : current));
 
-  return { appointment: held, update };
+  // Whether the room knows whose consultation it is, or has given up asking.
+  const patientSettled = !lacksPatient || detailsFailed;
+  return { appointment: held, update, patientSettled };
 }

@@ -27,6 +27,13 @@ describe('the composer height', () => {
     expect(heightsFor(typed(length), metrics)).toEqual([field, toolbar]);
   });
 
+  it.each([
+    ['two short lines', 'oi\ntudo bem?', 50],
+    ['thirty short lines: never more than three', Array.from({ length: 30 }, () => 'ok').join('\n'), 75],
+  ])('counts line breaks as lines: %s', (_case, text, field) => {
+    expect(heightsFor(text, iosMetrics)[0]).toBe(field);
+  });
+
   it('gives the toolbar no height while the composer is hidden', () => {
     expect(heightsFor(typed(20), androidMetrics, false)[1]).toBe(0);
   });

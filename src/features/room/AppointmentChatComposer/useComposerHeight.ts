@@ -7,8 +7,9 @@ export type ComposerLines = 1 | 2 | 3;
 /** The lines a typed text takes: its length over the characters of a line, rounded, 1 to 3. */
 function countComposerLines(text: string, metrics: ComposerMetrics = composerMetrics): ComposerLines {
   if (text === '') return 1;
-  // Halves round up.
-  const lines = Math.floor(text.length / metrics.charactersPerLine + 0.5);
+  // Halves round up; every line break starts a line of its own.
+  const wrapped = Math.floor(text.length / metrics.charactersPerLine + 0.5);
+  const lines = Math.max(wrapped, text.split('\n').length);
   if (lines <= 1) return 1;
   return lines === 2 ? 2 : 3;
 }

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { AppointmentStatusApp } from '@/api/enums/localEnums';
 import type { Appointment } from '@/api/records/Appointment';
 import { ActivityIndicatorFlex } from '@/kit/ActivityIndicatorFlex/ActivityIndicatorFlex';
 import type { ModalHandle, ModalHandleRef } from '@/kit/Modal/ModalHandle';
@@ -196,16 +197,25 @@ export function AppointmentConversation({
   );
   const renderSend = useCallback(
     (sendProps: ChatListSendProps<ConversationMessage>) => (
-      <ChatSend color={appointmentColor} sendProps={sendProps} />
+      <ChatSend color={appointmentColor} sendProps={sendProps} sending={sendingMessage} />
     ),
-    [appointmentColor],
+    [appointmentColor, sendingMessage],
   );
+  // The follow-up date stays on a record after the follow-up ended: the footer is told only while
+  // the consultation is in follow-up.
+  const inFollowUp = appointment.status === AppointmentStatusApp.InFollowUp;
   const renderFooter = useCallback(
     () =>
-      appointment.followUpUntil ? (
+      inFollowUp && appointment.followUpUntil ? (
         <ChatFooter followUpUntil={appointment.followUpUntil} translation={texts} />
       ) : null,
-    [appointment.followUpUntil, texts],
+    [inFollowUp, appointment.followUpUntil, texts],
+  );
+  // The top spinner tells an older page on its way, and nothing else.
+  const loadingOlder = state.olderPagesLoading > 0;
+  const renderLoadEarlier = useCallback(
+    () => (loadingOlder ? <ActivityIndicatorFlex size={50} testID="loadingOlderMessages" /> : null),
+    [loadingOlder],
   );
   const renderChatEmpty = useCallback(() => <ChatEmpty translation={texts} />, [texts]);
   const extraData = useMemo(() => ({ appointmentColor, messagesColor }), [appointmentColor, messagesColor]);
@@ -300,7 +310,6 @@ const renderSystemMessage = (systemProps: ChatListSystemMessageProps<Conversatio
   <ChatSystemMessage systemProps={systemProps} />
 );
 const renderDay = (dayProps: ChatListDayProps) => <ChatDay dayProps={dayProps} />;
-const renderLoadEarlier = () => <ActivityIndicatorFlex size={50} />;
 const renderInputToolbar = (inputProps: ChatListInputToolbarProps<ConversationMessage>) => (
   <ChatInput inputProps={inputProps} />
 );

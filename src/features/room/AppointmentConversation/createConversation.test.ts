@@ -130,23 +130,28 @@ describe('when the conversation asks for messages', () => {
     expect(conversation.getState().olderPagesLoading).toBe(1);
   });
 
-  it('stops asking for older pages once a page comes back empty', async () => {
+  it.each([
+    ['comes back empty', 0],
+    ['is shorter than asked: the first message is in it', 3],
+  ])('stops asking for older pages once a page %s', async (_case, count) => {
     const { conversation, pages } = open();
-    pages[0]?.resolve({ data: { appointmentMessages: [] } });
+    const messages = Array.from({ length: count }, (_, index) => serverMessage(index + 1, index + 1));
+    pages[0]?.resolve({ data: { appointmentMessages: messages } });
     await settle();
     expect(conversation.getState().loadEarlier).toBe(false);
   });
 
   it('keeps the list and tells the failure when a page fails, and keeps refreshing', async () => {
     const { conversation, pages, onPageError, asked } = open();
-    pages[0]?.resolve({ data: { appointmentMessages: [serverMessage(1, 1)] } });
+    const fullPage = Array.from({ length: 10 }, (_, index) => serverMessage(10 - index, 10 - index));
+    pages[0]?.resolve({ data: { appointmentMessages: fullPage } });
     await settle();
     jest.advanceTimersByTime(12_000);
     pages[1]?.reject(new Error('Network request failed'));
     await settle();
     expect(onPageError).toHaveBeenCalledTimes(1);
     expect(conversation.getState()).toMatchObject({ loadEarlier: true });
-    expect(conversation.getState().messages.map((m) => m._id)).toEqual([1]);
+    expect(conversation.getState().messages).toHaveLength(10);
     jest.advanceTimersByTime(12_000);
     expect(asked()).toHaveLength(3);
   });

@@ -141,6 +141,8 @@ export function createConversation({
         // A message without an id could never be matched with itself in the next answer.
         .filter((record) => Number.isFinite(record._id));
       dispatch({ type: 'MERGE_MESSAGES', incoming: records });
+      // A page shorter than asked ends at the conversation's first message: nothing older is left.
+      if (entries.length < pageSize) dispatch({ type: 'NO_OLDER_MESSAGES' });
       // A full page that does not reach back to what was held leaves a hole (messages sent while
       // the connection was down, or while the screen was away): the next page is asked too.
       const oldest = Math.min(...records.map(timeOf));

@@ -2,6 +2,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { CameraIcon, ClipIcon } from '@/kit/icons';
 import { ChatListComposer, type ChatListComposerProps } from '@/platform/chatList';
+import { composerMetrics } from '@/platform/composerMetrics';
 import { documentPicker, type PickedDocument } from '@/platform/documentPicker';
 import { useTranslation } from '@/shell/texts/useTranslation';
 import { theme } from '@/shell/theme/theme';
@@ -96,6 +97,9 @@ const styles = StyleSheet.create({
     paddingBottom: 2,
     paddingHorizontal: 0,
     color: theme.darkText,
+    // However long the text, the field stops at three lines and scrolls inside, so that the send
+    // button stays on the screen.
+    maxHeight: composerMetrics.fieldHeight(3),
   },
   button: { paddingHorizontal: 6, paddingVertical: 4 },
   busy: {

@@ -1,14 +1,34 @@
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { SendIcon } from '@/kit/icons';
 import { ChatListSend, type ChatListSendProps } from '@/platform/chatList';
+import { theme } from '@/shell/theme/theme';
 
 import type { ConversationMessage } from '../AppointmentConversation/ConversationMessage';
 
-export type ChatSendProps = { color: string; sendProps: ChatListSendProps<ConversationMessage> };
+export type ChatSendProps = {
+  color: string;
+  sendProps: ChatListSendProps<ConversationMessage>;
+  /** A text is on its way: the control keeps its place, busy, until the send ends. */
+  sending?: boolean;
+};
 
 /** The send control: a circle in `color` with the send icon, there only while a text is typed. */
-export function ChatSend({ color, sendProps }: ChatSendProps) {
+export function ChatSend({ color, sendProps, sending = false }: ChatSendProps) {
+  // Gone at once, it would let the row shift under a finger still tapping: a second tap would
+  // land on another button.
+  if (sending && !sendProps.text?.trim())
+    return (
+      <View style={styles.container}>
+        <View
+          style={[styles.circle, { backgroundColor: color }]}
+          testID="sendingMessage"
+          accessibilityLabel="Enviando mensagem"
+        >
+          <ActivityIndicator color={theme.white} />
+        </View>
+      </View>
+    );
   // The voice-note recorder takes its place while nothing is typed.
   if (!sendProps.text?.trim()) return null;
   return (

@@ -5,6 +5,7 @@ import { useAppointmentDetailsQuery, useCreateNewAvaliationMutation } from '@/ap
 import type { StarsAvaliation } from '@/api/enums/serverEnums';
 import type { Appointment } from '@/api/records/Appointment';
 import { Button } from '@/kit/Button/Button';
+import { COMMENT_MAX_LENGTH } from '@/api/records/fieldBounds';
 import { BaseInput } from '@/kit/inputs/BaseInput';
 import { Modal } from '@/kit/Modal/Modal';
 import type { ModalHandleRef } from '@/kit/Modal/ModalHandle';
@@ -110,8 +111,12 @@ export function ModalAppointmentAvaliation({
         numberOfLines={6}
         height={130}
         textAlignVertical="top"
+        maxLength={COMMENT_MAX_LENGTH}
         testID="inputFeedback"
       />
+      <Text style={styles.counter} testID="feedbackLength">
+        {texts.commentLength(comment.length, COMMENT_MAX_LENGTH)}
+      </Text>
       <Button
         color={theme.green}
         textCenter
@@ -133,4 +138,12 @@ export function ModalAppointmentAvaliation({
 const styles = StyleSheet.create({
   stars: { alignItems: 'center', marginVertical: 16 },
   label: { fontFamily: theme.fontSemiBold, fontSize: 14, color: theme.darkText, marginBottom: 8 },
+  counter: {
+    fontFamily: theme.fontRegular,
+    fontSize: 12,
+    color: theme.darkGrey,
+    textAlign: 'right',
+    marginTop: -8,
+    marginBottom: 12,
+  },
 });

@@ -90,6 +90,27 @@ describe('ConfirmationCodeStep', () => {
     expect(validatePhoneCode).toHaveBeenCalledWith('1234');
   });
 
+  it('checks one code at a time and empties the boxes when it is not taken', async () => {
+    let answer: (taken: boolean) => void = () => undefined;
+    const validatePhoneCode = jest.fn(
+      () =>
+        new Promise<boolean>((resolve) => {
+          answer = resolve;
+        }),
+    );
+    renderStep({ validatePhoneCode });
+    const box = (index: number) => screen.getByTestId(`multiInputConfirmationCode${index}`);
+    ['1', '2', '3', '5'].forEach((digit, index) => fireEvent.changeText(box(index), digit));
+    // Corrected over the full row while the first code is still being checked.
+    fireEvent.changeText(box(3), '4');
+    expect(validatePhoneCode.mock.calls).toEqual([['1235']]);
+
+    await act(async () => answer(false));
+    expect([0, 1, 2, 3].map((index) => box(index).props.value)).toEqual(['', '', '', '']);
+    ['1', '2', '3', '4'].forEach((digit, index) => fireEvent.changeText(box(index), digit));
+    expect(validatePhoneCode.mock.calls).toEqual([['1235'], ['1234']]);
+  });
+
   it.each([
     ['the change-method button', { canChangeMethod: true }, 'Trocar método de envio'],
     ['the edit button', { canGoBack: true }, 'Editar informações'],

@@ -1,7 +1,8 @@
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/kit/Button/Button';
-import { MultiInput } from '@/kit/inputs/MultiInput';
+import { MultiInput, type MultiInputHandle } from '@/kit/inputs/MultiInput';
 import { CommonTitle } from '@/kit/texts/CommonTitle';
 import { formatDuration } from '@/shell/format/formatDuration';
 import { useTranslation } from '@/shell/texts/useTranslation';
@@ -19,7 +20,11 @@ export type ConfirmationCodeStepProps = {
   /** Where the code went: the phone as shown, or the e-mail address. */
   sentTo: string;
   resendConfirmationCode: (method: ConfirmationCodeMethod) => void;
-  validatePhoneCode: (code: string) => void;
+  /**
+   * Checks a complete code; it answers whether the code was taken. A code not taken empties the
+   * boxes, so that the next check is of a whole new code the patient types.
+   */
+  validatePhoneCode: (code: string) => Promise<boolean> | void;
   backHandler: () => void;
   /** The code field's name in the enclosing form. */
   name?: string;
@@ -46,6 +51,21 @@ export function ConfirmationCodeStep({
   const waiting = secondsLeft > 0;
   const [instruction, address] = texts.codeSection.text3(method, sentTo);
 
+  const codeBoxes = useRef<MultiInputHandle>(null);
+  // One check at a time: digits typed over a full row while a code is being checked send nothing.
+  const checking = useRef(false);
+
+  const check = async (code: string) => {
+    if (checking.current) return;
+    checking.current = true;
+    try {
+      const taken = await validatePhoneCode(code);
+      if (taken === false) codeBoxes.current?.clear();
+    } finally {
+      checking.current = false;
+    }
+  };
+
   const resend = () => {
     resendConfirmationCode(method);
     restart();
@@ -59,9 +79,10 @@ export function ConfirmationCodeStep({
         <StyledDynamicText.Bold>{address}</StyledDynamicText.Bold>
       </StyledDynamicText>
       <MultiInput
+        ref={codeBoxes}
         name={name}
         instances={CONFIRMATION_CODE_LENGTH}
-        onCompleted={validatePhoneCode}
+        onCompleted={(code) => void check(code)}
         testID="multiInputConfirmationCode"
       />
       <View style={styles.gap} />

@@ -7,7 +7,7 @@ const DEFAULT_EMAIL_CODE_COOLDOWN_SECONDS = 120;
 export type EmailVerificationStepProps = {
   sentTo: string;
   sendEmailCode: (address: string) => void;
-  validateEmailCode: (code: string) => void;
+  validateEmailCode: (code: string) => Promise<boolean>;
   backHandler: () => void;
   sendEmailConfirmationCodeData: SendCodeAnswer;
 };

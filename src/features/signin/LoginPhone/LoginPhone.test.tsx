@@ -115,8 +115,9 @@ describe('LoginPhone', () => {
   describe('the sign-in form', () => {
     it.each([
       ['an empty phone', '', 'Senha@123', ['Campo Telefone é obrigatório']],
-      ['a phone of 8 characters with its mask', '11987', 'Senha@123', []],
-      ['a phone of 7 characters with its mask', '1198', 'Senha@123', ['Número inválido']],
+      ['a landline of 10 digits', '1132345678', 'Senha@123', []],
+      ['a phone of 9 digits', '113234567', 'Senha@123', ['Número inválido']],
+      ['a phone of 5 digits', '11987', 'Senha@123', ['Número inválido']],
       ['an empty password', '11987654321', '', ['Campo Senha é obrigatório']],
       ['nothing typed', '', '', ['Campo Telefone é obrigatório', 'Campo Senha é obrigatório']],
     ])(
@@ -130,8 +131,7 @@ describe('LoginPhone', () => {
           expect(auth.requestLoginToken).not.toHaveBeenCalled();
           expect(screen.getByTestId('buttonSubmit')).toBeTruthy();
         } else {
-          // "(11) 987" is 8 characters long: the length rule lets it through to the back end.
-          expect(auth.requestLoginToken).toHaveBeenCalledWith(Role.Patient, '(11) 987', 'Senha@123');
+          expect(auth.requestLoginToken).toHaveBeenCalledWith(Role.Patient, '(11) 3234-5678', 'Senha@123');
         }
       },
     );
@@ -219,29 +219,28 @@ describe('LoginPhone', () => {
     it.each([
       ['with the server message', 'Código de confirmação inválido.', 'Código de confirmação inválido.'],
       ['without a message', null, 'Erro ao validar o código de confirmação.'],
-    ])('tells a refused code %s and keeps the digits', async (_case, message, shown) => {
+    ])('tells a refused code %s and empties the boxes', async (_case, message, shown) => {
       const { auth } = await toCodeBoxes({
         mocks: [resendMock('phone', true), validateMock('1299', { success: false, message })],
       });
       await typeCode('1299');
       await waitFor(() => expect(toasts.shown()).toContainEqual(['error', 'Houve um erro!', shown]));
       expect(auth.login).not.toHaveBeenCalled();
-      expect(screen.getByTestId('multiInputConfirmationCode3').props.value).toBe('9');
+      await waitFor(() => expect(screen.getByTestId('multiInputConfirmationCode3').props.value).toBe(''));
     });
 
-    it('checks again once a changed digit fills the four boxes', async () => {
+    it('checks the next whole code typed after a refusal', async () => {
       const { auth } = await toCodeBoxes({
         mocks: [
           resendMock('phone', true),
           validateMock('1299', { success: false, message: 'Código de confirmação inválido.' }),
-          validateMock('1239', { success: false, message: 'Código de confirmação inválido.' }),
           validateMock('1234', { success: true, message: null }),
         ],
       });
       await typeCode('1299');
       await waitFor(() => expect(toasts.shown()).toHaveLength(2));
-      await act(async () => fireEvent.changeText(screen.getByTestId('multiInputConfirmationCode2'), '3'));
-      await act(async () => fireEvent.changeText(screen.getByTestId('multiInputConfirmationCode3'), '4'));
+      await waitFor(() => expect(screen.getByTestId('multiInputConfirmationCode0').props.value).toBe(''));
+      await typeCode('1234');
       await waitFor(() => expect(auth.login).toHaveBeenCalledWith(TOKEN, '1234', 'Senha@123'));
     });
 
@@ -282,16 +281,17 @@ describe('LoginPhone', () => {
       expect(await screen.findByTestId('standInLandingPage')).toBeTruthy();
     });
 
-    it('leaves the screen at once from the method choice by the header arrow', async () => {
+    it('goes back from the method choice to the phone and password by the header arrow', async () => {
       await toMethodChoice();
       fireEvent.press(screen.getByTestId('buttonGoBack'));
-      expect(await screen.findByTestId('standInLandingPage')).toBeTruthy();
+      expect(await screen.findByTestId('inputPhone')).toBeTruthy();
+      expect(screen.queryByTestId('standInLandingPage')).toBeNull();
     });
 
-    it('stays, consuming the press, when the screen is the only route', () => {
+    it('leaves for the start page, consuming the press, when the screen is the only route', async () => {
       renderScreen({ routes: [{ name: 'LoginPhone' }] });
       expect(pressBack()).toBe(true);
-      expect(screen.getByTestId('inputPhone')).toBeTruthy();
+      expect(await screen.findByTestId('standInLandingPage')).toBeTruthy();
     });
 
     it('shows the method choice again from the code boxes by "Trocar método de envio"', async () => {

@@ -41,7 +41,7 @@ export function LoginPhone() {
   const passwordRef = useRef<TextInput>(null);
   const forgotPasswordSheet = useRef<ModalHandle>(null);
   const deletedAccountSheet = useRef<ModalHandle>(null);
-  const { state, signIn, requestCode, validatePhoneCode, goBack, leave } = useLoginPhone({
+  const { state, signIn, requestCode, validatePhoneCode, goBack } = useLoginPhone({
     form: formRef,
     deletedAccountSheet,
   });
@@ -81,7 +81,7 @@ export function LoginPhone() {
             title={texts.codeSection.innerHeadTitle}
             titleFontSize={25}
             indicatorStrip
-            onPress={leave}
+            onPress={goBack}
           />
         </View>
       ) : null}
@@ -154,7 +154,7 @@ export function LoginPhone() {
               method={state.method ?? 'phone'}
               sentTo={(state.method === 'phone' ? state.phone : state.email) ?? ''}
               resendConfirmationCode={(method) => void requestCode(method)}
-              validatePhoneCode={(code) => void validatePhoneCode(code)}
+              validatePhoneCode={validatePhoneCode}
               backHandler={goBack}
               canChangeMethod
             />

@@ -1,16 +1,20 @@
 import { object, string } from 'yup';
 
+import { PHONE_MIN_DIGITS } from '@/api/records/fieldBounds';
 import { loadTranslation } from '@/shell/texts/loadTranslation';
 
 import { signInTexts } from '../signInTexts';
 
 const texts = loadTranslation(signInTexts);
 
-/**
- * The sign-in form: the phone is checked as shown, so the length counts the mask's characters
- * ("(11) 9" is 6 long); the back end judges the number itself.
- */
+/** The sign-in form: the phone, as shown with its mask, must hold a whole number with its area code. */
 export const phoneValidationSchema = object({
-  phone: string().required(texts.phone.errorRequired).min(8, texts.phone.errorFormat),
+  phone: string()
+    .required(texts.phone.errorRequired)
+    .test(
+      'digits',
+      texts.phone.errorFormat,
+      (value) => !value || value.replace(/\D/g, '').length >= PHONE_MIN_DIGITS,
+    ),
   password: string().required(texts.password.errorRequired),
 });

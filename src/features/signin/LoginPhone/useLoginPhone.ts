@@ -46,6 +46,7 @@ export function useLoginPhone({ form, deletedAccountSheet }: Refs) {
     if (!password) return;
     dispatch({
       type: 'APPLY_ROUTE_PARAMS',
+      at: Date.now(),
       loginToken: paramToken,
       phone: paramPhone,
       email: paramEmail,
@@ -73,6 +74,7 @@ export function useLoginPhone({ form, deletedAccountSheet }: Refs) {
       }
       dispatch({
         type: 'SET_LOGIN_TOKEN',
+        at: Date.now(),
         loginToken: reply.loginToken ?? '',
         email: reply.email ?? '',
         phone: valid.phone,
@@ -98,12 +100,14 @@ export function useLoginPhone({ form, deletedAccountSheet }: Refs) {
     else showError({ text1: texts.error, text2: texts.codeSection.errorResend });
   }
 
-  async function validatePhoneCode(code: string) {
-    if (code.length !== CONFIRMATION_CODE_LENGTH) return;
+  /** Checks the code and signs in with it; answers whether the code was taken. */
+  async function validatePhoneCode(code: string): Promise<boolean> {
+    if (code.length !== CONFIRMATION_CODE_LENGTH) return false;
     const loginToken = state.loginToken ?? '';
     const failed = () => {
       dispatch({ type: 'SET_BUSY', busy: false });
       showError({ text1: texts.error, text2: texts.phone.error });
+      return false;
     };
     dispatch({ type: 'SET_BUSY', busy: true });
     let answer: { success?: boolean | null; message?: string | null } | null | undefined;
@@ -119,19 +123,23 @@ export function useLoginPhone({ form, deletedAccountSheet }: Refs) {
       return failed();
     }
     if (!answer?.success) {
-      dispatch({ type: 'SET_BUSY', busy: false });
       showError({ text1: texts.error, text2: answer?.message || texts.codeSection.unableToValidate });
-      return;
+      dispatch({ type: 'CODE_REFUSED', at: Date.now() });
+      return false;
     }
     const { isLoggedIn } = await login(loginToken, code, state.password ?? '');
-    dispatch({ type: 'SET_BUSY', busy: false });
     if (!isLoggedIn) return failed();
+    dispatch({ type: 'SET_BUSY', busy: false });
     // Signed in: the navigator replaces this route set, and the flow holds nothing more.
     signInFlow.clear();
+    return true;
   }
 
+  // Opened first (an address typed in a browser, a link), the screen has nothing under it: leaving
+  // goes to the start page instead of doing nothing.
   const leave = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
+    else navigation.reset({ index: 0, routes: [{ name: 'LandingPage' }] });
   }, [navigation]);
 
   const goBack = useCallback(() => {
@@ -139,5 +147,5 @@ export function useLoginPhone({ form, deletedAccountSheet }: Refs) {
     else leave();
   }, [state.step, leave]);
 
-  return { state, signIn, requestCode, validatePhoneCode, goBack, leave };
+  return { state, signIn, requestCode, validatePhoneCode, goBack };
 }

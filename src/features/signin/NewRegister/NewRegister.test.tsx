@@ -279,7 +279,7 @@ describe('NewRegister', () => {
       expect(screen.getByText('Reenviar e-mail (1:35)')).toBeTruthy();
     });
 
-    it('checks the four digits, a leading zero kept, and moves on; a wrong code is told and stays', async () => {
+    it('checks the four digits, a leading zero kept, and moves on; a wrong code is told and the boxes empty', async () => {
       renderWizard({
         mocks: [
           uniqueMock(),
@@ -295,10 +295,10 @@ describe('NewRegister', () => {
       await waitFor(() =>
         expect(toasts.shown()).toEqual([['error', 'Erro ao registrar!', 'Código de confirmação inválido.']]),
       );
-      expect(screen.getByTestId('multiInputConfirmationCode0').props.value).toBe('0');
+      await waitFor(() => expect(screen.getByTestId('multiInputConfirmationCode0').props.value).toBe(''));
 
-      // Correcting one digit fills the four boxes again: a new check.
-      await act(async () => type('multiInputConfirmationCode3', '3'));
+      // The next whole code is a new check.
+      await typeCode('0123');
       expect(await screen.findByTestId('inputDateOfBirth')).toBeTruthy();
     });
   });

@@ -69,7 +69,7 @@ export function NewRegister() {
               <EmailVerificationStep
                 sentTo={formData.email}
                 sendEmailCode={(address) => void wizard.requestEmailCode(address)}
-                validateEmailCode={(code) => void wizard.checkEmailCode(code)}
+                validateEmailCode={wizard.checkEmailCode}
                 backHandler={goBack}
                 sendEmailConfirmationCodeData={sendEmailConfirmationCodeData}
               />

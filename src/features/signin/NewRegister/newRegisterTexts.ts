@@ -5,6 +5,8 @@ const texts = {
     label: 'Nome completo',
     placeholder: 'Ex: Maria da Silva Santos',
     errorRequired: 'Campo Nome é obrigatório',
+    errorMaxLength: 'O nome pode ter no máximo ${max} caracteres',
+    errorCharacters: 'O nome só pode ter letras, espaços, hífens e apóstrofos',
   },
   phone: {
     label: 'Telefone',
@@ -36,11 +38,14 @@ const texts = {
     errorFormated: 'Formato Inválido dd/mm/yyyy',
     errorInvalid: 'Data Inválida',
     errorDateBefore: 'Data após dia atual',
+    errorTooOld: 'Data anterior a 1900',
   },
   motherName: {
     label: 'Nome da mãe',
     placeholder: 'Ex: Ana da Silva Santos',
     errorRequired: 'Campo Nome da mãe é obrigatório',
+    errorMaxLength: 'O nome pode ter no máximo ${max} caracteres',
+    errorCharacters: 'O nome só pode ter letras, espaços, hífens e apóstrofos',
   },
   password: {
     label: 'Senha',

@@ -209,7 +209,8 @@ export function useNewRegister(form: RefObject<FormHandles | null>, prepareUploa
     }
   }
 
-  async function checkEmailCode(code: string) {
+  /** Checks the e-mail code; answers whether it was taken. */
+  async function checkEmailCode(code: string): Promise<boolean> {
     dispatch({ type: 'MERGE_FORM_DATA', data: { code } });
     dispatch({ type: 'SET_CHECKING', checking: true });
     let failure: string | undefined;
@@ -222,7 +223,7 @@ export function useNewRegister(form: RefObject<FormHandles | null>, prepareUploa
       const answer = data?.validateEmailOrPhoneUnauthenticated;
       if (answer?.success === true) {
         dispatch({ type: 'SET_CURRENT_STEP', step: UserRegisterStep.AdditionalInformation });
-        return;
+        return true;
       }
       failure = answer?.message ?? undefined;
     } catch (error) {
@@ -231,6 +232,7 @@ export function useNewRegister(form: RefObject<FormHandles | null>, prepareUploa
       dispatch({ type: 'SET_CHECKING', checking: false });
     }
     showError({ text1: texts.errorWhenRegistering, text2: failure || texts.unableToProceed });
+    return false;
   }
 
   const goBack = useCallback(() => {

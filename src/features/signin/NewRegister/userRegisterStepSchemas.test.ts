@@ -29,8 +29,21 @@ describe('the registration step schemas', () => {
   it.each([
     ['a whole record', {}, {}],
     ['no name', { name: '' }, { name: 'Campo Nome é obrigatório' }],
-    ['a phone of five digits', { phone: '11912' }, { phone: 'Deve ter pelo menos 6 dígitos' }],
-    ['a phone of six digits', { phone: '119123' }, {}],
+    ['a phone of six digits', { phone: '119123' }, { phone: 'Deve ter pelo menos 10 dígitos' }],
+    ['a phone of nine digits', { phone: '119123456' }, { phone: 'Deve ter pelo menos 10 dígitos' }],
+    ['a landline of ten digits', { phone: '1132345678' }, {}],
+    ['a name of 100 characters', { name: 'A'.repeat(100) }, {}],
+    [
+      'a name of 10,000 characters',
+      { name: 'A'.repeat(10_000) },
+      { name: 'O nome pode ter no máximo 100 caracteres' },
+    ],
+    [
+      'a name with markup',
+      { name: '<b>Ana</b>' },
+      { name: 'O nome só pode ter letras, espaços, hífens e apóstrofos' },
+    ],
+    ['a name with an apostrophe and a hyphen', { name: "Ana D'Ávila-Souza" }, {}],
     ['no phone', { phone: undefined }, { phone: 'Campo Telefone é obrigatório' }],
     ['an address without a domain', { email: 'ana@' }, { email: 'E-mail inválido' }],
     ['no e-mail', { email: '' }, { email: 'Campo E-mail é obrigatório' }],
@@ -48,6 +61,8 @@ describe('the registration step schemas', () => {
     ['01/01/90', '01/01/90', { dateOfBirth: 'Formato Inválido dd/mm/yyyy' }],
     ['no date', '', { dateOfBirth: 'Campo Data de Nascimento é obrigatório' }],
     ['month 13', '01/13/1990', { dateOfBirth: 'Data Inválida' }],
+    ['a day in 1800', '05/03/1800', { dateOfBirth: 'Data anterior a 1900' }],
+    ['the first day of 1900', '01/01/1900', {}],
   ])('birth date, %s', async (_case, dateOfBirth, expected) => {
     expect(
       await fieldMessages(UserRegisterStep.AdditionalInformation, { dateOfBirth, motherName: 'Lúcia Souza' }),
@@ -61,6 +76,12 @@ describe('the registration step schemas', () => {
         motherName: '',
       }),
     ).toEqual({ motherName: 'Campo Nome da mãe é obrigatório' });
+    expect(
+      await fieldMessages(UserRegisterStep.AdditionalInformation, {
+        dateOfBirth: '05/03/1990',
+        motherName: 'L'.repeat(101),
+      }),
+    ).toEqual({ motherName: 'O nome pode ter no máximo 100 caracteres' });
   });
 
   it.each([

@@ -1,5 +1,12 @@
 import { object, ref, string, type AnyObjectSchema } from 'yup';
 
+import {
+  EARLIEST_BIRTH_YEAR,
+  isPlainName,
+  PERSON_NAME_MAX_LENGTH,
+  PHONE_MIN_DIGITS,
+} from '@/api/records/fieldBounds';
+
 import type { NewRegisterTexts } from './newRegisterTexts';
 import { isDayBefore, parseBirthDate } from './parseBirthDate';
 import { UserRegisterStep } from './UserRegisterStep';
@@ -15,8 +22,16 @@ export function buildUserRegisterStepSchemas(
 ): Partial<Record<UserRegisterStep, AnyObjectSchema>> {
   return {
     [UserRegisterStep.BasicInformation]: object({
-      name: string().required(texts.name.errorRequired),
-      phone: string().min(6, texts.phone.minLength).required(texts.phone.errorRequired),
+      name: string()
+        .required(texts.name.errorRequired)
+        .max(PERSON_NAME_MAX_LENGTH, texts.name.errorMaxLength)
+        .test('plain', texts.name.errorCharacters, (value) => !value || isPlainName(value)),
+      // The form holds the phone's digits.
+      phone: string()
+        .required(texts.phone.errorRequired)
+        .test('digits', texts.phone.minLength.replace('${min}', String(PHONE_MIN_DIGITS)), (value) =>
+          !value ? true : value.replace(/\D/g, '').length >= PHONE_MIN_DIGITS,
+        ),
       email: string().email(texts.email.validEmail).required(texts.email.errorRequired),
       cpf: string().min(11, texts.cpf.minLength).required(texts.cpf.errorRequired),
     }),
@@ -34,8 +49,16 @@ export function buildUserRegisterStepSchemas(
           'before-today',
           texts.dateOfBirth.errorDateBefore,
           (value) => !value || parseBirthDate(value) === null || isDayBefore(value, new Date()),
+        )
+        .test(
+          'not-too-old',
+          texts.dateOfBirth.errorTooOld,
+          (value) => !value || (parseBirthDate(value)?.year ?? EARLIEST_BIRTH_YEAR) >= EARLIEST_BIRTH_YEAR,
         ),
-      motherName: string().required(texts.motherName.errorRequired),
+      motherName: string()
+        .required(texts.motherName.errorRequired)
+        .max(PERSON_NAME_MAX_LENGTH, texts.motherName.errorMaxLength)
+        .test('plain', texts.motherName.errorCharacters, (value) => !value || isPlainName(value)),
     }),
     [UserRegisterStep.ChoosePassword]: object({
       password: string().required(texts.password.errorRequired),
