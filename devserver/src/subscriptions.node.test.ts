@@ -10,6 +10,7 @@ import {
   OnChangeAppointmentStatusToPatientDocument,
   OnNewAppointmentMessageDocument,
   OnTransferAppointmentDocument,
+  PatientAppointmentsDocument,
   PatientConfirmStartAppointmentDocument,
   PurchaseAppointmentWithPixDocument,
   VerifyPaymentWithPixDocument,
@@ -17,6 +18,7 @@ import {
   WatchFamilyDocument,
   WatchFrontEndConfigsDocument,
 } from '@/api/documents';
+import { AppointmentMessageType } from '@/api/enums/serverEnums';
 import {
   control,
   eventually,
@@ -103,6 +105,28 @@ describe('subscriptions over the graphql-ws protocol', () => {
     });
     const details = await graphql(url, AppointmentDetailsDocument, { appointmentId: id }, person.authToken);
     expect(details.data?.appointment).toMatchObject({ messages: newestOnly });
+
+    // Deeper pages of the same history, as the paged lists ask them.
+    const texts = async (messagePage: number, messagePageSize: number) => {
+      const answer = await graphql(
+        url,
+        PatientAppointmentsDocument,
+        {
+          patientId: person.patientId,
+          messagePage,
+          messagePageSize,
+          messageTypes: [AppointmentMessageType.Text],
+        },
+        person.authToken,
+      );
+      const row = answer.data?.patientAppointments?.find((a) => a?.id === String(id));
+      return row?.messages?.map((m) => m?.text);
+    };
+    expect(await texts(1, 1)).toEqual(['Segunda']);
+    expect(await texts(0, 2)).toEqual(['Terceira', 'Segunda']);
+    expect(await texts(1, 2)).toEqual(['Primeira']);
+    expect(await texts(0, 3)).toEqual(['Terceira', 'Segunda', 'Primeira']);
+    expect(await texts(0, 30)).toEqual(['Terceira', 'Segunda', 'Primeira']);
   });
 
   it('follows the doctor taking, the patient accepting, the transfer and the finish', async () => {
