@@ -250,7 +250,7 @@ export function messagesOf(app: Devserver, appointmentId: number, types?: string
  * The `count` newest messages of a consultation, newest first, in one pass without sorting the
  * whole history: the lists and the events ask for the newest one of every consultation.
  */
-export function newestMessagesOf(
+function newestMessagesOf(
   app: Devserver,
   appointmentId: number,
   types: string[] | null | undefined,
