@@ -1,4 +1,6 @@
 import {
+  AppointmentDetailsDocument,
+  AppointmentsDocument,
   CreateAppointmentDocument,
   CreateAppointmentMessageDocument,
   CreateUserWithFamilyDocument,
@@ -10,6 +12,7 @@ import {
   OnChangeAppointmentStatusToPatientDocument,
   OnNewAppointmentMessageDocument,
   OnTransferAppointmentDocument,
+  PatientAppointmentsDocument,
   PatientConfirmStartAppointmentDocument,
   PurchaseAppointmentWithPixDocument,
   RefreshTokenDocument,
@@ -18,6 +21,7 @@ import {
   WatchFamilyDocument,
   WatchFrontEndConfigsDocument,
 } from '@/api/documents';
+import { AppointmentMessageType } from '@/api/enums/serverEnums';
 import {
   control,
   eventually,
@@ -80,6 +84,52 @@ describe('subscriptions over the graphql-ws protocol', () => {
     const link = (image.data?.notificationNewMessageAppointment as { file: { signedUrl: string } }).file
       .signedUrl;
     expect((await fetch(link)).headers.get('content-type')).toBe('image/png');
+  });
+
+  it('carries only the newest message in each consultation event and list answer', async () => {
+    const person = await register(url);
+    const id = await newConsultation(url, person);
+    await control(url, `appointments/${id}/take`, { doctorId: 1, evaluate: false });
+    await control(url, `appointments/${id}/start`, {});
+    for (const text of ['Primeira', 'Segunda']) {
+      await control(url, `appointments/${id}/messages`, { type: 'Text', text });
+    }
+    const watch = await subscribe(connectAs(url, person.authToken), WatchAppointmentsDocument, {});
+    await control(url, `appointments/${id}/messages`, { type: 'Text', text: 'Terceira' });
+
+    const newestOnly = [{ text: 'Terceira', type: 'Text', userId: 101 }];
+    expect((await watch.next()).data?.watchAppointments).toMatchObject({
+      id: String(id),
+      messages: newestOnly,
+    });
+    const listed = await graphql(url, AppointmentsDocument, { status: null }, person.authToken);
+    expect(listed.data?.appointments?.find((a) => a?.id === String(id))).toMatchObject({
+      messages: newestOnly,
+    });
+    const details = await graphql(url, AppointmentDetailsDocument, { appointmentId: id }, person.authToken);
+    expect(details.data?.appointment).toMatchObject({ messages: newestOnly });
+
+    // Deeper pages of the same history, as the paged lists ask them.
+    const texts = async (messagePage: number, messagePageSize: number) => {
+      const answer = await graphql(
+        url,
+        PatientAppointmentsDocument,
+        {
+          patientId: person.patientId,
+          messagePage,
+          messagePageSize,
+          messageTypes: [AppointmentMessageType.Text],
+        },
+        person.authToken,
+      );
+      const row = answer.data?.patientAppointments?.find((a) => a?.id === String(id));
+      return row?.messages?.map((m) => m?.text);
+    };
+    expect(await texts(1, 1)).toEqual(['Segunda']);
+    expect(await texts(0, 2)).toEqual(['Terceira', 'Segunda']);
+    expect(await texts(1, 2)).toEqual(['Primeira']);
+    expect(await texts(0, 3)).toEqual(['Terceira', 'Segunda', 'Primeira']);
+    expect(await texts(0, 30)).toEqual(['Terceira', 'Segunda', 'Primeira']);
   });
 
   it('follows the doctor taking, the patient accepting, the transfer and the finish', async () => {

@@ -230,13 +230,43 @@ export function messageView(app: Devserver, message: MessageRecord) {
   };
 }
 
+// Up to this many newest messages are picked in one pass; deeper pages sort the history.
+const NEWEST_IN_ONE_PASS = 20;
+
+const newerFirst = (a: MessageRecord, b: MessageRecord) =>
+  a.sentDate === b.sentDate ? b.id - a.id : a.sentDate < b.sentDate ? 1 : -1;
+
+function ofConsultation(appointmentId: number, types?: string[] | null) {
+  return (m: MessageRecord) =>
+    m.appointmentId === appointmentId && (!types || types.length === 0 || types.includes(m.type));
+}
+
 /** A consultation's messages, newest first. */
 export function messagesOf(app: Devserver, appointmentId: number, types?: string[] | null): MessageRecord[] {
-  return app.state.messages
-    .filter(
-      (m) => m.appointmentId === appointmentId && (!types || types.length === 0 || types.includes(m.type)),
-    )
-    .sort((a, b) => (a.sentDate === b.sentDate ? b.id - a.id : a.sentDate < b.sentDate ? 1 : -1));
+  return app.state.messages.filter(ofConsultation(appointmentId, types)).sort(newerFirst);
+}
+
+/**
+ * The `count` newest messages of a consultation, newest first, in one pass without sorting the
+ * whole history: the lists and the events ask for the newest one of every consultation.
+ */
+function newestMessagesOf(
+  app: Devserver,
+  appointmentId: number,
+  types: string[] | null | undefined,
+  count: number,
+): MessageRecord[] {
+  const belongs = ofConsultation(appointmentId, types);
+  const newest: MessageRecord[] = [];
+  for (const message of app.state.messages) {
+    if (!belongs(message)) continue;
+    const last = newest[newest.length - 1];
+    if (newest.length >= count && last && newerFirst(message, last) >= 0) continue;
+    const at = newest.findIndex((held) => newerFirst(message, held) < 0);
+    newest.splice(at === -1 ? newest.length : at, 0, message);
+    if (newest.length > count) newest.pop();
+  }
+  return newest;
 }
 
 export function unreadCount(app: Devserver, appointment: AppointmentRecord): number {
@@ -288,13 +318,18 @@ export function appointmentView(app: Devserver, appointment: AppointmentRecord |
       return patientView(app, patientById(app, appointment.patientId));
     },
     messages(args: { page?: number | null; pageSize?: number | null; types?: string[] | null }) {
-      const all = messagesOf(app, appointment.id, args.types);
       if (args.pageSize === undefined || args.pageSize === null) {
-        if (args.page === undefined || args.page === null) return all.map((m) => messageView(app, m));
+        if (args.page === undefined || args.page === null)
+          return messagesOf(app, appointment.id, args.types).map((m) => messageView(app, m));
       }
       const size = Math.max(0, args.pageSize ?? 10);
       const page = Math.max(0, args.page ?? 0);
-      return all.slice(page * size, page * size + size).map((m) => messageView(app, m));
+      const wanted = page * size + size;
+      const held =
+        wanted <= NEWEST_IN_ONE_PASS
+          ? newestMessagesOf(app, appointment.id, args.types, wanted)
+          : messagesOf(app, appointment.id, args.types);
+      return held.slice(page * size, wanted).map((m) => messageView(app, m));
     },
     patientAvaliation: appointment.patientAvaliation,
     doctorAvaliation: appointment.doctorAvaliation,

@@ -66,6 +66,9 @@ import type {
 
 // Loading consultations
 
+// A consultation's record carries only its newest message (what the cards show): the whole history
+// in every list answer and every event would grow without bound. The conversation pages its own.
+
 // doctorEarning is asked twice and the doctor's registers are narrowed to the main one inside the
 // document: the variables hold only appointmentId.
 export const AppointmentDetailsDocument: TypedDocumentNode<
@@ -122,7 +125,7 @@ export const AppointmentDetailsDocument: TypedDocumentNode<
           preferredName
         }
       }
-      messages {
+      messages(page: 0, pageSize: 1) {
         id
         text
         sentDate
@@ -217,7 +220,7 @@ export const AppointmentsDocument: TypedDocumentNode<AppointmentsQuery, Appointm
           }
         }
       }
-      messages {
+      messages(page: 0, pageSize: 1) {
         id
         text
         userId
@@ -1058,7 +1061,7 @@ export const WatchAppointmentsDocument: TypedDocumentNode<
           }
         }
       }
-      messages {
+      messages(page: 0, pageSize: 1) {
         id
         text
         userId

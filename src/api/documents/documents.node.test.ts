@@ -265,6 +265,17 @@ describe('operation documents', () => {
     }
   });
 
+  it.each(['Appointments', 'AppointmentDetails', 'WatchAppointments'])(
+    '%s selects only the newest message, with what a card shows of it',
+    (operation) => {
+      const messages = childField(rootField(operation), 'messages');
+      expect(printedArguments(messages.arguments)).toEqual(['page: 0', 'pageSize: 1']);
+      expect(selectedNames(messages)).toEqual(
+        expect.arrayContaining(['id', 'text', 'userId', 'sentDate', 'type']),
+      );
+    },
+  );
+
   it('selects the same family record in GetFamily and WatchFamily', () => {
     expect(print(rootField('WatchFamily').selectionSet!)).toBe(print(rootField('GetFamily').selectionSet!));
   });

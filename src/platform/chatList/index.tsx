@@ -114,8 +114,9 @@ const renderRow = (props: MessageProps<ChatListMessage>) => <ChatListRow {...pro
 // The separators show today's date like any other day's, in the same format.
 const NO_CALENDAR_WORDS = { sameDay: 'LL' };
 
-/** The conversation's chat view. The keyboard and the safe area are left to the screen around it. */
-export function ChatList<T extends ChatListMessage>({
+const NO_KEYBOARD_AVOIDING = { enabled: false };
+
+function ChatListView<T extends ChatListMessage>({
   messages,
   user,
   loadEarlier,
@@ -198,10 +199,17 @@ export function ChatList<T extends ChatListMessage>({
     isAvatarVisibleForEveryMessage: true,
     isDayAnimationEnabled: false,
     isScrollToBottomEnabled: false,
-    keyboardAvoidingViewProps: { enabled: false },
+    keyboardAvoidingViewProps: NO_KEYBOARD_AVOIDING,
   } as unknown as ComponentProps<typeof GiftedChat<T>>;
   return <GiftedChat<T> {...chatProps} />;
 }
+
+/**
+ * The conversation's chat view. The keyboard and the safe area are left to the screen around it.
+ * Drawn again only when a property changes: the list hands its rows new properties at each drawing,
+ * so the screen keeps its properties stable (typing does not change them).
+ */
+export const ChatList = memo(ChatListView) as typeof ChatListView;
 
 /** The list's own bubble. */
 export function ChatListBubble<T extends ChatListMessage>(props: ChatListBubbleProps<T>) {

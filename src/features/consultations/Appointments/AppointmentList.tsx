@@ -44,19 +44,28 @@ export function AppointmentList({
   const texts = useTranslation(appointmentsTexts);
   const navigation = useNavigation();
   const [createNewAvaliation] = useCreateNewAvaliationMutation();
-  const testIds = useMemo(() => cardTestIds(appointments), [appointments]);
+  // Each record travels with its test id, so that drawing a row reads nothing of the whole list.
+  const rows = useMemo(() => {
+    const testIds = cardTestIds(appointments);
+    return appointments.map((appointment, index) => ({ appointment, testID: testIds[index] ?? '' }));
+  }, [appointments]);
+  const onPressCard = useCallback(
+    (appointment: Appointment) => navigation.navigate('AppointmentChat', { appointment }),
+    [navigation],
+  );
 
-  // The list redraws (and schedules its own follow-up work) only when what it shows changes.
+  // The same callback whatever the list holds: when a page arrives, the rows already shown keep
+  // their properties and are not drawn again; only the new ones are.
   const renderItem = useCallback(
-    ({ item, index }: { item: Appointment; index: number }) => (
+    ({ item }: { item: ListRow }) => (
       <AppointmentTimelineRow
-        data={item}
-        onPressCard={(appointment) => navigation.navigate('AppointmentChat', { appointment })}
+        data={item.appointment}
+        onPressCard={onPressCard}
         createNewAvaliation={createNewAvaliation}
-        testID={testIds[index] ?? ''}
+        testID={item.testID}
       />
     ),
-    [navigation, createNewAvaliation, testIds],
+    [onPressCard, createNewAvaliation],
   );
   const header = useMemo(() => {
     const filter = showFilterUser ? (
@@ -86,8 +95,8 @@ export function AppointmentList({
   return (
     <FlatList
       testID={testID}
-      data={appointments}
-      keyExtractor={appointmentKey}
+      data={rows}
+      keyExtractor={rowKey}
       contentContainerStyle={styles.content}
       ListHeaderComponent={header}
       renderItem={renderItem}
@@ -99,7 +108,9 @@ export function AppointmentList({
   );
 }
 
-const appointmentKey = (appointment: Appointment) => String(appointment.id);
+type ListRow = { appointment: Appointment; testID: string };
+
+const rowKey = (row: ListRow) => String(row.appointment.id);
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingHorizontal: 30, paddingTop: 16, paddingBottom: 30 },

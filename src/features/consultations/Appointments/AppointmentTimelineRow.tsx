@@ -1,17 +1,19 @@
+import { memo } from 'react';
+
 import { TimeLineItem } from '@/kit/TimeLineItem/TimeLineItem';
 import { getNavigatorLanguage } from '@/shell/texts/getNavigatorLanguage';
 
 import { CardAppointment, type CardAppointmentProps } from '../CardAppointment/CardAppointment';
 import { formatAppointmentDate } from './formatAppointmentDate';
 
-/** One consultation of a list: its date on the timeline, then its card. */
-export function AppointmentTimelineRow(card: CardAppointmentProps) {
+/** One consultation of a list: its date on the timeline, then its card; drawn again only when a property changes. */
+export const AppointmentTimelineRow = memo(function AppointmentTimelineRow(card: CardAppointmentProps) {
   return (
     <TimeLineItem markDesciption={formatAppointmentDate(card.data.createdAt, getNavigatorLanguage())}>
       <CardAppointment {...card} />
     </TimeLineItem>
   );
-}
+});
 
 /**
  * The cards' test ids: "buttonCardAppointment", the status and the card's place among the

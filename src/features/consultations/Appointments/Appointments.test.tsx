@@ -13,6 +13,13 @@ import { renderScreens, spyOnToasts } from '@/testing/renderScreens';
 import { Appointments } from './Appointments';
 import { formatAppointmentDate } from './formatAppointmentDate';
 
+// Each drawing of a row formats its date once: the calls count the rows drawn.
+jest.mock('./formatAppointmentDate', () => {
+  const actual = jest.requireActual<typeof import('./formatAppointmentDate')>('./formatAppointmentDate');
+  return { formatAppointmentDate: jest.fn(actual.formatAppointmentDate) };
+});
+const rowsDrawn = formatAppointmentDate as jest.MockedFunction<typeof formatAppointmentDate>;
+
 const MARIANA = {
   id: 1,
   name: 'Mariana Souza Lima',
@@ -283,6 +290,19 @@ describe('Appointments', () => {
     fireEvent(screen.getByTestId('closedAppointmentList'), 'onEndReached');
     await act(async () => undefined);
     expect(asked).toEqual(pagesAsked.map((page) => closedVariables(1, page)));
+  });
+
+  it('draws none of the rows already shown again when the next closed page arrives', async () => {
+    const ids = (from: number) => Array.from({ length: 10 }, (_, n) => from + n);
+    const { asked } = renderAppointments({ pages: { '1:0': { rows: ids(100) }, '1:1': { rows: ids(200) } } });
+    await showClosed();
+    expect(closed().getAllByTestId(/^buttonCardAppointment/)).toHaveLength(10);
+    rowsDrawn.mockClear();
+    fireEvent(screen.getByTestId('closedAppointmentList'), 'onEndReached');
+    await waitFor(() => expect(asked).toHaveLength(2));
+    // The list holds both pages; the test renderer lays out only its first rows, already drawn.
+    await waitFor(() => expect(screen.getByTestId('closedAppointmentList').props.data).toHaveLength(20));
+    expect(rowsDrawn).not.toHaveBeenCalled();
   });
 
   it('tells a failed closed page and asks for no further page', async () => {

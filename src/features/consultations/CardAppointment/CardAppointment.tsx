@@ -1,4 +1,4 @@
-import { useContext } from 'react';
+import { memo, useContext } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { AppointmentMessageType } from '@/api/enums/serverEnums';
@@ -28,8 +28,12 @@ export type CardAppointmentProps = {
   hidePrivateData?: boolean;
 };
 
-/** One consultation at a glance: doctor, status, last message, unread count and a status footer. */
-export function CardAppointment({
+/**
+ * One consultation at a glance: doctor, status, last message, unread count and a status footer.
+ * Drawn again only when one of its properties changes: the lists hand one press handler to every
+ * card, so that an event about one consultation draws only that consultation's card.
+ */
+export const CardAppointment = memo(function CardAppointment({
   data,
   onPressCard,
   createNewAvaliation,
@@ -75,7 +79,7 @@ export function CardAppointment({
       </View>
     </TouchableOpacity>
   );
-}
+});
 
 type CardTexts = Pick<(typeof cardAppointmentTexts)['pt_BR'], 'messageType' | 'messageTypeReceived'>;
 

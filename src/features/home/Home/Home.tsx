@@ -198,6 +198,11 @@ export function Home() {
   }, [currentUser, isFamilyOwner, familyMembers]);
 
   const greeting = greetingOf(selectedUser, texts);
+  // One handler for every card, so that an event about one consultation draws only its card.
+  const openAppointment = useCallback(
+    (appointment: Appointment) => navigation.navigate('AppointmentChat', { appointment }),
+    [navigation],
+  );
 
   function startAppointment() {
     if (currentUser?.allowed === true) navigation.navigate('NewAppointment');
@@ -250,7 +255,7 @@ export function Home() {
               <CardAppointment
                 key={appointment.id}
                 data={appointment}
-                onPressCard={() => navigation.navigate('AppointmentChat', { appointment })}
+                onPressCard={openAppointment}
                 testID={`buttonCardAppointment${position}`}
               />
             ))

@@ -46,4 +46,21 @@ describe('the composer height', () => {
     act(() => result.current.setTypedText(typed(12)));
     expect(result.current.composerHeight()).toBe(48);
   });
+
+  it('holds whether there is a text, not the text: a key that changes neither that nor the lines draws nothing', () => {
+    let renders = 0;
+    const { result } = renderHook(() => {
+      renders += 1;
+      return useComposerHeight({ shouldShowComposer: true }, androidMetrics);
+    });
+    act(() => result.current.setTypedText('a'));
+    expect(result.current.hasText).toBe(true);
+    const afterFirstKey = renders;
+    act(() => result.current.setTypedText('ab'));
+    act(() => result.current.setTypedText('abc'));
+    expect(renders).toBe(afterFirstKey);
+    act(() => result.current.setTypedText(''));
+    expect(result.current.hasText).toBe(false);
+    expect(renders).toBe(afterFirstKey + 1);
+  });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { composerMetrics, type ComposerMetrics } from '@/platform/composerMetrics';
 
@@ -17,18 +17,25 @@ function countComposerLines(text: string, metrics: ComposerMetrics = composerMet
 /**
  * The composer's size from the typed text: the field's height and the input toolbar's least height
  * (none while the composer is hidden). After a send the conversation puts it back to one line.
+ * The text itself stays with the composer: only whether there is one and its line count are held
+ * here, so that a key that changes neither draws nothing again around the composer.
  */
 export function useComposerHeight(
   { shouldShowComposer }: { shouldShowComposer: boolean },
   metrics: ComposerMetrics = composerMetrics,
 ) {
-  const [typedText, setTyped] = useState('');
+  const [hasText, setHasText] = useState(false);
   const [lines, setLines] = useState<ComposerLines>(1);
+  // What was last set, so that a key that changes nothing asks for no drawing at all (React may
+  // draw once more for a state set to the value it holds).
+  const held = useRef<{ hasText: boolean; lines: ComposerLines }>({ hasText: false, lines: 1 });
 
   const setTypedText = useCallback(
     (text: string) => {
-      setTyped(text);
-      setLines(countComposerLines(text, metrics));
+      const next = { hasText: text !== '', lines: countComposerLines(text, metrics) };
+      if (next.hasText !== held.current.hasText) setHasText(next.hasText);
+      if (next.lines !== held.current.lines) setLines(next.lines);
+      held.current = next;
     },
     [metrics],
   );
@@ -37,7 +44,10 @@ export function useComposerHeight(
     () => (shouldShowComposer ? metrics.toolbarHeight(lines) : 0),
     [metrics, lines, shouldShowComposer],
   );
-  const setNumberOfline = useCallback((count: ComposerLines) => setLines(count), []);
+  const setNumberOfline = useCallback((count: ComposerLines) => {
+    held.current = { ...held.current, lines: count };
+    setLines(count);
+  }, []);
 
-  return { composerHeight, setShowComposer, typedText, setTypedText, setNumberOfline };
+  return { composerHeight, setShowComposer, hasText, setTypedText, setNumberOfline };
 }

@@ -91,7 +91,7 @@ export function AppointmentConversation({
   const [sendingMessage, setSendingMessage] = useState(false);
   const { compressFile, compressProgress, compressCancel } = useCompressFile();
   const { uploadFileWithProgress, uploadProgress, uploadCancel } = useUploadFileWithProgress();
-  const { composerHeight, setShowComposer, typedText, setTypedText, setNumberOfline } = useComposerHeight({
+  const { composerHeight, setShowComposer, hasText, setTypedText, setNumberOfline } = useComposerHeight({
     shouldShowComposer: showComposer,
   });
   const filePickerSheetRef = useRef<ModalHandle>(null);
@@ -176,7 +176,7 @@ export function AppointmentConversation({
           appointment={appointment}
           user={user}
           propsAtt={propsAtt}
-          showAudioRecorder={typedText === '' && !sendingMessage}
+          showAudioRecorder={!hasText && !sendingMessage}
           composerHeight={composerHeight}
           compressFile={compressFile}
           uploadFileWithProgress={uploadFileWithProgress}
@@ -188,7 +188,7 @@ export function AppointmentConversation({
       showComposer,
       appointment,
       user,
-      typedText,
+      hasText,
       sendingMessage,
       composerHeight,
       compressFile,

@@ -177,6 +177,34 @@ describe('the stored copy', () => {
     expect(conversation.getState().messages).toHaveLength(1);
   });
 
+  it('keeps only the pending texts, written again only when they change', async () => {
+    const pendingText = {
+      _id: 'gc-1',
+      text: 'Estou com febre',
+      createdAt: '2025-01-01T10:30:00.000Z',
+      user: { _id: 1 },
+      pending: true,
+    };
+    const storage = createMemoryStorage({
+      chat_messages_2: JSON.stringify([pendingText, { ...pendingText, _id: '7', pending: undefined }]),
+    });
+    const write = jest.spyOn(storage, 'setItem');
+    const { pages, conversation } = open({ storage });
+    await settle();
+    pages[0]?.resolve({ data: { appointmentMessages: [1, 2, 3].map((id) => serverMessage(id, id)) } });
+    await settle();
+    jest.advanceTimersByTime(12_000);
+    pages[1]?.resolve({ data: { appointmentMessages: [4, 3].map((id) => serverMessage(id, id)) } });
+    await settle();
+
+    expect(conversation.getState().messages).toHaveLength(5);
+    const stored = JSON.parse(storage.entries().chat_messages_2 ?? '') as Array<Record<string, unknown>>;
+    expect(stored).toEqual([
+      expect.objectContaining({ _id: 'gc-1', text: 'Estou com febre', pending: true }),
+    ]);
+    expect(write).toHaveBeenCalledTimes(1);
+  });
+
   it('reads a damaged copy as an empty one, and writes the list over it', async () => {
     const storage = createMemoryStorage({ chat_messages_2: 'não é JSON' });
     open({ storage });

@@ -52,6 +52,10 @@ function timeOf(message: ConversationMessage | undefined): number {
   return Number.isNaN(time) ? -Infinity : time;
 }
 
+function sameRecords(a: readonly ConversationMessage[], b: readonly ConversationMessage[]): boolean {
+  return a.length === b.length && a.every((record, index) => record === b[index]);
+}
+
 /** A failure of the stored copy: what failed and the kind of error, never what was stored. */
 function logStorageFailure(what: string, error: unknown) {
   logger.warn('chat_messages', what, error instanceof Error ? error.name : undefined);
@@ -84,9 +88,12 @@ export function createConversation({
   const cleanups: Array<() => void> = [];
   let newMessages: { unsubscribe(): void } | null = null;
 
-  // Writes follow the changes in order; while one is on its way only the latest list waits, so a
-  // burst of answers costs one write after the one in flight.
+  // The stored copy holds only the pending texts (all that is read back), so that it stays small
+  // whatever the length of the conversation, and it is written only when they change. Writes
+  // follow the changes in order; while one is on its way only the latest list waits, so a burst of
+  // changes costs one write after the one in flight.
   let writing = false;
+  let lastPending: readonly ConversationMessage[] | null = null;
   let waiting: readonly ConversationMessage[] | null = null;
   async function flushWrites() {
     writing = true;
@@ -104,7 +111,10 @@ export function createConversation({
   function persist() {
     // Nothing is written before the stored copy has been read: its pending texts would be lost.
     if (!restored) return;
-    waiting = getState().messages;
+    const pending = getState().messages.filter(isPending);
+    if (lastPending && sameRecords(lastPending, pending)) return;
+    lastPending = pending;
+    waiting = pending;
     if (!writing) void flushWrites();
   }
 

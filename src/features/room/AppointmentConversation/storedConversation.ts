@@ -1,7 +1,8 @@
 import type { ConversationMessage } from './ConversationMessage';
 
-// The conversation's copy on the phone: its message list as a JSON array under one key per
-// consultation in the encrypted store, dates as ISO-8601 texts and `pending` where set.
+// The conversation's copy on the phone: its pending texts as a JSON array under one key per
+// consultation in the encrypted store, dates as ISO-8601 texts and `pending` set. A copy written
+// with other records as well (an earlier version kept the whole list) still reads.
 
 export const storedConversationKey = (appointmentId: number | string): string =>
   `chat_messages_${appointmentId}`;
