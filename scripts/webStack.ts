@@ -50,6 +50,17 @@ function stopChild(child: ChildProcess): Promise<void> {
   });
 }
 
+/**
+ * What every export runs with: offline, and with the bundler's tree shaking, which drops the
+ * exports nothing imports (the browser suite runs on such an export).
+ */
+export const exportSettings = {
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
 /** Exports the web build of `project` (the app unless given) into `outDir` with the given build settings. */
 export function exportWeb(outDir: string, env: Record<string, string>, project = root): void {
   const result = spawnSync(
@@ -59,7 +70,7 @@ export function exportWeb(outDir: string, env: Record<string, string>, project =
     [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
     {
       cwd: project,
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...env },
+      env: { ...process.env, ...exportSettings, CI: '1', ...env },
       stdio: ['ignore', 'pipe', 'pipe'],
       encoding: 'utf8',
     },
@@ -78,6 +89,7 @@ const types: Record<string, string> = {
   '.json': 'application/json',
   '.ttf': 'font/ttf',
   '.otf': 'font/otf',
+  '.woff2': 'font/woff2',
   '.svg': 'image/svg+xml',
   '.ico': 'image/x-icon',
   '.mp3': 'audio/mpeg',

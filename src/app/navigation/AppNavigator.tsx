@@ -8,6 +8,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { TermsRole } from '@/api/enums/serverEnums';
 import { TermsModalContext } from '@/shell/stores/terms/TermsModalProvider';
 import { ActivityIndicatorFlex } from '@/kit/ActivityIndicatorFlex/ActivityIndicatorFlex';
+import { lazyComponent } from '@/kit/lazyComponent/lazyComponent';
 import { analytics } from '@/platform/analytics';
 import { hideSplashScreen } from '@/platform/splashScreen';
 import { NotificationsCentral } from '@/app/notifications/NotificationsCentral';
@@ -21,7 +22,6 @@ import type { RootParamList } from '@/shell/navigation/routes';
 import { AuthContext } from '@/shell/session/AuthContext';
 import type { CurrentUser } from '@/shell/session/CurrentUser';
 
-import { AcceptDoctorSheets } from './AcceptDoctorSheets';
 import { linking } from './linking';
 import { logPageView } from './logPageView';
 import { screenEntries, type StackScreenEntry } from './ScreenMap';
@@ -29,6 +29,11 @@ import { signedInScreens, signedOutScreens } from './screens';
 import { termsGateOutcome, type TermsGateOutcome } from './termsGate';
 
 const Stack = createNativeStackNavigator<RootParamList>();
+
+// Signed in only, with the purchase area's sheet: fetched after sign-in.
+const AcceptDoctorSheets = lazyComponent(() =>
+  import('./AcceptDoctorSheets').then((m) => m.AcceptDoctorSheets),
+);
 
 // Every screen draws its own header.
 const screenOptions = { headerShown: false } as const;

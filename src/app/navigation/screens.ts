@@ -1,56 +1,59 @@
-import { IncomeTaxStatement } from '@/features/account';
-import { PaymentMethodsCard } from '@/features/cards';
-import { SubscriptionPlan } from '@/features/plans';
-import { AppointmentChat } from '@/features/room';
-import { CancelAppointmentReasons } from '@/features/consultations';
-import { Notifications } from '@/features/notifications';
-import { BuyAppointments, NewAppointment } from '@/features/purchase';
-import {
-  LandingPage,
-  Login,
-  LoginPhone,
-  NewRegister,
-  RegisterOptions,
-  ResetPassword,
-} from '@/features/signin';
-import { GenericStatus, HelpPage, MedicalFiles, Prescriptions } from '@/features/support';
-import { PolicyPrivacy, Terms, TermsOfService } from '@/features/terms';
+import { LandingPage, loadSignInScreens } from '@/features/signin';
 import type { SignedInParamList, SignedOutParamList } from '@/shell/navigation/routes';
 
-import { HomeTabs } from './HomeTabs';
+import { lazyScreen } from './lazyScreen';
 import { signedInPlaceholders } from './placeholderScreens';
 import type { StackScreenMap } from './ScreenMap';
 
 // The screens the navigator shows under their route names, the first one opening; a route without a
-// screen of its own shows its placeholder.
+// screen of its own shows its placeholder. Only the landing page is in the start-up script: every
+// other screen is fetched when its route first opens.
 
 export const signedInScreens: StackScreenMap<SignedInParamList> = {
-  Home: { component: HomeTabs },
-  PaymentMethodsCard: { component: PaymentMethodsCard },
-  BuyAppointments: { component: BuyAppointments },
-  NewAppointment: { component: NewAppointment },
-  SubscriptionPlan: { component: SubscriptionPlan },
-  AppointmentChat: { component: AppointmentChat },
-  Notifications: { component: Notifications },
-  CancelAppointmentReasons: { component: CancelAppointmentReasons },
-  Terms: { component: Terms },
-  TermsOfService: { component: TermsOfService },
-  PolicyPrivacy: { component: PolicyPrivacy },
-  IncomeTaxStatement: { component: IncomeTaxStatement },
-  MedicalFiles: { component: MedicalFiles },
-  Prescriptions: { component: Prescriptions },
+  Home: { component: lazyScreen(() => import('./HomeTabs').then((m) => m.HomeTabs)) },
+  PaymentMethodsCard: {
+    component: lazyScreen(() => import('@/features/cards').then((m) => m.PaymentMethodsCard)),
+  },
+  BuyAppointments: {
+    component: lazyScreen(() => import('@/features/purchase').then((m) => m.BuyAppointments)),
+  },
+  NewAppointment: {
+    component: lazyScreen(() => import('@/features/purchase').then((m) => m.NewAppointment)),
+  },
+  SubscriptionPlan: {
+    component: lazyScreen(() => import('@/features/plans').then((m) => m.SubscriptionPlan)),
+  },
+  AppointmentChat: {
+    component: lazyScreen(() => import('@/features/room').then((m) => m.AppointmentChat)),
+  },
+  Notifications: {
+    component: lazyScreen(() => import('@/features/notifications').then((m) => m.Notifications)),
+  },
+  CancelAppointmentReasons: {
+    component: lazyScreen(() => import('@/features/consultations').then((m) => m.CancelAppointmentReasons)),
+  },
+  Terms: { component: lazyScreen(() => import('@/features/terms').then((m) => m.Terms)) },
+  TermsOfService: { component: lazyScreen(() => import('@/features/terms').then((m) => m.TermsOfService)) },
+  PolicyPrivacy: { component: lazyScreen(() => import('@/features/terms').then((m) => m.PolicyPrivacy)) },
+  IncomeTaxStatement: {
+    component: lazyScreen(() => import('@/features/account').then((m) => m.IncomeTaxStatement)),
+  },
+  MedicalFiles: { component: lazyScreen(() => import('@/features/support').then((m) => m.MedicalFiles)) },
+  Prescriptions: { component: lazyScreen(() => import('@/features/support').then((m) => m.Prescriptions)) },
   ...signedInPlaceholders,
 };
 
 export const signedOutScreens: StackScreenMap<SignedOutParamList> = {
   LandingPage: { component: LandingPage },
-  RegisterOptions: { component: RegisterOptions },
-  Login: { component: Login },
-  LoginPhone: { component: LoginPhone },
-  NewRegister: { component: NewRegister },
-  ResetPassword: { component: ResetPassword },
-  GenericStatus: { component: GenericStatus },
-  HelpPage: { component: HelpPage },
+  RegisterOptions: {
+    component: lazyScreen(() => loadSignInScreens().then((m) => m.RegisterOptions)),
+  },
+  Login: { component: lazyScreen(() => loadSignInScreens().then((m) => m.Login)) },
+  LoginPhone: { component: lazyScreen(() => loadSignInScreens().then((m) => m.LoginPhone)) },
+  NewRegister: { component: lazyScreen(() => loadSignInScreens().then((m) => m.NewRegister)) },
+  ResetPassword: { component: lazyScreen(() => loadSignInScreens().then((m) => m.ResetPassword)) },
+  GenericStatus: { component: lazyScreen(() => import('@/features/support').then((m) => m.GenericStatus)) },
+  HelpPage: { component: lazyScreen(() => import('@/features/support').then((m) => m.HelpPage)) },
 };
 
 /**
