@@ -9,16 +9,16 @@ import { compress } from 'wawoff2';
 const root = path.resolve(__dirname, '..');
 
 /** Each web face with the TrueType file it is made from. */
-export const webFaces = {
+const webFaces = {
   'Montserrat-Light.woff2': '300Light/Montserrat_300Light.ttf',
   'Montserrat-Regular.woff2': '400Regular/Montserrat_400Regular.ttf',
   'Montserrat-SemiBold.woff2': '600SemiBold/Montserrat_600SemiBold.ttf',
   'Montserrat-Bold.woff2': '700Bold/Montserrat_700Bold.ttf',
 };
 
-export const fontsDir = path.join(root, 'src/assets/fonts');
+const fontsDir = path.join(root, 'src/assets/fonts');
 
-export function trueTypeFile(source: string): string {
+function trueTypeFile(source: string): string {
   return path.join(root, 'node_modules/@expo-google-fonts/montserrat', source);
 }
 
