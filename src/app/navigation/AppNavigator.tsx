@@ -24,6 +24,7 @@ import type { CurrentUser } from '@/shell/session/CurrentUser';
 
 import { linking } from './linking';
 import { logPageView } from './logPageView';
+import { focusedRouteKeys, isNewPage } from './pageViewChange';
 import { screenEntries, type StackScreenEntry } from './ScreenMap';
 import { signedInScreens, signedOutScreens } from './screens';
 import { termsGateOutcome, type TermsGateOutcome } from './termsGate';
@@ -118,7 +119,18 @@ export function AppNavigator() {
     }
   }
 
+  // The focused route path the last page view was counted at.
+  const shownRouteKeys = useRef<string[]>([]);
+
+  function onStateChange() {
+    const keys = focusedRouteKeys(navigationRef.getRootState());
+    const counted = isNewPage(shownRouteKeys.current, keys);
+    shownRouteKeys.current = keys;
+    if (counted) void logPageView(navigationRef.getCurrentRoute()?.name);
+  }
+
   function onReady() {
+    shownRouteKeys.current = focusedRouteKeys(navigationRef.getRootState());
     const outcome = pendingGate.current;
     pendingGate.current = 'NONE';
     if (outcome !== 'NONE') applyTermsGate(outcome);
@@ -135,7 +147,7 @@ export function AppNavigator() {
           ref={navigationRef}
           linking={linking}
           onReady={onReady}
-          onStateChange={() => void logPageView(navigationRef.getCurrentRoute()?.name)}
+          onStateChange={onStateChange}
         >
           <Stack.Navigator>
             <Stack.Group screenOptions={screenOptions}>
