@@ -23,18 +23,34 @@ export const signedInScreens: StackScreenMap<SignedInParamList> = {
   SubscriptionPlan: {
     component: lazyScreen(() => import('@/features/plans').then((m) => m.SubscriptionPlan)),
   },
+  Plans: { component: lazyScreen(() => import('@/features/plans').then((m) => m.PlansHub)) },
+  PlanDetails: { component: lazyScreen(() => import('@/features/plans').then((m) => m.PlanDetails)) },
+  PlanUseDetails: { component: lazyScreen(() => import('@/features/plans').then((m) => m.PlanUseDetails)) },
+  PlanCancel: { component: lazyScreen(() => import('@/features/plans').then((m) => m.PlanCancel)) },
+  Faq: { component: lazyScreen(() => import('@/features/support').then((m) => m.Faq)) },
+  WebView: { component: lazyScreen(() => import('@/features/support').then((m) => m.WebView)) },
   AppointmentChat: {
     component: lazyScreen(() => import('@/features/room').then((m) => m.AppointmentChat)),
   },
   Notifications: {
     component: lazyScreen(() => import('@/features/notifications').then((m) => m.Notifications)),
   },
+  AppointmentCreated: {
+    component: lazyScreen(() => import('@/features/profile').then((m) => m.AppointmentCreated)),
+  },
+  Profile: { component: lazyScreen(() => import('@/features/profile').then((m) => m.Profile)) },
   CancelAppointmentReasons: {
     component: lazyScreen(() => import('@/features/consultations').then((m) => m.CancelAppointmentReasons)),
   },
   Terms: { component: lazyScreen(() => import('@/features/terms').then((m) => m.Terms)) },
   TermsOfService: { component: lazyScreen(() => import('@/features/terms').then((m) => m.TermsOfService)) },
   PolicyPrivacy: { component: lazyScreen(() => import('@/features/terms').then((m) => m.PolicyPrivacy)) },
+  ChangePassword: {
+    component: lazyScreen(() => import('@/features/account').then((m) => m.ChangePassword)),
+  },
+  DeleteAccount: { component: lazyScreen(() => import('@/features/account').then((m) => m.DeleteAccount)) },
+  Preferences: { component: lazyScreen(() => import('@/features/account').then((m) => m.Preferences)) },
+  Share: { component: lazyScreen(() => import('@/features/account').then((m) => m.Share)) },
   IncomeTaxStatement: {
     component: lazyScreen(() => import('@/features/account').then((m) => m.IncomeTaxStatement)),
   },
@@ -45,9 +61,7 @@ export const signedInScreens: StackScreenMap<SignedInParamList> = {
 
 export const signedOutScreens: StackScreenMap<SignedOutParamList> = {
   LandingPage: { component: LandingPage },
-  RegisterOptions: {
-    component: lazyScreen(() => loadSignInScreens().then((m) => m.RegisterOptions)),
-  },
+  RegisterOptions: { component: lazyScreen(() => loadSignInScreens().then((m) => m.RegisterOptions)) },
   Login: { component: lazyScreen(() => loadSignInScreens().then((m) => m.Login)) },
   LoginPhone: { component: lazyScreen(() => loadSignInScreens().then((m) => m.LoginPhone)) },
   NewRegister: { component: lazyScreen(() => loadSignInScreens().then((m) => m.NewRegister)) },
