@@ -3,6 +3,20 @@ const babelJestExpo = [
   'babel-jest',
   {
     presets: [require.resolve('expo/internal/babel-preset')],
+    plugins: [require.resolve('./jest/dynamicImport')],
+    caller: { name: 'metro', bundler: 'metro', platform: 'ios' },
+  },
+];
+// The preset's own transform of the app's modules, with lazily imported modules required at once.
+const babelJestApp = [
+  'babel-jest',
+  {
+    root: __dirname,
+    babelrcRoots: __dirname,
+    babelrc: true,
+    configFile: true,
+    presets: [require.resolve('expo/internal/babel-preset')],
+    plugins: [require.resolve('./jest/dynamicImport')],
     caller: { name: 'metro', bundler: 'metro', platform: 'ios' },
   },
 ];
@@ -23,7 +37,7 @@ module.exports = {
       // RN's resolver + react-native-worklets' resolver (JS implementation of worklets under node).
       resolver: '<rootDir>/jest/resolver.js',
       moduleNameMapper,
-      transform: { '\\.mjs$': babelJestExpo },
+      transform: { '\\.mjs$': babelJestExpo, '\\.[jt]sx?$': babelJestApp },
       transformIgnorePatterns: [
         `/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|${esmPackages}))`,
         '/node_modules/react-native-reanimated/plugin/',

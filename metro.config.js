@@ -15,4 +15,7 @@ const settings = Object.keys(process.env)
 const digest = crypto.createHash('sha256').update(settings).digest('hex').slice(0, 16);
 config.cacheVersion = `${config.cacheVersion ?? ''}|settings:${digest}`;
 
+// The web build's fonts are WOFF2 files (scripts/woff2Fonts.ts).
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 module.exports = config;

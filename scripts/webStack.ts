@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 const root = path.resolve(__dirname, '..');
 
@@ -50,22 +51,43 @@ function stopChild(child: ChildProcess): Promise<void> {
   });
 }
 
+/**
+ * What every export runs with: offline, and with the bundler's tree shaking, which drops the
+ * exports nothing imports (the browser suite runs on such an export).
+ */
+const exportSettings = {
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
 /** Exports the web build of `project` (the app unless given) into `outDir` with the given build settings. */
 export function exportWeb(outDir: string, env: Record<string, string>, project = root): void {
+  exportPlatform('web', outDir, env, project);
+}
+
+/** Exports the build of one platform (the Android one is Hermes bytecode) into `outDir`. */
+export function exportPlatform(
+  platform: 'web' | 'android',
+  outDir: string,
+  env: Record<string, string>,
+  project = root,
+): void {
   const result = spawnSync(
     process.execPath,
     // --clear: Metro's cache keeps the app config of an earlier export (its build settings, among
     // them the devserver's address, which changes with every run).
-    [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    [require.resolve('expo/bin/cli'), 'export', '--platform', platform, '--output-dir', outDir, '--clear'],
     {
       cwd: project,
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...env },
+      env: { ...process.env, ...exportSettings, CI: '1', ...env },
       stdio: ['ignore', 'pipe', 'pipe'],
       encoding: 'utf8',
     },
   );
   if (result.status !== 0) {
-    throw new Error(`web export failed:\n${result.stdout}\n${result.stderr}`);
+    throw new Error(`${platform} export failed:\n${result.stdout}\n${result.stderr}`);
   }
 }
 
@@ -78,6 +100,7 @@ const types: Record<string, string> = {
   '.json': 'application/json',
   '.ttf': 'font/ttf',
   '.otf': 'font/otf',
+  '.woff2': 'font/woff2',
   '.svg': 'image/svg+xml',
   '.ico': 'image/x-icon',
   '.mp3': 'audio/mpeg',
@@ -87,17 +110,21 @@ const types: Record<string, string> = {
 
 export type StaticServer = { url: string; stop: () => Promise<void> };
 
+// What a web server compresses: text and TrueType; WOFF2 and pictures are compressed already.
+const compressible = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.otf', '.wav']);
+
 /** A text the script files of a build carry, and the one they are served with instead. */
 export type ScriptRewrite = { from: string; to: string };
 
 /**
  * Serves an exported web build on loopback, falling back to index.html for app paths. With
  * `rewrite`, each script is served with one text replaced (read once, then kept): one build
- * serves several stacks, each pointed at its own back end.
+ * serves several stacks, each pointed at its own back end. With `gzip`, text goes out compressed
+ * to a browser that accepts it, as a production web server sends it.
  */
 export function serveStatic(
   dir: string,
-  { port = 0, rewrite }: { port?: number; rewrite?: ScriptRewrite } = {},
+  { port = 0, rewrite, gzip = false }: { port?: number; rewrite?: ScriptRewrite; gzip?: boolean } = {},
 ): Promise<StaticServer> {
   const base = path.resolve(dir);
   const rewritten = new Map<string, string>();
@@ -127,6 +154,12 @@ export function serveStatic(
     const type = types[path.extname(file)] ?? 'application/octet-stream';
     if (rewrite && path.extname(file) === '.js') {
       res.writeHead(200, { 'content-type': type }).end(scriptText(file, rewrite));
+      return;
+    }
+    const acceptsGzip = /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+    if (gzip && acceptsGzip && compressible.has(path.extname(file))) {
+      res.writeHead(200, { 'content-type': type, 'content-encoding': 'gzip' });
+      fs.createReadStream(file).pipe(zlib.createGzip()).pipe(res);
       return;
     }
     res.writeHead(200, { 'content-type': type });

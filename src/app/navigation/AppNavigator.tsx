@@ -8,6 +8,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { TermsRole } from '@/api/enums/serverEnums';
 import { TermsModalContext } from '@/shell/stores/terms/TermsModalProvider';
 import { ActivityIndicatorFlex } from '@/kit/ActivityIndicatorFlex/ActivityIndicatorFlex';
+import { lazyComponent } from '@/kit/lazyComponent/lazyComponent';
 import { analytics } from '@/platform/analytics';
 import { hideSplashScreen } from '@/platform/splashScreen';
 import { NotificationsCentral } from '@/app/notifications/NotificationsCentral';
@@ -22,14 +23,19 @@ import type { RootParamList } from '@/shell/navigation/routes';
 import { AuthContext } from '@/shell/session/AuthContext';
 import type { CurrentUser } from '@/shell/session/CurrentUser';
 
-import { AcceptDoctorSheets } from './AcceptDoctorSheets';
 import { linking } from './linking';
 import { logPageView } from './logPageView';
+import { focusedRouteKeys, isNewPage } from './pageViewChange';
 import { screenEntries, type StackScreenEntry } from './ScreenMap';
 import { signedInScreens, signedOutScreens } from './screens';
 import { termsGateOutcome, type TermsGateOutcome } from './termsGate';
 
 const Stack = createNativeStackNavigator<RootParamList>();
+
+// Signed in only, with the purchase area's sheet: fetched after sign-in.
+const AcceptDoctorSheets = lazyComponent(() =>
+  import('./AcceptDoctorSheets').then((m) => m.AcceptDoctorSheets),
+);
 
 // Every screen draws its own header.
 const screenOptions = { headerShown: false } as const;
@@ -114,7 +120,18 @@ export function AppNavigator() {
     }
   }
 
+  // The focused route path the last page view was counted at.
+  const shownRouteKeys = useRef<string[]>([]);
+
+  function onStateChange() {
+    const keys = focusedRouteKeys(navigationRef.getRootState());
+    const counted = isNewPage(shownRouteKeys.current, keys);
+    shownRouteKeys.current = keys;
+    if (counted) void logPageView(navigationRef.getCurrentRoute()?.name);
+  }
+
   function onReady() {
+    shownRouteKeys.current = focusedRouteKeys(navigationRef.getRootState());
     const outcome = pendingGate.current;
     pendingGate.current = 'NONE';
     if (outcome !== 'NONE') applyTermsGate(outcome);
@@ -131,7 +148,7 @@ export function AppNavigator() {
           ref={navigationRef}
           linking={linking}
           onReady={onReady}
-          onStateChange={() => void logPageView(navigationRef.getCurrentRoute()?.name)}
+          onStateChange={onStateChange}
         >
           <Stack.Navigator>
             <Stack.Group screenOptions={screenOptions}>

@@ -3,7 +3,6 @@ import { useContext, useEffect, useState, type ReactNode } from 'react';
 import { StatusBar } from 'react-native';
 
 import { Role } from '@/api/enums/serverEnums';
-import { MediaModal } from '@/features/media';
 import { AudioInstanceProvider } from '@/shell/stores/media/AudioInstanceProvider';
 import { MediaCacheReset } from '@/shell/stores/media/MediaCacheReset';
 import { MediaModalProvider } from '@/shell/stores/media/MediaModalProvider';
@@ -30,6 +29,7 @@ import { ThemeProvider } from '@/shell/theme/ThemeProvider';
 import { useLoadedFonts } from '@/shell/theme/useLoadedFonts';
 
 import { KitDataProviders } from './KitDataProviders';
+import { MediaModalWhenOpened } from './MediaModalWhenOpened';
 import { versionCheck } from './versionCheck';
 
 async function isUpdateRequired(): Promise<boolean> {
@@ -108,7 +108,7 @@ export function AppBody({ developmentPage }: { developmentPage?: ReactNode }) {
                 </AuthProvider>
               </AudioInstanceProvider>
               {/* The one media viewer lies over every screen; the toasts show above it. */}
-              <MediaModal />
+              <MediaModalWhenOpened />
               <ToastHost />
             </TermsModalProvider>
           </MediaModalProvider>

@@ -1,8 +1,5 @@
 export { LandingPage } from './LandingPage/LandingPage';
-export { Login } from './Login/Login';
-export { LoginPhone } from './LoginPhone/LoginPhone';
-export { NewRegister } from './NewRegister/NewRegister';
-export { RegisterOptions } from './RegisterOptions/RegisterOptions';
-export { ResetPassword } from './ResetPassword/ResetPassword';
+/** The other signed-out screens, fetched when the first of them opens. */
+export const loadSignInScreens = () => import('./signInScreens');
 /** No route opens the biometric confirmation; the screens are offered it all the same. @public */
 export { Biometrics } from './Biometrics/Biometrics';

@@ -1,9 +1,17 @@
 import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
-import RenderHtml, { type MixedStyleDeclaration, type RenderersProps } from 'react-native-render-html';
+import type { MixedStyleDeclaration, RenderersProps } from 'react-native-render-html';
 
+import { ActivityIndicatorFlex } from '@/kit/ActivityIndicatorFlex/ActivityIndicatorFlex';
+import { lazyComponent } from '@/kit/lazyComponent/lazyComponent';
 import { openLink } from '@/kit/links/openLink';
 import { theme } from '@/shell/theme/theme';
+
+// The HTML renderer (with its parser and CSS engine) is fetched the first time a document is drawn.
+const RenderHtml = lazyComponent(
+  () => import('react-native-render-html').then((m) => m.default),
+  <ActivityIndicatorFlex height={120} />,
+);
 
 // The documents come from the back end as HTML. They are drawn as native text, never handed to a
 // web view: nothing in them runs, and elements that only make sense with scripts or as embedded
