@@ -328,15 +328,45 @@ describe('failing the next calls of an operation', () => {
     expect(after.errors).toBeUndefined();
   });
 
-  it('runs a call and loses its answer with dropAfterRun, and counts what each patient was charged', async () => {
-    const person = await register(url);
-    await control(url, 'faults', { operation: 'CreateAppointment', kind: 'dropAfterRun' });
-    // The consultation is made, but the client only sees the connection close.
-    await expect(newConsultation(url, person)).rejects.toThrow();
-    expect(await control(url, `patients/${person.patientId}/purchases`)).toMatchObject({
-      charges: 1,
-      consultations: 1,
+  it.each(['dropAfterRun', 'resetAfterRun'])(
+    'runs a call and loses its answer with %s, and counts what each patient was charged',
+    async (kind) => {
+      const person = await register(url);
+      await control(url, 'faults', { operation: 'CreateAppointment', kind });
+      // The consultation is made, but the client cannot read an answer.
+      await expect(newConsultation(url, person)).rejects.toThrow();
+      expect(await control(url, `patients/${person.patientId}/purchases`)).toMatchObject({
+        charges: 1,
+        consultations: 1,
+      });
+    },
+  );
+
+  // A client re-sends a request only when its connection closed before any byte of the answer:
+  // dropAfterRun must begin the answer (so it is a lost answer, not a double run), resetAfterRun not.
+  it.each([
+    ['dropAfterRun', 200],
+    ['resetAfterRun', undefined],
+  ])('%s: the answer the client saw begin is %s', async (kind, status) => {
+    await control(url, 'faults', { operation: 'GetFrontEndConfigs', kind });
+    const { hostname, port } = new URL(url);
+    const body = JSON.stringify({ query: 'query GetFrontEndConfigs { getFrontEndConfigs { id } }' });
+    const seen = await new Promise<{ status?: number; failed: boolean }>((resolve) => {
+      let answered: number | undefined;
+      const req = request(
+        { hostname, port, path: '/graphql', method: 'POST', headers: { 'content-type': 'application/json' } },
+        (res) => {
+          answered = res.statusCode;
+          res.on('data', () => undefined);
+          res.on('end', () => resolve({ status: answered, failed: false }));
+          res.on('error', () => resolve({ status: answered, failed: true }));
+          res.on('aborted', () => resolve({ status: answered, failed: true }));
+        },
+      );
+      req.on('error', () => resolve({ status: answered, failed: true }));
+      req.end(body);
     });
+    expect(seen).toEqual({ status, failed: true });
   });
 
   it('refuses a fault without an operation or with an unknown kind', async () => {

@@ -178,7 +178,7 @@ export function createGraphqlHandler(app: Devserver, schema: GraphQLSchema) {
       body: body ? new Uint8Array(body) : undefined,
     });
     const response = await yoga.handleRequest(request, { ctx });
-    if (fault?.kind === 'dropAfterRun') {
+    if (fault?.kind === 'resetAfterRun') {
       await response.arrayBuffer();
       req.socket.destroy();
       return;
@@ -187,6 +187,15 @@ export function createGraphqlHandler(app: Devserver, schema: GraphQLSchema) {
     response.headers.forEach((value, key) => {
       outHeaders[key] = value;
     });
+    if (fault?.kind === 'dropAfterRun') {
+      // The answer is begun and cut short: the client knows a reply came and cannot read it.
+      const answer = Buffer.from(await response.arrayBuffer());
+      delete outHeaders['transfer-encoding'];
+      outHeaders['content-length'] = String(answer.length);
+      res.writeHead(response.status, outHeaders);
+      res.write(answer.subarray(0, Math.max(1, Math.floor(answer.length / 2))), () => req.socket.destroy());
+      return;
+    }
     res.writeHead(response.status, outHeaders);
     if (!response.body) {
       res.end();
