@@ -20,13 +20,7 @@
  *   is refused as expired and the client has to renew.
  */
 export type CallFaultKind =
-  | 'drop'
-  | 'dropAfterRun'
-  | 'resetAfterRun'
-  | 'error'
-  | 'http500'
-  | 'delay'
-  | 'expireTokens';
+  'drop' | 'dropAfterRun' | 'resetAfterRun' | 'error' | 'http500' | 'delay' | 'expireTokens';
 
 export const CALL_FAULT_KINDS: readonly CallFaultKind[] = [
   'drop',

@@ -171,7 +171,8 @@ function priceFor(
 
 /** Adds consultations paid for to the patient's balance (or, with a negative count, spends them). */
 export function creditWallet(patient: PatientRecord, isUrgent: boolean, count: number): void {
-  if (isUrgent) patient.availableUrgentAppointments = Math.max(0, patient.availableUrgentAppointments + count);
+  if (isUrgent)
+    patient.availableUrgentAppointments = Math.max(0, patient.availableUrgentAppointments + count);
   else patient.availableAppointments = Math.max(0, patient.availableAppointments + count);
 }
 
