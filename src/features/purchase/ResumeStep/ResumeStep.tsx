@@ -1,4 +1,5 @@
-import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useApolloClient } from '@apollo/client/react';
+import { useContext, useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import {
@@ -21,6 +22,7 @@ import { useTranslation } from '@/shell/texts/useTranslation';
 import { theme } from '@/shell/theme/theme';
 import { showError } from '@/shell/toasts/showToast';
 
+import { openAppointmentIds, walletBalance } from '../creation/lostAnswers';
 import { holdsCharge, holdsPurchase } from '../store/heldPurchase';
 import { NewAppointmentContext } from '../store/NewAppointmentContext';
 import { ValidatePatientDataLoading } from '../ValidatePatientDataLoading/ValidatePatientDataLoading';
@@ -89,11 +91,14 @@ export function ResumeStep({
   const [purchaseFree] = usePurchaseAppointmentFreeMutation();
   const [createAppointment] = useCreateAppointmentMutation();
   const [submitFirstMessage] = useSubmitFirstMessageHistoryPatientMutation();
+  const client = useApolloClient();
   const operations: NewAppointmentOperations = {
     purchaseCard: async (variables) => (await purchaseCard({ variables })).data,
     purchaseFree: async (variables) => (await purchaseFree({ variables })).data,
     create: async (variables) => (await createAppointment({ variables })).data,
     submitFirstMessage: (variables) => submitFirstMessage({ variables }),
+    walletBalance: (patientId, isUrgent) => walletBalance(client, patientId, isUrgent),
+    openAppointmentIds: (patientId) => openAppointmentIds(client, patientId),
   };
 
   const created = Boolean(state.appointmentId);
@@ -123,14 +128,19 @@ export function ResumeStep({
     }
   }
 
-  async function buy(path: 'card' | 'free') {
+  async function buy(path: 'card' | 'free', { mayCharge = true } = {}) {
     actions?.setPreventBack(true);
     setCreating(true);
     const context = {
       state,
       currentUser,
+      mayCharge,
       keepCharge: (chargeId: string, paymentId: string) => actions?.setCharge(chargeId, paymentId),
       keepFreeReference: (reference: string) => actions?.setFreeReference(reference),
+      markCharge: (pending: { walletBalance: number } | null) => actions?.setPendingCharge(pending),
+      keepWalletCharge: () => actions?.setWalletCharge(),
+      markCreation: (pending: { knownAppointmentIds: number[] } | null) =>
+        actions?.setPendingCreation(pending),
     };
     let appointmentId: number;
     try {
@@ -166,6 +176,23 @@ export function ResumeStep({
       sending.current = false;
     }
   }
+
+  // Reopened on a charge or a creation whose outcome was never learnt (the app closed while it was
+  // on its way): what is known to have been paid is finished at once; nothing new is charged.
+  const finishWhatWasOnItsWay = useEffectEvent(() => {
+    if (created || sending.current || state.paymentType === PaymentType.Pix) return;
+    if (!state.pendingCharge && !state.pendingCreation) return;
+    sending.current = true;
+    const path = state.paymentType === PaymentType.Free ? 'free' : 'card';
+    void Promise.resolve()
+      .then(() => buy(path, { mayCharge: false }))
+      .finally(() => {
+        sending.current = false;
+      });
+  });
+  useEffect(() => {
+    finishWhatWasOnItsWay();
+  }, []);
 
   function onPressButton() {
     if (created) {
