@@ -1,7 +1,8 @@
 import type { ConversationMessage } from './ConversationMessage';
 
 // The conversation's copy on the phone: its message list as a JSON array under one key per
-// consultation in the encrypted store, dates as ISO-8601 texts and `pending` where set.
+// consultation in the encrypted store, dates as ISO-8601 texts, `pending` (and a pending text's
+// `typedAt`) where set.
 
 export const storedConversationKey = (appointmentId: number | string): string =>
   `chat_messages_${appointmentId}`;
@@ -42,7 +43,11 @@ function toMessage(entry: unknown): ConversationMessage | null {
     const link = optionalText(entry[field]);
     if (link) message[field] = link;
   }
-  if (entry.pending === true) message.pending = true;
+  if (entry.pending === true) {
+    message.pending = true;
+    const typedAt = typeof entry.typedAt === 'string' ? new Date(entry.typedAt) : undefined;
+    if (typedAt && !Number.isNaN(typedAt.getTime())) message.typedAt = typedAt;
+  }
   return message;
 }
 
