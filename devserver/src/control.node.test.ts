@@ -1,7 +1,19 @@
 import { startPrivateDevserver, type PrivateDevserver } from './testing/privateDevserver';
 import { request } from 'node:http';
-import { AppointmentMessagesDocument, CreateAppointmentMessageDocument } from '@/api/documents';
-import { control, graphql, newConsultation, register, serverUrl } from './testing/devserverClient';
+import { print } from 'graphql';
+import {
+  AppointmentMessagesDocument,
+  CreateAppointmentMessageDocument,
+  PurchaseAppointmentsDocument,
+} from '@/api/documents';
+import {
+  control,
+  graphql,
+  newConsultation,
+  register,
+  saveTestCard,
+  serverUrl,
+} from './testing/devserverClient';
 
 const url = serverUrl();
 
@@ -367,6 +379,43 @@ describe('failing the next calls of an operation', () => {
       req.end(body);
     });
     expect(seen).toEqual({ status, failed: true });
+  });
+
+  // Given a charge run and its answer lost before any byte (resetAfterRun), when the client sends the
+  // same request again under its idempotency key, then it gets the first answer: one charge.
+  it('answers a request re-sent under its idempotency key from the call already run', async () => {
+    const person = await register(url);
+    const creditCardId = await saveTestCard(url, person);
+    await control(url, 'faults', { operation: 'PurchaseAppointments', kind: 'resetAfterRun' });
+    const charge = (key: string, quantity = 1) =>
+      fetch(`${url}/graphql`, {
+        method: 'POST',
+        headers: {
+          'content-type': 'application/json',
+          authorization: `Bearer ${person.authToken}`,
+          'idempotency-key': key,
+        },
+        body: JSON.stringify({
+          query: print(PurchaseAppointmentsDocument),
+          variables: { userId: person.userId, creditCardId, isUrgent: false, quantity, productId: 1 },
+        }),
+      });
+    const replayed = async () =>
+      (await control<{ replayed: Record<string, number> }>(url, 'counters')).replayed.PurchaseAppointments ??
+      0;
+    const before = await replayed();
+
+    await expect(charge('charge-1')).rejects.toThrow();
+    const again = (await (await charge('charge-1')).json()) as {
+      data: { purchaseAppointments: { success: boolean; chargeId: string } };
+    };
+
+    expect(again.data.purchaseAppointments.success).toBe(true);
+    expect(await replayed()).toBe(before + 1);
+    expect(await control(url, `patients/${person.patientId}/purchases`)).toMatchObject({ cardCharges: 1 });
+    // The key names that request only.
+    expect((await charge('charge-1', 2)).status).toBe(422);
+    expect((await charge('x'.repeat(300))).status).toBe(400);
   });
 
   it('refuses a fault without an operation or with an unknown kind', async () => {

@@ -15,6 +15,7 @@ import { Button } from '@/kit/Button/Button';
 import { ArrowRightSimpleIcon, CheckIcon, PixIcon, SmileIcon } from '@/kit/icons';
 import type { ModalHandleRef } from '@/kit/Modal/ModalHandle';
 import { SelectCreditCardInstallment } from '@/kit/selects/SelectCreditCardInstallment';
+import { idempotentCall } from '@/shell/api/idempotentCall';
 import { failureMessage } from '@/shell/errors/failureMessage';
 import { formatMoney } from '@/shell/format/formatMoney';
 import { AuthContext } from '@/shell/session/AuthContext';
@@ -93,9 +94,9 @@ export function ResumeStep({
   const [submitFirstMessage] = useSubmitFirstMessageHistoryPatientMutation();
   const client = useApolloClient();
   const operations: NewAppointmentOperations = {
-    purchaseCard: async (variables) => (await purchaseCard({ variables })).data,
-    purchaseFree: async (variables) => (await purchaseFree({ variables })).data,
-    create: async (variables) => (await createAppointment({ variables })).data,
+    purchaseCard: async (variables) => (await purchaseCard({ variables, context: idempotentCall() })).data,
+    purchaseFree: async (variables) => (await purchaseFree({ variables, context: idempotentCall() })).data,
+    create: async (variables) => (await createAppointment({ variables, context: idempotentCall() })).data,
     submitFirstMessage: (variables) => submitFirstMessage({ variables }),
     walletBalance: (patientId, isUrgent) => walletBalance(client, patientId, isUrgent),
     openAppointmentIds: (patientId) => openAppointmentIds(client, patientId),

@@ -11,6 +11,7 @@ import { ErrorCode } from '@/api/enums/ErrorCode';
 import { AppointmentMessageType } from '@/api/enums/serverEnums';
 import { parseChatMessage } from '@/api/records/parseChatMessage';
 import type { SecureStorage } from '@/platform/secureStorage.types';
+import { idempotentCall } from '@/shell/api/idempotentCall';
 import { logger } from '@/shell/logger/logger';
 import { createObservableState } from '@/shell/stores/createObservableState';
 
@@ -189,6 +190,7 @@ export function createConversation({
         },
         fetchPolicy: 'no-cache',
         errorPolicy: 'all',
+        context: idempotentCall(),
       });
       if (
         CombinedGraphQLErrors.is(error) &&
