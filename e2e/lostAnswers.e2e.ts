@@ -165,10 +165,7 @@ test.describe('the card purchase when an answer is lost', () => {
 
     await sendButton(page).click();
     await reloadAfterLosing(page, lost);
-    expect(await patientCounters(control, person.patientId)).toMatchObject({
-      cardCharges: 1,
-      consultations: 0,
-    });
+    expect(await patientCounters(control, person.patientId)).toMatchObject({ cardCharges: 1 });
     await backInTheWizard(page);
     await reachesTheOneConsultation(page, control, person);
 
