@@ -41,6 +41,12 @@ const nativeRestriction = {
       name: 'expo',
       message: 'The expo package is used only inside src/platform/ and the entry point.',
     },
+    // The index of date-fns brings all of its functions and locales into the bundle.
+    {
+      name: 'date-fns',
+      message: "Import each function by its path: import { format } from 'date-fns/format'.",
+    },
+    { name: 'date-fns/locale', message: "Import each locale by its path: 'date-fns/locale/pt-BR'." },
   ],
 };
 

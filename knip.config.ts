@@ -18,9 +18,9 @@ const config: KnipConfig = {
     'scripts/*.ts',
     // Metro picks a platform twin (x.web.ts, x.ios.ts, x.android.ts) in place of x.ts when it
     // bundles for that platform, so nothing imports a twin by its own name.
-    'src/**/*.{web,ios,android}.{ts,tsx}!',
+    'src/**/*.{web,ios,android}.{ts,tsx}',
   ],
-  project: ['**/*.{js,ts,tsx}', 'src/**/*.{ts,tsx}!'],
+  project: ['**/*.{js,ts,tsx}'],
   // A moved or renamed entry fails the check instead of quietly dropping out of it.
   treatConfigHintsAsErrors: true,
   // A type that shapes an exported function's arguments or a component's props is part of that

@@ -31,7 +31,7 @@ test.describe('consultations tab', () => {
 
     await page.getByRole('tab', { name: /Encerradas/ }).click();
     const closed = cards(page, 'closedAppointmentList');
-    await expect(closed).toHaveCount(3);
+    await expect(closed).toHaveCount(5);
 
     // "Todos usuários" → Mariana → Lucas, then apply.
     await page.getByTestId('closedAppointmentList').getByTestId('buttonFilterUser').click();

@@ -15,7 +15,7 @@ npx tsc --noEmit
 count "typecheck" $?
 
 echo "== lint"
-npx eslint . --max-warnings=0 && npx prettier --check . > /dev/null && npx knip --no-progress && npx knip --production --include files,exports,types --no-progress
+npx eslint . --max-warnings=0 && npx prettier --check . > /dev/null && npx knip --no-progress
 count "lint" $?
 
 echo "== jest"

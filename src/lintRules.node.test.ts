@@ -102,7 +102,7 @@ describe('feature areas meet only through their faces', () => {
     ['src/features/home/Example.tsx', '@/features/purchase'],
     ['src/features/purchase/Example.tsx', '@/features/purchase/store/heldPurchase'],
     ['src/app/navigation/Example.tsx', '@/features/home'],
-    ['src/features/home/Home/Example.test.tsx', '@/features/room/testing/renderSignedInRoutes'],
+    ['src/features/home/Home/Example.test.tsx', '@/features/room/testing/renderRoomRoutes'],
   ])('allows %s to import %s', async (file, module) => {
     expect(await areaErrors(file, module)).toEqual([]);
   });

@@ -10,6 +10,7 @@ import {
   control,
   graphql,
   newConsultation,
+  pollUntil,
   register,
   saveTestCard,
   serverUrl,
@@ -150,10 +151,7 @@ async function openStream(query: string, token?: string) {
 }
 
 async function heardBy(stream: { heard: PushMessage[] }, id: number) {
-  const end = Date.now() + 3000;
-  while (!stream.heard.some((m) => m.id >= id) && Date.now() < end) {
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
+  await pollUntil(() => stream.heard.some((m) => m.id >= id), { timeoutMs: 3000 });
   return stream.heard.map((m) => m.notification.body);
 }
 
@@ -229,6 +227,21 @@ describe('outside-link stand-ins', () => {
 
   it('answers 404 for a link it does not know', async () => {
     expect((await fetch(`${url}/__links/elsewhere`)).status).toBe(404);
+  });
+
+  it('opens the partner page of the benefits club only to the user its token signs in', async () => {
+    const person = await register(url);
+    const other = await register(url);
+    const partners = (userId: number, token: string) =>
+      fetch(`${url}/__links/benefits-club//app/partners?userId=${userId}&jwToken=${token}`);
+    const opened = await partners(person.userId, person.authToken);
+    expect(opened.status).toBe(200);
+    expect(opened.headers.get('referrer-policy')).toBe('no-referrer');
+    expect(await opened.text()).not.toContain(person.authToken);
+    expect((await partners(other.userId, person.authToken)).status).toBe(401);
+    expect((await partners(person.userId, 'made-up')).status).toBe(401);
+    await control(url, 'tokens/expire', { accessToken: person.authToken });
+    expect((await partners(person.userId, person.authToken)).status).toBe(401);
   });
 });
 

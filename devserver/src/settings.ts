@@ -19,6 +19,9 @@ export interface Settings {
   /** Password-reset codes one person may be sent within `resetCodeWindowMs`. */
   resetCodesPerWindow: number;
   resetCodeWindowMs: number;
+  /** Help requests one address may send without signing in within `publicHelpRequestWindowMs`. */
+  publicHelpRequestsPerWindow: number;
+  publicHelpRequestWindowMs: number;
   /** A request body that sends nothing for this long is answered with 408. */
   bodyTimeoutMs: number;
   /** Directory holding the seed data files. */
@@ -48,6 +51,12 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env, defaultSeedDi
     lockoutMs: numberFrom(env, 'DEVSERVER_LOCKOUT_SECONDS', 15 * 60) * 1000,
     resetCodesPerWindow: Math.max(1, numberFrom(env, 'DEVSERVER_RESET_CODES_PER_WINDOW', 5)),
     resetCodeWindowMs: numberFrom(env, 'DEVSERVER_RESET_CODE_WINDOW_SECONDS', 15 * 60) * 1000,
+    publicHelpRequestsPerWindow: Math.max(
+      1,
+      numberFrom(env, 'DEVSERVER_PUBLIC_HELP_REQUESTS_PER_WINDOW', 10),
+    ),
+    publicHelpRequestWindowMs:
+      numberFrom(env, 'DEVSERVER_PUBLIC_HELP_REQUEST_WINDOW_SECONDS', 60 * 60) * 1000,
     bodyTimeoutMs: numberFrom(env, 'DEVSERVER_BODY_TIMEOUT_SECONDS', 30) * 1000,
     seedDir: env.DEVSERVER_SEED_DIR || defaultSeedDir,
     quiet: env.DEVSERVER_QUIET === '1',

@@ -21,6 +21,7 @@ import {
   freshCpf,
   graphql,
   newConsultation,
+  pollUntil,
   register,
   serverUrl,
 } from './testing/devserverClient';
@@ -254,10 +255,7 @@ describe('subscriptions over the graphql-ws protocol', () => {
 
     first.close();
     second.close();
-    const end = Date.now() + 3000;
-    while ((await openOf()).length > 0 && Date.now() < end) {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    }
+    await pollUntil(async () => (await openOf()).length === 0, { timeoutMs: 3000 });
     expect(await openOf()).toEqual([]);
   });
 

@@ -5,6 +5,8 @@ import fs from 'node:fs';
 
 import type { BrowserContext, Page, Request, Response, WebSocket } from '@playwright/test';
 
+import { pollUntil } from '../../devserver/src/testing/devserverClient';
+
 /** Fields of requests, answers and websocket frames whose values are secrets, and what each is. */
 const SECRET_FIELDS: Record<string, string> = {
   authToken: 'access token',
@@ -118,14 +120,16 @@ export class LogCheck {
   private async devserverLines(flushed: () => Promise<string>): Promise<string> {
     if (!this.devserverLog) return '';
     const mark = await flushed();
-    const end = Date.now() + 5000;
-    for (;;) {
-      const text = fs.existsSync(this.devserverLog)
-        ? fs.readFileSync(this.devserverLog, 'utf8').slice(this.logStart)
-        : '';
-      if (text.includes(mark) || Date.now() > end) return text;
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    }
+    const log = this.devserverLog;
+    let text = '';
+    await pollUntil(
+      () => {
+        text = fs.existsSync(log) ? fs.readFileSync(log, 'utf8').slice(this.logStart) : '';
+        return text.includes(mark);
+      },
+      { everyMs: 50 },
+    );
+    return text;
   }
 
   /**

@@ -1,4 +1,4 @@
-import { control, register } from '../../devserver/src/testing/devserverClient';
+import { control, pollUntil, register } from '../../devserver/src/testing/devserverClient';
 import { startPrivateDevserver, type PrivateDevserver } from '../../devserver/src/testing/privateDevserver';
 import { pushMessages, type PushMessage } from './pushMessages.web';
 
@@ -25,12 +25,15 @@ async function publish(body: string, to: { userId?: number } = {}) {
  * published before that marker has arrived (the stream keeps the order).
  */
 async function settle(tag: string) {
-  const end = Date.now() + 8000;
-  while (!heard.some((m) => m.notification.body === `marco ${tag}`)) {
-    if (Date.now() > end) throw new Error('the stream did not deliver');
-    await publish(`marco ${tag}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+  const delivered = await pollUntil(
+    async () => {
+      if (heard.some((m) => m.notification.body === `marco ${tag}`)) return true;
+      await publish(`marco ${tag}`);
+      return false;
+    },
+    { timeoutMs: 8000, everyMs: 100 },
+  );
+  if (!delivered) throw new Error('the stream did not deliver');
   const bodies = heard.map((m) => m.notification.body ?? '').filter((b) => !b.startsWith('marco'));
   heard.length = 0;
   return bodies;

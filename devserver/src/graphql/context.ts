@@ -9,11 +9,11 @@ export function bearerToken(value: unknown): string | null {
   return m?.[1] ?? null;
 }
 
-export function contextFor(app: Devserver, authorization: unknown): Ctx {
+export function contextFor(app: Devserver, authorization: unknown, clientAddress?: string): Ctx {
   const token = bearerToken(authorization);
   const access = app.sessions.checkAccess(token);
   const user = access.kind === 'valid' ? userById(app, access.info.userId) : undefined;
   if (access.kind === 'valid' && (!user || user.isDeleted))
-    return { app, access: { kind: 'unknown' }, viewer: null };
-  return { app, access, viewer: user ?? null };
+    return { app, access: { kind: 'unknown' }, viewer: null, clientAddress };
+  return { app, access, viewer: user ?? null, clientAddress };
 }

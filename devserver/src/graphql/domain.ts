@@ -17,6 +17,8 @@ export interface Ctx {
   access: AccessCheck;
   /** The signed-in user, when the request carries a valid access token. */
   viewer: UserRecord | null;
+  /** The network address the request came from, for the limits of what anyone may call. */
+  clientAddress?: string;
 }
 
 export const nowIso = (): string => new Date().toISOString();

@@ -55,6 +55,7 @@ const ENDPOINTS = [
   'POST /__control/faults/clear',
   'GET  /__control/patients/:id/purchases',
   'GET  /__control/patients/:id/counters',
+  'GET  /__control/users/:id/help-requests',
   'POST /__control/counters/reset',
   'POST /__control/limits/advance {seconds}',
   'POST /__control/log/mark {word}',
@@ -303,6 +304,26 @@ export async function handleControl(
           .map((a) => Number(a.id))
           .sort((a, b) => a - b),
         messages: messagesOf(app, patientId),
+      });
+      return;
+    }
+
+    const helpRoute = /^\/__control\/users\/(\d+)\/help-requests$/.exec(path);
+    if (helpRoute && method === 'GET') {
+      const userId = Number(helpRoute[1]);
+      sendJson(res, 200, {
+        helpRequests: app.state.helpRequests
+          .filter((h) => Number(h.userId) === userId)
+          .map((h) => ({
+            id: h.id,
+            request: h.request,
+            files: h.filesIds.map((id) => {
+              const file = app.state.files.find((f) => f.id === id);
+              return file
+                ? { id, folder: file.folder, filename: file.filename, mimetype: file.mimetype }
+                : { id };
+            }),
+          })),
       });
       return;
     }

@@ -224,7 +224,7 @@ export function createGraphqlHandler(app: Devserver, schema: GraphQLSchema) {
       if (value === undefined) continue;
       headers.set(key, Array.isArray(value) ? value.join(', ') : value);
     }
-    const ctx = contextFor(app, req.headers.authorization);
+    const ctx = contextFor(app, req.headers.authorization, req.socket.remoteAddress);
     const request = new Request(url.toString(), {
       method: req.method,
       headers,

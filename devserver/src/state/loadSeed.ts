@@ -1,6 +1,8 @@
 // Builds the starting state from the JSON files of the seed folder. Dates written as "@now",
 // "@now-2d" or "@now+30m" are taken relative to the moment the seed loads, so that timers shown
-// by the app (remaining time, the 48-hour contest window) look the same on every run.
+// by the app (remaining time, the 48-hour contest window) look the same on every run. Dates
+// written as "@year-1-03-14T13:00:00.000Z" fall on that day of a year counted from the current
+// one (here the previous year), so that a yearly statement has the same entries on every run.
 import { readFileSync, existsSync } from 'node:fs';
 import path from 'node:path';
 import { hashPasswordSync } from '../auth/passwords';
@@ -22,6 +24,11 @@ const UNIT_MS: Record<string, number> = { s: 1000, m: 60_000, h: 3_600_000, d: 8
 
 function resolveDates(value: unknown, now: number): unknown {
   if (typeof value === 'string') {
+    const inYear = /^@year(?:([+-]\d+))?-(\d{2}-\d{2}T[\d:.]+Z)$/.exec(value);
+    if (inYear) {
+      const year = new Date(now).getUTCFullYear() + Number(inYear[1] ?? 0);
+      return new Date(`${String(year).padStart(4, '0')}-${inYear[2]}`).toISOString();
+    }
     const m = /^@now(?:([+-])(\d+)([smhd]))?$/.exec(value);
     if (!m) return value;
     const offset = m[1] ? Number(m[2]) * (UNIT_MS[m[3] ?? 's'] ?? 0) * (m[1] === '-' ? -1 : 1) : 0;

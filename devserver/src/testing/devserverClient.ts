@@ -142,17 +142,29 @@ export async function control<T = Record<string, unknown>>(
   return json;
 }
 
+/**
+ * Polls `check` every `everyMs` until it holds or `timeoutMs` has passed; tells which. The one wait
+ * on a condition the tests share, where no event says it holds.
+ */
+export async function pollUntil(
+  check: () => boolean | Promise<boolean>,
+  { timeoutMs = 5000, everyMs = 20 }: { timeoutMs?: number; everyMs?: number } = {},
+): Promise<boolean> {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    if (await check()) return true;
+    if (Date.now() > end) return false;
+    await new Promise((resolve) => setTimeout(resolve, everyMs));
+  }
+}
+
 /** Resolves once `check` holds, polling; fails with `what` after `timeoutMs`. */
 export async function eventually(
   check: () => boolean | Promise<boolean>,
   what: string,
   timeoutMs = 5000,
 ): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
+  if (!(await pollUntil(check, { timeoutMs }))) throw new Error(`timed out waiting for ${what}`);
 }
 
 /**

@@ -1,5 +1,6 @@
+import { ChangePassword, DeleteAccount, IncomeTaxStatement, Preferences, Share } from '@/features/account';
 import { PaymentMethodsCard } from '@/features/cards';
-import { SubscriptionPlan } from '@/features/plans';
+import { PlanCancel, PlanDetails, PlansHub, PlanUseDetails, SubscriptionPlan } from '@/features/plans';
 import { AppointmentChat } from '@/features/room';
 import { CancelAppointmentReasons } from '@/features/consultations';
 import { Notifications } from '@/features/notifications';
@@ -12,11 +13,12 @@ import {
   RegisterOptions,
   ResetPassword,
 } from '@/features/signin';
+import { Faq, GenericStatus, HelpPage, MedicalFiles, Prescriptions, WebView } from '@/features/support';
 import { PolicyPrivacy, Terms, TermsOfService } from '@/features/terms';
 import type { SignedInParamList, SignedOutParamList } from '@/shell/navigation/routes';
 
 import { HomeTabs } from './HomeTabs';
-import { signedInPlaceholders, signedOutPlaceholders } from './placeholderScreens';
+import { signedInPlaceholders } from './placeholderScreens';
 import type { StackScreenMap } from './ScreenMap';
 
 // The screens the navigator shows under their route names, the first one opening; a route without a
@@ -28,12 +30,25 @@ export const signedInScreens: StackScreenMap<SignedInParamList> = {
   BuyAppointments: { component: BuyAppointments },
   NewAppointment: { component: NewAppointment },
   SubscriptionPlan: { component: SubscriptionPlan },
+  Plans: { component: PlansHub },
+  PlanDetails: { component: PlanDetails },
+  PlanUseDetails: { component: PlanUseDetails },
+  PlanCancel: { component: PlanCancel },
+  Faq: { component: Faq },
+  WebView: { component: WebView },
   AppointmentChat: { component: AppointmentChat },
   Notifications: { component: Notifications },
   CancelAppointmentReasons: { component: CancelAppointmentReasons },
   Terms: { component: Terms },
   TermsOfService: { component: TermsOfService },
   PolicyPrivacy: { component: PolicyPrivacy },
+  ChangePassword: { component: ChangePassword },
+  DeleteAccount: { component: DeleteAccount },
+  Preferences: { component: Preferences },
+  Share: { component: Share },
+  IncomeTaxStatement: { component: IncomeTaxStatement },
+  MedicalFiles: { component: MedicalFiles },
+  Prescriptions: { component: Prescriptions },
   ...signedInPlaceholders,
 };
 
@@ -44,7 +59,8 @@ export const signedOutScreens: StackScreenMap<SignedOutParamList> = {
   LoginPhone: { component: LoginPhone },
   NewRegister: { component: NewRegister },
   ResetPassword: { component: ResetPassword },
-  ...signedOutPlaceholders,
+  GenericStatus: { component: GenericStatus },
+  HelpPage: { component: HelpPage },
 };
 
 /**

@@ -1,10 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { useTranslation } from '@/shell/texts/useTranslation';
 import { theme } from '@/shell/theme/theme';
 
 import { Card } from '../cards/Card';
 import { CloseCircleIcon, DocumentCleanIcon, PictureIcon } from '../icons';
+import { medicalFileTexts } from './medicalFileTexts';
 
 export type MedicalFileItem = { title?: string; date?: string; extension?: string | null };
 
@@ -14,6 +16,7 @@ const PICTURE_EXTENSIONS = new Set(['jpg', 'jpeg', 'gif', 'png']);
 
 /** A card of a medical file: a picture or a document, its title and date. */
 export function MedicalFile({ item, onPress, allowRemove = false }: MedicalFileProps) {
+  const texts = useTranslation(medicalFileTexts);
   const [isPicture] = useState(() => PICTURE_EXTENSIONS.has((item.extension ?? '').toLowerCase()));
   return (
     <Card
@@ -29,7 +32,11 @@ export function MedicalFile({ item, onPress, allowRemove = false }: MedicalFileP
       end={
         allowRemove ? (
           // Drawn for the screens that show it; the press does nothing, as removing a file is not offered.
-          <TouchableOpacity accessibilityRole="button">
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={texts.remove}
+            testID="buttonRemoveFile"
+          >
             <CloseCircleIcon fill={theme.white} stroke="#8097B1" strokeWidth={2} />
           </TouchableOpacity>
         ) : undefined

@@ -69,5 +69,14 @@ export {
   StarIcon,
   WarningIcon,
 } from './statusIcons';
+export {
+  ExamsIcon,
+  MailIcon,
+  MedicationIcon,
+  ThumbDownIcon,
+  ThumbUpIcon,
+  WhatsAppIcon,
+} from './supportIcons';
 export { ChatIcon, ConsultationsIcon, DollarIcon, HomeIcon, Stethoscope } from './tabIcons';
 export { DuoWhiteStrokeIcon, UserBorderIcon, UserIcon, UserPlusIcon, UsersIcon } from './userIcons';
+export { CloudMoneyIcon, DiscountIcon, DoctorIcon, GlobeIcon, PiggyBankIcon, SirenIcon } from './planIcons';

@@ -14,7 +14,14 @@ export interface InputEyeProps {
 export function InputEye({ isOpen, onPress, size = 28, testID = 'inputEye' }: InputEyeProps) {
   const Eye = isOpen ? EyeIcon : EyeClosedIcon;
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" hitSlop={8} testID={testID}>
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      // While the text is hidden the open eye offers to show it.
+      accessibilityLabel={isOpen ? 'Mostrar senha' : 'Ocultar senha'}
+      hitSlop={8}
+      testID={testID}
+    >
       <Eye width={size} height={size} stroke={theme.grey} />
     </Pressable>
   );

@@ -1,15 +1,12 @@
-import { Role, type ReasonsActions } from '@/api/ApiOperations';
 import { Select, type SelectProps } from '@/kit/inputs/Select';
-
-import { useReasonOptions } from './useReasonOptions';
+import type { SelectOption } from '@/kit/inputs/SelectOption';
 
 export interface SelectReasonsProps extends SelectProps {
-  /** Whose reasons: deleting the account, cancelling a plan, ... */
-  action: ReasonsActions;
+  /** The reasons to offer, in order (`useReasonOptions` asks the back end for them). */
+  options: SelectOption[];
 }
 
 /** The patient's reasons for an action; the form reads the chosen reason's id. */
-export function SelectReasons({ action, ...selectProps }: SelectReasonsProps) {
-  const options = useReasonOptions(Role.Patient, action);
+export function SelectReasons({ options, ...selectProps }: SelectReasonsProps) {
   return <Select selectArray={options} {...selectProps} testID="selectReason" />;
 }

@@ -4,6 +4,7 @@ import { EncryptedStorageKeys } from '@/api/enums/localEnums';
 
 import {
   control as controlOf,
+  eventually,
   expireAccessToken as expireAt,
   newConsultation,
   register,
@@ -23,14 +24,6 @@ const expireAccessToken = (token: string) => expireAt(serverUrl(), token);
 type Clients = ReturnType<typeof devserverClients>;
 type Counters = { websocket: { openBySession: Record<string, { userId: number; open: number }> } };
 type CountersWithRefusals = { websocket: { refused: number } };
-
-async function until(check: () => boolean | Promise<boolean>, what: string, ms = 4000) {
-  const end = Date.now() + ms;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-}
 
 async function patientWithConsultation() {
   const person = await register(serverUrl());
@@ -107,10 +100,10 @@ describe('a connection refused for an expired token', () => {
     await expireAccessToken(person.authToken);
     const clients = clientsFor(person);
     const watch = watchAppointments(clients);
-    await until(() => settled(clients), 'the renewed connection');
+    await eventually(() => settled(clients), 'the renewed connection');
     expect(clients.renewalWire.sent.map((r) => r.operationName)).toEqual(['RefreshToken']);
     await control(`appointments/${appointmentId}/take`, {});
-    await until(() => watch.events.length > 0, 'an event');
+    await eventually(() => watch.events.length > 0, 'an event');
 
     expect(watch.errors).toEqual([]);
     expect(watch.events).toEqual(['InAvaliationByPatient']);
@@ -123,14 +116,14 @@ describe('a connection refused for an expired token', () => {
     const { person, appointmentId } = await patientWithConsultation();
     const clients = clientsFor(person);
     const watch = watchAppointments(clients);
-    await until(() => settled(clients), 'the first connection');
+    await eventually(() => settled(clients), 'the first connection');
 
     await expireAccessToken(person.authToken);
     cutConnection(clients);
-    await until(() => clients.renewalWire.sent.length === 1, 'the renewal');
-    await until(() => settled(clients), 'the renewed connection');
+    await eventually(() => clients.renewalWire.sent.length === 1, 'the renewal');
+    await eventually(() => settled(clients), 'the renewed connection');
     await control(`appointments/${appointmentId}/take`, {});
-    await until(() => watch.events.length > 0, 'an event');
+    await eventually(() => watch.events.length > 0, 'an event');
 
     expect(watch.errors).toEqual([]);
     expect(watch.events).toEqual(['InAvaliationByPatient']);
@@ -150,15 +143,15 @@ describe('a connection refused for an expired token', () => {
     const clients = clientsFor(person, { refreshFetch: slowRenewal });
     const early = watchAppointments(clients);
     const user = clients.graphqlClient.query({ query: GetCurrentUserDocument, fetchPolicy: 'no-cache' });
-    await until(() => clients.renewalWire.sent.length === 1, 'the renewal to start');
-    await until(() => clients.wsClient.status === 1, 'a connection waiting for the renewal');
+    await eventually(() => clients.renewalWire.sent.length === 1, 'the renewal to start');
+    await eventually(() => clients.wsClient.status === 1, 'a connection waiting for the renewal');
     const late = watchAppointments(clients);
     releaseRenewal();
     await user;
 
-    await until(() => settled(clients), 'the signed-in connection');
+    await eventually(() => settled(clients), 'the signed-in connection');
     await control(`appointments/${appointmentId}/take`, {});
-    await until(() => early.events.length > 0 && late.events.length > 0, 'events on both');
+    await eventually(() => early.events.length > 0 && late.events.length > 0, 'events on both');
     expect([early.errors, late.errors]).toEqual([[], []]);
   });
 });
@@ -171,7 +164,7 @@ describe('a renewal while a connection is open', () => {
     const { person, appointmentId } = await patientWithConsultation();
     const clients = clientsFor(person);
     const early = watchAppointments(clients);
-    await until(() => settled(clients), 'the first connection');
+    await eventually(() => settled(clients), 'the first connection');
 
     await expireAccessToken(person.authToken);
     await clients.graphqlClient.query({ query: GetCurrentUserDocument, fetchPolicy: 'no-cache' });
@@ -180,9 +173,9 @@ describe('a renewal while a connection is open', () => {
     clients.wsClient.onReconnected(() => (reconnected = true));
     // Another operation than the first, which the client would otherwise share.
     const late = watchAppointments(clients, appointmentId);
-    await until(() => late.errors.length > 0 || (reconnected && settled(clients)), 'a new connection');
+    await eventually(() => late.errors.length > 0 || (reconnected && settled(clients)), 'a new connection');
     await control(`appointments/${appointmentId}/take`, {});
-    await until(
+    await eventually(
       () => early.events.length > 0 && late.events.length + late.errors.length > 0,
       'an answer on both',
     );
@@ -200,15 +193,15 @@ describe('connections of a session', () => {
     const { person, appointmentId } = await patientWithConsultation();
     const clients = clientsFor(person);
     const first = watchAppointments(clients);
-    await until(() => settled(clients), 'the first connection');
+    await eventually(() => settled(clients), 'the first connection');
 
     clients.wsClient.close(false, false);
     const second = watchAppointments(clients);
-    await until(() => settled(clients), 'the connection after the closing');
+    await eventually(() => settled(clients), 'the connection after the closing');
     await control(`appointments/${appointmentId}/take`, {});
-    await until(() => first.events.length > 0 && second.events.length > 0, 'events on both');
+    await eventually(() => first.events.length > 0 && second.events.length > 0, 'events on both');
 
-    await until(async () => (await openConnectionsOf(person.userId)).length > 0, 'the counter');
+    await eventually(async () => (await openConnectionsOf(person.userId)).length > 0, 'the counter');
     expect(await openConnectionsOf(person.userId)).toEqual([1]);
   });
 
@@ -219,17 +212,17 @@ describe('connections of a session', () => {
     const { person, appointmentId } = await patientWithConsultation();
     const clients = clientsFor(person);
     const watch = watchAppointments(clients);
-    await until(() => settled(clients), 'the first connection');
+    await eventually(() => settled(clients), 'the first connection');
 
     const refused = async () => ((await control('counters')) as CountersWithRefusals).websocket.refused;
     const before = await refused();
     await control('websocket/refuse', { accessToken: person.authToken, seconds: 60 });
     cutConnection(clients);
-    await until(async () => (await refused()) >= before + 2, 'two dropped attempts');
+    await eventually(async () => (await refused()) >= before + 2, 'two dropped attempts');
     await control('websocket/refuse', { accessToken: person.authToken, seconds: 0 });
-    await until(() => settled(clients), 'the connection that holds', 15_000);
+    await eventually(() => settled(clients), 'the connection that holds', 15_000);
     await control(`appointments/${appointmentId}/take`, {});
-    await until(() => watch.events.length > 0, 'an event');
+    await eventually(() => watch.events.length > 0, 'an event');
 
     expect(watch.errors).toEqual([]);
     expect(watch.events).toEqual(['InAvaliationByPatient']);

@@ -12,7 +12,7 @@ import {
   requireViewer,
   userById,
 } from '../domain';
-import { ErrorCode, type FieldError, invalid, refuse } from '../errors';
+import { ErrorCode, type FieldError, invalid, refuse, tooManyAttempts } from '../errors';
 import { appointmentView, fileView, userView } from '../views';
 import { storeDocument } from './receipts';
 
@@ -80,7 +80,8 @@ function incomeTaxEntries(ctx: Ctx, patientId: number, year: number) {
         appointmentId: a.id,
         nameDoctor: doctorUser?.name ?? null,
         registerDoctor: register ? `${register.counsil} ${register.register}` : null,
-        documentDoctor: doctor?.businessNumber ?? null,
+        // The doctor's own CPF, which the patient's return declares; the business number is the clinic's.
+        documentDoctor: doctorUser?.cpf ?? null,
         amount: a.walletHistory.totalPrice,
         date: a.createdAt,
         get appointment() {
@@ -211,6 +212,17 @@ export const supportMutations = {
     args: { helpRequestInputWithOutAuthorized: { request: string; name: string; email: string } },
     ctx: Ctx,
   ) {
+    // The form is open to anyone: each address may send a few requests within the window, so that
+    // it cannot be used to flood the support queue.
+    const { attempts, settings } = ctx.app;
+    const limitKey = `publicHelpRequest:${ctx.clientAddress ?? 'unknown'}`;
+    const wait = attempts.waitFor(limitKey);
+    if (wait > 0) throw tooManyAttempts(wait);
+    attempts.record(limitKey, {
+      max: settings.publicHelpRequestsPerWindow,
+      windowMs: settings.publicHelpRequestWindowMs,
+      lockMs: settings.publicHelpRequestWindowMs,
+    });
     const { request, name, email } = args.helpRequestInputWithOutAuthorized;
     const fields: FieldError[] = [];
     if (!name.trim()) fields.push({ property: 'name', message: 'Informe o seu nome.' });

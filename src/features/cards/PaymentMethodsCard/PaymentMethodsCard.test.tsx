@@ -2,7 +2,7 @@ import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CreateCreditCardDocument } from '@/api/documents/paymentDocuments';
-import { spyOnToasts } from '@/features/signin/testing/renderSignInRoutes';
+import { spyOnToasts } from '@/testing/renderScreens';
 import type { CurrentUser } from '@/shell/session/CurrentUser';
 
 import { renderCardScreens, SIGNED_IN_USER } from '../testing/renderCardScreens';

@@ -9,7 +9,7 @@ import type { CurrentUser } from '@/shell/session/CurrentUser';
 import type { FamilyMembership } from '@/shell/stores/FamilyRecord';
 import { getNavigatorLanguage } from '@/shell/texts/getNavigatorLanguage';
 
-import { renderSignedInRoutes, spyOnToasts } from '@/features/room/testing/renderSignedInRoutes';
+import { renderScreens, spyOnToasts } from '@/testing/renderScreens';
 import { Appointments } from './Appointments';
 import { formatAppointmentDate } from './formatAppointmentDate';
 
@@ -120,7 +120,7 @@ function renderAppointments({
   loadAppointments?: jest.Mock;
 } = {}) {
   const { client, asked } = closedPagesClient(pages);
-  const view = renderSignedInRoutes({
+  const view = renderScreens({
     screens: { Home: Appointments },
     routes: [{ name: 'Home' }],
     client,

@@ -1,5 +1,7 @@
-import { format, isValid } from 'date-fns';
-import { enUS, ptBR } from 'date-fns/locale';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { enUS } from 'date-fns/locale/en-US';
+import { ptBR } from 'date-fns/locale/pt-BR';
 
 import type { LanguageKey } from '@/shell/texts/TextDictionary';
 

@@ -6,7 +6,7 @@ import { AppointmentStatus, ReasonsActions, Role } from '@/api/enums/serverEnums
 import { captureLogs } from '@/shell/logger/testing/captureLogs';
 import { allowConsole } from '@/testing/consoleGuard';
 
-import { renderSignedInRoutes, spyOnToasts } from '@/features/room/testing/renderSignedInRoutes';
+import { renderScreens, spyOnToasts } from '@/testing/renderScreens';
 import { CancelAppointmentReasons } from './CancelAppointmentReasons';
 
 const reasonsMock = {
@@ -71,7 +71,7 @@ function renderCancel(mocks: MockLink.MockedResponse[], callback?: () => void | 
   // The waiting sheet hands its tidying over as a function, which the navigator warns about (once
   // per file).
   if (callback) allowConsole('warn', /Non-serializable values were found in the navigation state/);
-  return renderSignedInRoutes({
+  return renderScreens({
     screens: { CancelAppointmentReasons },
     routes: [
       { name: 'Home' },

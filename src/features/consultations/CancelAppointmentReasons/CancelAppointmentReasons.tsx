@@ -14,7 +14,7 @@ import { InnerHeader } from '@/kit/InnerHeader/InnerHeader';
 import { Input } from '@/kit/inputs/Input';
 import { Layout } from '@/kit/Layout/Layout';
 import { openLink } from '@/kit/links/openLink';
-import { SelectDeleteAppointmentReason } from '@/kit/selects/SelectDeleteAppointmentReason';
+import { SelectDeleteAppointmentReason } from './SelectDeleteAppointmentReason';
 import { Paragraph } from '@/kit/texts/Paragraph';
 import { showError, showSuccess } from '@/kit/toasts';
 import { FieldWrapper } from '@/kit/ReasonFormStyles/ReasonFormStyles';

@@ -19,7 +19,7 @@ import type { AuthContextValue } from '@/shell/session/AuthContext';
 import type { CurrentUser } from '@/shell/session/CurrentUser';
 import type { FamilyContextValue } from '@/shell/stores/FamilyContext';
 
-import { renderSignedInRoutes, spyOnToasts } from '@/features/room/testing/renderSignedInRoutes';
+import { renderScreens, spyOnToasts } from '@/testing/renderScreens';
 import { Home } from './Home';
 
 // The waiting sheet has tests of its own; here it shows which consultation it was opened for.
@@ -148,7 +148,7 @@ function renderHome({
   });
   const loadAppointments = jest.fn(async () => undefined);
   const updateCurrentUser = jest.fn(async () => undefined);
-  const view = renderSignedInRoutes({
+  const view = renderScreens({
     screens: { Home },
     routes: [{ name: 'Home', params }],
     client,

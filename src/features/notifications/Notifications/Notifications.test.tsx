@@ -5,7 +5,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { NotificationsDocument, ReadAllNotificationsDocument } from '@/api/ApiOperations';
 import type { CurrentUser } from '@/shell/session/CurrentUser';
 
-import { renderSignedInRoutes, spyOnToasts } from '@/features/room/testing/renderSignedInRoutes';
+import { renderScreens, spyOnToasts } from '@/testing/renderScreens';
 import { Notifications } from './Notifications';
 
 const doctor = {
@@ -77,7 +77,7 @@ function mocks({ list = NOTIFICATIONS, failList = false, failRead = false } = {}
 const currentUser = { id: 1, name: 'Mariana Souza Lima' } as CurrentUser;
 
 function renderNotifications(links: MockLink.MockedResponse[]) {
-  return renderSignedInRoutes({
+  return renderScreens({
     screens: { Notifications },
     routes: [{ name: 'Home' }, { name: 'Notifications' }],
     mocks: links,
@@ -110,7 +110,7 @@ describe('Notifications', () => {
       link: ApolloLink.from([recorder, new MockLink(links)]),
       devtools: { enabled: false },
     });
-    renderSignedInRoutes({
+    renderScreens({
       screens: { Notifications },
       routes: [{ name: 'Home' }, { name: 'Notifications' }],
       client,

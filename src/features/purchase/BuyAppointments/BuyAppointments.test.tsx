@@ -7,7 +7,7 @@ import {
   PurchaseAppointmentsDocument,
 } from '@/api/documents/paymentDocuments';
 import { renderCardScreens } from '@/features/cards/testing/renderCardScreens';
-import { spyOnToasts } from '@/features/signin/testing/renderSignInRoutes';
+import { spyOnToasts } from '@/testing/renderScreens';
 
 import { BuyAppointments } from './BuyAppointments';
 

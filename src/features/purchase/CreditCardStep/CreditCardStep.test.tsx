@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { CreateCreditCardDocument } from '@/api/documents/paymentDocuments';
 import { NewAppointmentStep } from '@/api/enums/localEnums';
 import { renderCardScreens, SIGNED_IN_USER } from '@/features/cards/testing/renderCardScreens';
-import { spyOnToasts } from '@/features/signin/testing/renderSignInRoutes';
+import { spyOnToasts } from '@/testing/renderScreens';
 import type { AuthContextValue } from '@/shell/session/AuthContext';
 import type { CurrentUser } from '@/shell/session/CurrentUser';
 

@@ -7,7 +7,7 @@ import {
 } from '@/api/ApiOperations';
 import { parseAppointment } from '@/api/records/parseAppointment';
 
-import { renderSignedInRoutes, spyOnToasts } from '../../room/testing/renderSignedInRoutes';
+import { renderScreens, spyOnToasts } from '@/testing/renderScreens';
 import { ModalAcceptDoctor } from './ModalAcceptDoctor';
 
 type Register = { register: string; isMainRegister: boolean };
@@ -60,7 +60,7 @@ function renderSheets(
       />
     ));
   }
-  renderSignedInRoutes({
+  renderScreens({
     screens: { Home: Sheets },
     routes: [{ name: 'Home' }],
     appointments: { appointments },

@@ -4,7 +4,7 @@ import { createRef } from 'react';
 import { DeleteCreditCardDocument } from '@/api/documents/paymentDocuments';
 import { NewAppointmentStep } from '@/api/enums/localEnums';
 import { renderCardScreens } from '@/features/cards/testing/renderCardScreens';
-import { spyOnToasts } from '@/features/signin/testing/renderSignInRoutes';
+import { spyOnToasts } from '@/testing/renderScreens';
 import type { ModalHandle } from '@/kit/Modal/ModalHandle';
 
 import type { NewAppointmentActions } from '../store/actionsCreator';

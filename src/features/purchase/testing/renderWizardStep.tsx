@@ -8,8 +8,9 @@ import { useContext, type ComponentProps, type ReactElement } from 'react';
 
 import type { CurrentUser } from '@/shell/session/CurrentUser';
 import { mockedClient } from '@/testing/renderRouteStack';
-import { AuthContext, type AuthContextValue } from '@/shell/session/AuthContext';
-import { FamilyContext, type FamilyContextValue } from '@/shell/stores/FamilyContext';
+import type { AuthContextValue } from '@/shell/session/AuthContext';
+import type { FamilyContextValue } from '@/shell/stores/FamilyContext';
+import { emptyStores, TestStores } from '@/testing/renderScreens';
 
 import { NewAppointmentContext } from '../store/NewAppointmentContext';
 import { NewAppointmentProvider } from '../store/NewAppointmentProvider';
@@ -34,23 +35,6 @@ export function testUser(fields: Partial<CurrentUser> = {}): CurrentUser {
     couponsPlanSubscription: null,
     ...fields,
   } as CurrentUser;
-}
-
-function noFamily(fields: Partial<FamilyContextValue> = {}): FamilyContextValue {
-  return {
-    loading: false,
-    loadFamily: jest.fn(async () => undefined),
-    clearFamily: jest.fn(),
-    isFamilyOwner: false,
-    hasFamily: false,
-    isFamilyMember: false,
-    familyOwnerUser: undefined,
-    familyMembers: [],
-    invitedFamilyMembers: [],
-    hasFamilyInvite: false,
-    pendingFamilyInvites: [],
-    ...fields,
-  };
 }
 
 /** A navigation handle that records where the step sent the patient. */
@@ -96,24 +80,27 @@ export function renderWizardStep(element: ReactElement, options: WizardStepOptio
   }
   // Read once, at mount, as the wizard screen does.
   const start = { ...createInitialState(), ...state };
-  let familyValue = noFamily(family);
+  let familyValue: FamilyContextValue = {
+    ...emptyStores().family,
+    loadFamily: jest.fn(async () => undefined),
+    clearFamily: jest.fn(),
+    ...family,
+  };
   let auth = authFor(user);
   const tree = () => (
     <ApolloProvider client={client}>
-      <AuthContext.Provider value={auth}>
-        <FamilyContext.Provider value={familyValue}>
-          <NavigationContext.Provider
-            value={navigation as unknown as ComponentProps<typeof NavigationContext.Provider>['value']}
-          >
-            <BottomSheetModalProvider>
-              <NewAppointmentProvider cacheState={start}>
-                <Probe />
-                {element}
-              </NewAppointmentProvider>
-            </BottomSheetModalProvider>
-          </NavigationContext.Provider>
-        </FamilyContext.Provider>
-      </AuthContext.Provider>
+      <TestStores client={client} auth={auth} family={familyValue}>
+        <NavigationContext.Provider
+          value={navigation as unknown as ComponentProps<typeof NavigationContext.Provider>['value']}
+        >
+          <BottomSheetModalProvider>
+            <NewAppointmentProvider cacheState={start}>
+              <Probe />
+              {element}
+            </NewAppointmentProvider>
+          </BottomSheetModalProvider>
+        </NavigationContext.Provider>
+      </TestStores>
     </ApolloProvider>
   );
   const view = render(tree());

@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { SearchZipCodeDocument } from '@/api/documents/accountDocuments';
 import { ApiContext, type ApiContextValue } from '@/shell/api/ApiContext';
 
-import { spyOnToasts } from '../testing/renderSignInRoutes';
+import { spyOnToasts } from '@/testing/renderScreens';
 import { AddressStep } from './AddressStep';
 
 const PAULISTA = { state: 'SP', city: 'São Paulo', street: 'Avenida Paulista', neighborhood: 'Bela Vista' };

@@ -3,7 +3,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { biometrics } from '@/platform/biometrics';
 import { AuthContext, type AuthContextValue } from '@/shell/session/AuthContext';
 
-import { spyOnToasts } from '../testing/renderSignInRoutes';
+import { spyOnToasts } from '@/testing/renderScreens';
 import { Biometrics } from './Biometrics';
 
 jest.mock('@/platform/biometrics', () => ({

@@ -8,7 +8,7 @@ import { hideSplashScreen } from '@/platform/splashScreen';
 import { FrontEndConfigContext, type FrontEndConfigContextValue } from '@/shell/stores/FrontEndConfigContext';
 
 import { signInFlow } from '../signInFlow';
-import { renderSignInRoutes, type SignInRoutesOptions } from '../testing/renderSignInRoutes';
+import { renderScreens, type ScreensOptions } from '@/testing/renderScreens';
 import { LandingPage, SPLASH_SCREEN_LONGEST_MS } from './LandingPage';
 
 jest.mock('@/platform/splashScreen', () => ({
@@ -56,9 +56,9 @@ function LandingInMaintenanceStore() {
   );
 }
 
-function renderLanding(mocks: SignInRoutesOptions['mocks'] = []) {
+function renderLanding(mocks: ScreensOptions['mocks'] = []) {
   const loadUser = jest.fn(async () => null);
-  const view = renderSignInRoutes({
+  const view = renderScreens({
     screens: { LandingPage: LandingInMaintenanceStore },
     routes: [{ name: 'LandingPage' }],
     mocks,

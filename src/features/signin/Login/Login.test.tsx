@@ -4,7 +4,7 @@ import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
 import { GetThirdPartyAuthUserDocument, RequestLoginTokenDocument } from '@/api/documents/accountDocuments';
 import { captureLogs } from '@/shell/logger/testing/captureLogs';
 
-import { renderSignInRoutes } from '../testing/renderSignInRoutes';
+import { renderScreens } from '@/testing/renderScreens';
 import { Login } from './Login';
 
 const TOKEN = 'facebook-access-token';
@@ -55,7 +55,7 @@ function facebookSignsIn(cancelled = false) {
 const logs = captureLogs();
 
 function renderScreen(mocks: object[] = []) {
-  return renderSignInRoutes({
+  return renderScreens({
     screens: { Login },
     routes: [{ name: 'LandingPage' }, { name: 'Login' }],
     mocks: mocks as never,

@@ -9,7 +9,7 @@ import { Role } from '@/api/enums/serverEnums';
 import type { AuthContextValue } from '@/shell/session/AuthContext';
 
 import { signInFlow } from '../signInFlow';
-import { renderSignInRoutes, spyOnToasts, type SignInRoutesOptions } from '../testing/renderSignInRoutes';
+import { renderScreens, spyOnToasts, type ScreensOptions } from '@/testing/renderScreens';
 import { LoginPhone } from './LoginPhone';
 
 // The platform's back button, as the phone runs it: the latest listener first, until one takes
@@ -62,13 +62,13 @@ const validateMock = (code: string, answer: { success: boolean; message: string 
     : { result: { data: { validateAuthCode: { __typename: 'ResultResponse', ...answer } } } }),
 });
 
-function renderScreen(options: Partial<SignInRoutesOptions> = {}) {
+function renderScreen(options: Partial<ScreensOptions> = {}) {
   const auth = {
     requestLoginToken: tokenReply(),
     login: jest.fn(async () => ({ isLoggedIn: true, message: 'User logged in.' })),
     ...options.auth,
   };
-  const view = renderSignInRoutes({
+  const view = renderScreens({
     screens: { LoginPhone },
     routes: [{ name: 'LandingPage' }, { name: 'LoginPhone' }],
     ...options,
@@ -86,7 +86,7 @@ async function submit() {
   await act(async () => fireEvent.press(screen.getByTestId('buttonSubmit')));
 }
 
-async function toMethodChoice(options: Partial<SignInRoutesOptions> = {}) {
+async function toMethodChoice(options: Partial<ScreensOptions> = {}) {
   const view = renderScreen(options);
   typeCredentials('11987654321', 'Senha@123');
   await submit();
@@ -94,7 +94,7 @@ async function toMethodChoice(options: Partial<SignInRoutesOptions> = {}) {
   return view;
 }
 
-async function toCodeBoxes(options: Partial<SignInRoutesOptions> = {}, method: 'phone' | 'email' = 'phone') {
+async function toCodeBoxes(options: Partial<ScreensOptions> = {}, method: 'phone' | 'email' = 'phone') {
   const view = await toMethodChoice(options);
   await act(async () =>
     fireEvent.press(screen.getByTestId(method === 'phone' ? 'buttonPhone' : 'buttonEmail')),

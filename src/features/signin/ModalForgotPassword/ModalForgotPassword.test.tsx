@@ -5,7 +5,7 @@ import { RequestPasswordResetDocument } from '@/api/documents/accountDocuments';
 import { Role } from '@/api/enums/serverEnums';
 import type { ModalHandle } from '@/kit/Modal/ModalHandle';
 
-import { renderSignInRoutes, spyOnToasts } from '../testing/renderSignInRoutes';
+import { renderScreens, spyOnToasts } from '@/testing/renderScreens';
 import { ModalForgotPassword } from './ModalForgotPassword';
 
 function OpenSheet() {
@@ -43,7 +43,7 @@ beforeEach(() => {
 afterEach(() => toasts.restore());
 
 function renderSheet(mocks: ReturnType<typeof resetMock>['mock'][] = []) {
-  return renderSignInRoutes({ screens: { LoginPhone: OpenSheet }, routes: [{ name: 'LoginPhone' }], mocks });
+  return renderScreens({ screens: { LoginPhone: OpenSheet }, routes: [{ name: 'LoginPhone' }], mocks });
 }
 
 const typePhone = (text: string) =>

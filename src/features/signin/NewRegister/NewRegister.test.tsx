@@ -14,7 +14,7 @@ import { imagePicker } from '@/platform/imagePicker';
 import { mediaCompressor } from '@/platform/mediaCompressor';
 
 import { signInFlow } from '../signInFlow';
-import { renderSignInRoutes, spyOnToasts, type SignInRoutesOptions } from '../testing/renderSignInRoutes';
+import { renderScreens, spyOnToasts, type ScreensOptions } from '@/testing/renderScreens';
 import { NewRegister } from './NewRegister';
 
 jest.mock('@/platform/selfieSource', () => ({ selfieSource: 'library' }));
@@ -140,13 +140,13 @@ afterEach(() => {
   sendCode.mockRestore();
 });
 
-function renderWizard(options: Partial<SignInRoutesOptions> & { params?: object } = {}) {
+function renderWizard(options: Partial<ScreensOptions> & { params?: object } = {}) {
   const auth = {
     setAccessAndRefreshTokens: jest.fn(async () => undefined),
     loadUser: jest.fn(async () => null),
     ...options.auth,
   };
-  const view = renderSignInRoutes({
+  const view = renderScreens({
     screens: { NewRegister },
     routes: [{ name: 'LandingPage' }, { name: 'NewRegister', params: options.params }],
     ...options,

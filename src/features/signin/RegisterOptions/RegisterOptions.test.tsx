@@ -5,7 +5,7 @@ import { GetThirdPartyAuthUserDocument } from '@/api/documents/accountDocuments'
 import { captureLogs } from '@/shell/logger/testing/captureLogs';
 
 import { signInFlow } from '../signInFlow';
-import { renderSignInRoutes } from '../testing/renderSignInRoutes';
+import { renderScreens } from '@/testing/renderScreens';
 import { RegisterOptions } from './RegisterOptions';
 
 const TOKEN = 'facebook-access-token';
@@ -29,7 +29,7 @@ const logs = captureLogs();
 beforeEach(() => signInFlow.clear());
 
 function renderScreen(mocks: ReturnType<typeof userMock>[] = []) {
-  return renderSignInRoutes({
+  return renderScreens({
     screens: { RegisterOptions },
     routes: [{ name: 'LandingPage' }, { name: 'RegisterOptions' }],
     mocks,

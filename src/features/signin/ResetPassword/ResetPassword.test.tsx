@@ -8,7 +8,7 @@ import {
 
 import { captureLogs } from '@/shell/logger/testing/captureLogs';
 
-import { renderSignInRoutes, spyOnToasts } from '../testing/renderSignInRoutes';
+import { renderScreens, spyOnToasts } from '@/testing/renderScreens';
 import { ResetPassword } from './ResetPassword';
 
 const PHONE = '11987654321';
@@ -47,8 +47,8 @@ beforeEach(() => {
 });
 afterEach(() => toasts.restore());
 
-function renderScreen(mocks: Parameters<typeof renderSignInRoutes>[0]['mocks']) {
-  return renderSignInRoutes({
+function renderScreen(mocks: Parameters<typeof renderScreens>[0]['mocks']) {
+  return renderScreens({
     screens: { ResetPassword },
     routes: [
       { name: 'LandingPage' },

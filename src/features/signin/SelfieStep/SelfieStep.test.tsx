@@ -5,7 +5,7 @@ import { mediaCompressor } from '@/platform/mediaCompressor';
 import { runtimePermissions } from '@/platform/permissions';
 import { systemAlert } from '@/platform/systemAlert';
 
-import { spyOnToasts } from '../testing/renderSignInRoutes';
+import { spyOnToasts } from '@/testing/renderScreens';
 import { SelfieStep } from './SelfieStep';
 
 const source = { selfieSource: 'library' as 'camera' | 'library' };

@@ -5,22 +5,20 @@ import { useContext, type ComponentType } from 'react';
 
 import { GetTermsDocument } from '@/api/ApiOperations';
 import { TermsRole } from '@/api/enums/serverEnums';
-import { ApiContext, type ApiContextValue } from '@/shell/api/ApiContext';
 import type { RootParamList } from '@/shell/navigation/routes';
-import { AuthContext, type AuthContextValue } from '@/shell/session/AuthContext';
+import type { AuthContextValue } from '@/shell/session/AuthContext';
 import {
   TermsModalContext,
   TermsModalProvider,
   type TermsModalValue,
 } from '@/shell/stores/terms/TermsModalProvider';
-import { mockedClient, renderRouteStack, type RouteName, type StackRoute } from '@/testing/renderRouteStack';
+import type { RouteName, StackRoute } from '@/testing/renderRouteStack';
+import { renderScreens } from '@/testing/renderScreens';
 
 import { ModalDisagree } from '../ModalDisagree/ModalDisagree';
 import { ModalInformTermsAndPrivacyChange } from '../ModalInformTermsAndPrivacyChange/ModalInformTermsAndPrivacyChange';
 import { ModalPrivacyPolicy } from '../ModalPrivacyPolicy/ModalPrivacyPolicy';
 import { ModalTerms } from '../ModalTerms/ModalTerms';
-
-const STAND_INS: RouteName[] = ['Home', 'NewAppointment', 'Terms', 'TermsOfService', 'PolicyPrivacy'];
 
 export type TermsRoutesOptions = {
   screens?: Partial<Record<RouteName, ComponentType>>;
@@ -46,7 +44,6 @@ export function renderTermsRoutes({
   currentUser = TERMS_TEST_USER,
   pending,
 }: TermsRoutesOptions) {
-  const client = mockedClient(mocks);
   const logout = jest.fn();
   const store: { current?: TermsModalValue } = {};
   function StoreProbe() {
@@ -61,26 +58,20 @@ export function renderTermsRoutes({
     navigate: (...args: Parameters<NavigationContainerRefWithCurrent<RootParamList>['navigate']>) =>
       container.current?.navigate(...args),
   } as unknown as NavigationContainerRefWithCurrent<RootParamList>;
-  const view = renderRouteStack({
+  const view = renderScreens({
     screens,
     routes,
-    standIns: STAND_INS,
-    client,
-    wrap: (navigator) => (
-      <ApiContext.Provider value={{ graphqlClient: client } as ApiContextValue}>
-        <AuthContext.Provider
-          value={{ currentUser, loadingUser: false, logout } as unknown as AuthContextValue}
-        >
-          <TermsModalProvider>
-            <StoreProbe />
-            {navigator}
-            <ModalInformTermsAndPrivacyChange navigationRef={navigationRef} />
-            <ModalPrivacyPolicy />
-            <ModalTerms role={TermsRole.Patient} />
-            <ModalDisagree />
-          </TermsModalProvider>
-        </AuthContext.Provider>
-      </ApiContext.Provider>
+    mocks,
+    auth: { currentUser, logout } as Partial<AuthContextValue>,
+    wrapper: (navigator) => (
+      <TermsModalProvider>
+        <StoreProbe />
+        {navigator}
+        <ModalInformTermsAndPrivacyChange navigationRef={navigationRef} />
+        <ModalPrivacyPolicy />
+        <ModalTerms role={TermsRole.Patient} />
+        <ModalDisagree />
+      </TermsModalProvider>
     ),
   });
   container.current = view.navigation;

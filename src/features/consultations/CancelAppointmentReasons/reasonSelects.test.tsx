@@ -7,8 +7,18 @@ import { Form } from '@/kit/form/Form';
 import type { FormHandles } from '@/kit/form/FormHandles';
 import type { SelectOption } from '@/kit/inputs/SelectOption';
 
+import { SelectReasons, type SelectReasonsProps } from '@/kit/selects/SelectReasons';
+import { useReasonOptions } from '@/shell/reasons/useReasonOptions';
+
 import { SelectDeleteAppointmentReason } from './SelectDeleteAppointmentReason';
-import { SelectReasons } from './SelectReasons';
+
+/** The patient's reasons for `action`, as the reason forms draw them. */
+function PatientReasons({
+  action,
+  ...props
+}: Omit<SelectReasonsProps, 'options'> & { action: ReasonsActions }) {
+  return <SelectReasons options={useReasonOptions(Role.Patient, action)} {...props} />;
+}
 
 const reason = (id: string, title: string | null, requireAditionalInfoId: string | null) => ({
   __typename: 'Reason' as const,
@@ -47,7 +57,7 @@ const optionRows = (box: string) => {
   return within(screen.getByTestId(`${box}Sheet`)).getAllByRole('button');
 };
 
-describe('SelectReasons', () => {
+describe('the reason select over useReasonOptions', () => {
   it("offers the patient's reasons for the action in the order of the answer, asking once", async () => {
     jest.useFakeTimers();
     const { mock, answer } = reasonsMock(ReasonsActions.CancelPlan, PLAN_REASONS);
@@ -57,7 +67,7 @@ describe('SelectReasons', () => {
     const drawn = (action: ReasonsActions) => (
       <MockedProvider mocks={[mock, other.mock]} devtools={{ enabled: false }}>
         <Form ref={formRef}>
-          <SelectReasons name="reason" action={action} onChange={onChange} testID="ignored" />
+          <PatientReasons name="reason" action={action} onChange={onChange} testID="ignored" />
         </Form>
       </MockedProvider>
     );
@@ -96,7 +106,7 @@ describe('SelectReasons', () => {
     };
     render(
       <MockedProvider mocks={[failing]} devtools={{ enabled: false }}>
-        <SelectReasons action={ReasonsActions.Deleted} />
+        <PatientReasons action={ReasonsActions.Deleted} />
       </MockedProvider>,
     );
     await answerEverything();

@@ -1,7 +1,7 @@
 import type { ReasonsActions, Role } from '@/api/ApiOperations';
 import { Select, type SelectProps } from '@/kit/inputs/Select';
 
-import { useReasonOptions } from './useReasonOptions';
+import { useReasonOptions } from '@/shell/reasons/useReasonOptions';
 
 export interface SelectDeleteAppointmentReasonProps extends SelectProps {
   role: Role;
