@@ -10,6 +10,7 @@ import { showError, showSuccess } from '@/shell/toasts/showToast';
 import { clipboard } from '@/platform/clipboard';
 
 import { createOnce, openAppointmentIds } from '../creation/lostAnswers';
+import { CacheAppointment } from '../store/CacheAppointment';
 import { NewAppointmentContext } from '../store/NewAppointmentContext';
 import { createConsultationOnce } from './createConsultationOnce';
 import {
@@ -119,7 +120,10 @@ export function usePixCheckout({
       // payment: the consultation it made is found instead of being asked for again.
       id = await createOnce({
         pending: wizard.pendingCreation,
-        mark: (pending) => actions?.setPendingCreation(pending),
+        mark: async (pending) => {
+          actions?.setPendingCreation(pending);
+          await CacheAppointment.written();
+        },
         openIds: () => openAppointmentIds(client, patient),
         create: () => createPixConsultation(client, wizard, patient, paid),
       });

@@ -24,6 +24,7 @@ import { theme } from '@/shell/theme/theme';
 import { showError } from '@/shell/toasts/showToast';
 
 import { openAppointmentIds, walletBalance } from '../creation/lostAnswers';
+import { CacheAppointment } from '../store/CacheAppointment';
 import { holdsCharge, holdsPurchase } from '../store/heldPurchase';
 import { NewAppointmentContext } from '../store/NewAppointmentContext';
 import { ValidatePatientDataLoading } from '../ValidatePatientDataLoading/ValidatePatientDataLoading';
@@ -138,10 +139,15 @@ export function ResumeStep({
       mayCharge,
       keepCharge: (chargeId: string, paymentId: string) => actions?.setCharge(chargeId, paymentId),
       keepFreeReference: (reference: string) => actions?.setFreeReference(reference),
-      markCharge: (pending: { walletBalance: number } | null) => actions?.setPendingCharge(pending),
+      markCharge: async (pending: { walletBalance: number } | null) => {
+        actions?.setPendingCharge(pending);
+        await CacheAppointment.written();
+      },
       keepWalletCharge: () => actions?.setWalletCharge(),
-      markCreation: (pending: { knownAppointmentIds: number[] } | null) =>
-        actions?.setPendingCreation(pending),
+      markCreation: async (pending: { knownAppointmentIds: number[] } | null) => {
+        actions?.setPendingCreation(pending);
+        await CacheAppointment.written();
+      },
     };
     let appointmentId: number;
     try {

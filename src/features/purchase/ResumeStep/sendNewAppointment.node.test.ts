@@ -101,9 +101,13 @@ function wizard(person: Registered, fields: Partial<NewAppointmentState>) {
     keepCharge: (chargeId, paymentId) =>
       (state = { ...state, chargeId, paymentId, pendingCharge: undefined }),
     keepFreeReference: (freeReference) => (state = { ...state, freeReference }),
-    markCharge: (pendingCharge) => (state = { ...state, pendingCharge: pendingCharge ?? undefined }),
+    markCharge: (pendingCharge) => {
+      state = { ...state, pendingCharge: pendingCharge ?? undefined };
+    },
     keepWalletCharge: () => (state = { ...state, walletCharge: true, pendingCharge: undefined }),
-    markCreation: (pendingCreation) => (state = { ...state, pendingCreation: pendingCreation ?? undefined }),
+    markCreation: (pendingCreation) => {
+      state = { ...state, pendingCreation: pendingCreation ?? undefined };
+    },
   });
   return { context, state: () => state };
 }

@@ -38,12 +38,15 @@ export type SendContext = {
   keepCharge: (chargeId: string, paymentId: string) => void;
   /** Stores the reference of a free purchase that went through, before the creation with it. */
   keepFreeReference: (reference: string) => void;
-  /** Stores (or forgets) a card charge on its way, with the balance read before it. */
-  markCharge: (pending: { walletBalance: number } | null) => void;
+  /**
+   * Stores (or forgets) a card charge on its way, with the balance read before it; resolves once
+   * it is on the phone, so that an app closed while the charge is on its way finds it.
+   */
+  markCharge: (pending: { walletBalance: number } | null) => void | Promise<void>;
   /** Stores a charge that went through without its answer: its consultation is in the balance. */
   keepWalletCharge: () => void;
-  /** Stores (or forgets) a creation on its way. */
-  markCreation: (pending: PendingCreation | null) => void;
+  /** Stores (or forgets) a creation on its way; resolves once it is on the phone. */
+  markCreation: (pending: PendingCreation | null) => void | Promise<void>;
   /**
    * Whether a new charge may be made. A send the patient did not press (the summary reopened on a
    * charge whose outcome was never learnt) only finishes what is known to have been paid.
@@ -118,7 +121,7 @@ async function chargeCard(context: SendContext, operations: NewAppointmentOperat
   }
   if (context.mayCharge === false) throw new SendFailed();
   const before = await call(balance);
-  context.markCharge({ walletBalance: before });
+  await context.markCharge({ walletBalance: before });
   let data: PurchaseAppointmentsMutation | null | undefined;
   try {
     data = await operations.purchaseCard({

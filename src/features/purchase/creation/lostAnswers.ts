@@ -61,8 +61,11 @@ export type PendingCreation = { knownAppointmentIds: number[] };
 export type CreationRoads = {
   /** The creation kept from an earlier try whose outcome was never learnt. */
   pending: PendingCreation | undefined;
-  /** Keeps (or, with null, forgets) the creation on its way, in the wizard's kept state. */
-  mark: (pending: PendingCreation | null) => void;
+  /**
+   * Keeps (or, with null, forgets) the creation on its way, in the wizard's kept state; resolves
+   * once it is on the phone, so that an app closed while the call is on its way finds it.
+   */
+  mark: (pending: PendingCreation | null) => void | Promise<void>;
   openIds: () => Promise<number[]>;
   /** Creates the consultation; resolves to its id. */
   create: () => Promise<number>;
@@ -87,7 +90,7 @@ export async function createOnce(roads: CreationRoads): Promise<number> {
     if (made !== undefined) return made;
   } else {
     known = await roads.openIds();
-    roads.mark({ knownAppointmentIds: known });
+    await roads.mark({ knownAppointmentIds: known });
   }
   try {
     return await roads.create();
@@ -95,7 +98,7 @@ export async function createOnce(roads: CreationRoads): Promise<number> {
     const made = await madeSince(roads, known).catch(() => undefined);
     if (made !== undefined) return made;
     // Refused, and nothing made: there is no creation on its way any more.
-    if (isRefusal(error)) roads.mark(null);
+    if (isRefusal(error)) await roads.mark(null);
     throw error;
   }
 }

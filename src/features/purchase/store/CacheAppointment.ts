@@ -10,6 +10,8 @@ type CacheAppointmentOperations = {
   getCache: () => Promise<string | undefined>;
   /** Deletes the record, after every write queued before it. */
   removeCache: () => Promise<void>;
+  /** Resolves once every write queued before it has landed (or failed). */
+  written: () => Promise<void>;
 };
 
 /**
@@ -35,6 +37,7 @@ function createCacheAppointment(storage: SecureStorage): CacheAppointmentOperati
     },
     getCache: () => enqueue(async () => (await storage.getItem(key)) ?? undefined),
     removeCache: () => enqueue(() => storage.removeItem(key)),
+    written: () => enqueue(async () => undefined),
   };
 }
 
