@@ -353,19 +353,24 @@ describe('sending the consultation', () => {
 
 describe('reopened on a charge whose answer never came', () => {
   // Given the app closed while the card was being charged, when the summary opens again, then the
-  // balance tells: a risen one is the charge, and its consultation is created from the balance with
-  // no press; an unchanged one charges nothing, and the patient is told the payment may be made.
-  it('creates the consultation from the balance the charge raised, without charging again', async () => {
+  // balance tells: a risen one is the charge, and the send creates the consultation from the
+  // balance; an unchanged one charges nothing, and the patient is told the payment may be made.
+  it('keeps the charge the balance shows and creates with it, without charging again', async () => {
     const create = creation({ paymentType: 'CreditCard', chargeId: '', paymentId: '', reference: '' });
     const { props, wizard } = renderSummary({ pendingCharge: { walletBalance: 0 } }, [
       balance(1),
+      validation(true),
       openConsultations(),
       create,
       firstMessage,
     ]);
+    await waitFor(() => expect(wizard()).toMatchObject({ walletCharge: true, pendingCharge: undefined }));
+    expect(props.openModalWaitingDoctor).not.toHaveBeenCalled();
+
+    await send();
 
     await waitFor(() => expect(props.openModalWaitingDoctor).toHaveBeenCalledTimes(1));
-    expect(wizard()).toMatchObject({ appointmentId: 42, walletCharge: true, pendingCharge: undefined });
+    expect(wizard().appointmentId).toBe(42);
   });
 
   it('charges nothing when the balance shows no charge, and says the payment may have gone through', async () => {

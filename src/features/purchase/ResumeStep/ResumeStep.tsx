@@ -31,6 +31,7 @@ import { ValidatePatientDataLoading } from '../ValidatePatientDataLoading/Valida
 import { resumeStepTexts } from './resumeStepTexts';
 import {
   buyAndCreate,
+  findWhatWasOnItsWay,
   sendFirstMessage,
   SendFailed,
   type NewAppointmentOperations,
@@ -130,42 +131,51 @@ export function ResumeStep({
     }
   }
 
-  async function buy(path: 'card' | 'free', { mayCharge = true } = {}) {
-    actions?.setPreventBack(true);
-    setCreating(true);
-    const context = {
-      state,
-      currentUser,
-      mayCharge,
-      keepCharge: (chargeId: string, paymentId: string) => actions?.setCharge(chargeId, paymentId),
-      keepFreeReference: (reference: string) => actions?.setFreeReference(reference),
-      markCharge: async (pending: { walletBalance: number } | null) => {
-        actions?.setPendingCharge(pending);
-        await CacheAppointment.written();
-      },
-      keepWalletCharge: () => actions?.setWalletCharge(),
-      markCreation: async (pending: { knownAppointmentIds: number[] } | null) => {
-        actions?.setPendingCreation(pending);
-        await CacheAppointment.written();
-      },
-    };
-    let appointmentId: number;
-    try {
-      appointmentId = await buyAndCreate(path, context, operations);
-    } catch (error) {
-      actions?.setPreventBack(false);
-      if (mounted.current) setCreating(false);
-      const message = error instanceof SendFailed ? error.message : '';
-      showError({ text1: texts.ops, text2: message || texts.createError });
-      return;
-    }
-    // The consultation exists: from here on nothing may undo the send.
+  const sendContext = () => ({
+    state,
+    currentUser,
+    keepCharge: (chargeId: string, paymentId: string) => actions?.setCharge(chargeId, paymentId),
+    keepFreeReference: (reference: string) => actions?.setFreeReference(reference),
+    markCharge: async (pending: { walletBalance: number } | null) => {
+      actions?.setPendingCharge(pending);
+      await CacheAppointment.written();
+    },
+    keepWalletCharge: () => actions?.setWalletCharge(),
+    markCreation: async (pending: { knownAppointmentIds: number[] } | null) => {
+      actions?.setPendingCreation(pending);
+      await CacheAppointment.written();
+    },
+  });
+
+  function failed(error: unknown) {
+    const message = error instanceof SendFailed ? error.message : '';
+    showError({ text1: texts.ops, text2: message || texts.createError });
+  }
+
+  /** The consultation exists: from here on nothing may undo the send. */
+  function finish(appointmentId: number, context: ReturnType<typeof sendContext>) {
     updateSelectedUser(state.appointmentUser ?? null);
     actions?.setAppointmentId(appointmentId);
     sendFirstMessage(context, appointmentId, operations);
     actions?.setCreatedAt(new Date());
     if (mounted.current) setCreating(false);
     openModalWaitingDoctor();
+  }
+
+  async function buy(path: 'card' | 'free') {
+    actions?.setPreventBack(true);
+    setCreating(true);
+    const context = sendContext();
+    let appointmentId: number;
+    try {
+      appointmentId = await buyAndCreate(path, context, operations);
+    } catch (error) {
+      actions?.setPreventBack(false);
+      if (mounted.current) setCreating(false);
+      failed(error);
+      return;
+    }
+    finish(appointmentId, context);
   }
 
   async function send() {
@@ -185,20 +195,30 @@ export function ResumeStep({
   }
 
   // Reopened on a charge or a creation whose outcome was never learnt (the app closed while it was
-  // on its way): what is known to have been paid is finished at once; nothing new is charged.
-  const finishWhatWasOnItsWay = useEffectEvent(() => {
-    if (created || sending.current || state.paymentType === PaymentType.Pix) return;
+  // on its way): the back end is asked what became of it. A consultation made is gone on with; a
+  // charge made is kept for the next send, which creates with it; nothing new is sent unpressed.
+  const findWhatWasLeft = useEffectEvent(async () => {
+    const context = sendContext();
+    let appointmentId: number | undefined;
+    try {
+      appointmentId = await findWhatWasOnItsWay(context, operations);
+    } catch (error) {
+      failed(error);
+      return;
+    }
+    if (appointmentId !== undefined && mounted.current) finish(appointmentId, context);
+  });
+  useEffect(() => {
+    if (created || state.paymentType === PaymentType.Pix) return;
     if (!state.pendingCharge && !state.pendingCreation) return;
     sending.current = true;
-    const path = state.paymentType === PaymentType.Free ? 'free' : 'card';
     void Promise.resolve()
-      .then(() => buy(path, { mayCharge: false }))
+      .then(findWhatWasLeft)
       .finally(() => {
         sending.current = false;
       });
-  });
-  useEffect(() => {
-    finishWhatWasOnItsWay();
+    // Once, as the summary opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   function onPressButton() {

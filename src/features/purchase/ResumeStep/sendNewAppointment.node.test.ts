@@ -27,6 +27,7 @@ import { createInitialState } from '../store/newAppointmentReducer';
 import type { NewAppointmentState } from '../store/NewAppointmentState';
 import {
   buyAndCreate,
+  findWhatWasOnItsWay,
   INVALID_CARD,
   MAYBE_CHARGED,
   sendFirstMessage,
@@ -243,10 +244,10 @@ describe('buying and creating a consultation', () => {
   });
 
   // Given the app closed while a charge was on its way, when the summary opens again, then a risen
-  // balance is that charge and its consultation is created; an unchanged one charges nothing until
-  // the patient sends again.
+  // balance is that charge, and the next send creates with it; an unchanged one charges nothing
+  // until the patient sends again.
   it.each([
-    ['went through', true, { cardCharges: 1, consultations: 1 }],
+    ['went through', true, { cardCharges: 1, consultations: 0 }],
     ['never arrived', false, { cardCharges: 0, consultations: 0 }],
   ])('reopened on a charge on its way that %s', async (_case, charged, after) => {
     const person = await register(serverUrl());
@@ -267,17 +268,14 @@ describe('buying and creating a consultation', () => {
         person.authToken,
       );
     const send = wizard(person, { ...fields, pendingCharge: { walletBalance: walletBefore } });
-    const reopened = { ...send.context(), mayCharge: false };
-
-    if (charged) await expect(buyAndCreate('card', reopened, operations)).resolves.toBeGreaterThan(0);
-    else
-      await expect(buyAndCreate('card', reopened, operations)).rejects.toEqual(new SendFailed(MAYBE_CHARGED));
+    const found = findWhatWasOnItsWay(send.context(), operations);
+    if (charged) await expect(found).resolves.toBeUndefined();
+    else await expect(found).rejects.toEqual(new SendFailed(MAYBE_CHARGED));
+    expect(send.state().walletCharge).toBe(charged ? true : undefined);
     expect(await purchases(person)).toMatchObject(after);
 
-    if (!charged) {
-      // The patient, told the payment may have gone through, sends again: one charge is made.
-      await expect(buyAndCreate('card', send.context(), operations)).resolves.toBeGreaterThan(0);
-      expect(await purchases(person)).toMatchObject({ cardCharges: 1, consultations: 1 });
-    }
+    // The patient sends (again, told the payment may have gone through): one charge in all.
+    await expect(buyAndCreate('card', send.context(), operations)).resolves.toBeGreaterThan(0);
+    expect(await purchases(person)).toMatchObject({ cardCharges: 1, consultations: 1 });
   });
 });

@@ -9,7 +9,7 @@ import type {
 } from '@/api/generated/graphql';
 import { failureMessage } from '@/shell/errors/failureMessage';
 
-import { createOnce, isRefusal, type PendingCreation } from '../creation/lostAnswers';
+import { createOnce, isRefusal, madeSince, type PendingCreation } from '../creation/lostAnswers';
 
 import type { NewAppointmentState } from '../store/NewAppointmentState';
 
@@ -47,11 +47,6 @@ export type SendContext = {
   keepWalletCharge: () => void;
   /** Stores (or forgets) a creation on its way; resolves once it is on the phone. */
   markCreation: (pending: PendingCreation | null) => void | Promise<void>;
-  /**
-   * Whether a new charge may be made. A send the patient did not press (the summary reopened on a
-   * charge whose outcome was never learnt) only finishes what is known to have been paid.
-   */
-  mayCharge?: boolean;
 };
 
 /** A send that ended without a consultation; `message` is what the patient is told, when known. */
@@ -117,9 +112,7 @@ async function chargeCard(context: SendContext, operations: NewAppointmentOperat
       context.keepWalletCharge();
       return FROM_BALANCE;
     }
-    if (context.mayCharge === false) throw new SendFailed(MAYBE_CHARGED);
   }
-  if (context.mayCharge === false) throw new SendFailed();
   const before = await call(balance);
   await context.markCharge({ walletBalance: before });
   let data: PurchaseAppointmentsMutation | null | undefined;
@@ -169,7 +162,6 @@ async function buyFree(context: SendContext, operations: NewAppointmentOperation
   const { state, currentUser } = context;
   // Bought before a creation that failed: create with that purchase, never buy again.
   if (state.freeReference) return state.freeReference;
-  if (context.mayCharge === false) throw new SendFailed();
   if (!currentUser?.patientId) throw new SendFailed(USER_NOT_FOUND);
   if (!state.product?.id) throw new SendFailed();
   const { userId, patientId } = consultationPeople(context);
@@ -254,6 +246,40 @@ export async function buyAndCreate(
     paymentId: state.paymentId ?? '',
     reference,
   });
+}
+
+/**
+ * What a send left on its way when the app closed, as the back end tells it, asking nothing new:
+ * the consultation a creation made (its id), or a charge that went through (kept as the one in the
+ * balance, to be created with at the next send). Rejects with `MAYBE_CHARGED` when a charge on its
+ * way does not show (yet); nothing is charged or created here.
+ */
+export async function findWhatWasOnItsWay(
+  context: SendContext,
+  operations: NewAppointmentOperations,
+): Promise<number | undefined> {
+  const { state } = context;
+  const { patientId } = consultationPeople(context);
+  if (state.pendingCreation) {
+    const made = await call(() =>
+      madeSince(
+        { openIds: () => operations.openAppointmentIds(patientId) },
+        state.pendingCreation?.knownAppointmentIds ?? [],
+      ),
+    );
+    if (made !== undefined) return made;
+  }
+  if (state.pendingCharge) {
+    let now: number;
+    try {
+      now = await operations.walletBalance(patientId, state.isUrgent ?? false);
+    } catch {
+      throw new SendFailed(MAYBE_CHARGED);
+    }
+    if (now <= state.pendingCharge.walletBalance) throw new SendFailed(MAYBE_CHARGED);
+    context.keepWalletCharge();
+  }
+  return undefined;
 }
 
 /** Opens the conversation with the patient's history; not waited for, and a failure is ignored. */

@@ -72,7 +72,10 @@ export type CreationRoads = {
 };
 
 /** The consultation a creation made: an open one of the patient's that was not there before it. */
-async function madeSince(roads: CreationRoads, known: number[]): Promise<number | undefined> {
+export async function madeSince(
+  roads: Pick<CreationRoads, 'openIds'>,
+  known: number[],
+): Promise<number | undefined> {
   const ids = await roads.openIds();
   return ids.find((id) => !known.includes(id));
 }
