@@ -302,6 +302,29 @@ describe('who may call', () => {
     expect(reply.headers['access-control-allow-origin']).toBe(allowed);
   });
 
+  // A page of another origin could otherwise reset the server, queue pushes or switch maintenance:
+  // a form or a "simple" request crosses origins without asking first when its body is not JSON.
+  it.each([
+    ['a page of another origin', { origin: 'https://example.com', 'content-type': 'application/json' }, 403],
+    ['a sandboxed page', { origin: 'null', 'content-type': 'application/json' }, 403],
+    ['a body sent as plain text', { 'content-type': 'text/plain' }, 403],
+    ['a form', { 'content-type': 'application/x-www-form-urlencoded' }, 403],
+    ['the app on loopback', { origin: 'http://127.0.0.1:8081', 'content-type': 'application/json' }, 200],
+    ['a tool with no page', { 'content-type': 'application/json; charset=utf-8' }, 200],
+  ])('answers a control request from %s accordingly', async (_, headers, status) => {
+    const response = await fetch(`${url}/__control/log/mark`, {
+      method: 'POST',
+      headers,
+      body: JSON.stringify({ word: 'origin-check' }),
+    });
+    expect(response.status).toBe(status);
+  });
+
+  it('refuses a control read from a page of another origin', async () => {
+    expect((await rawGet('/__control/outbox', { origin: 'https://example.com' })).status).toBe(403);
+    expect((await rawGet('/__control/outbox', { origin: 'http://localhost:8081' })).status).toBe(200);
+  });
+
   it('refuses the control surface to a request that names another host', async () => {
     const { port } = new URL(url);
     expect((await rawGet('/__control/counters', { host: `127.0.0.1:${port}` })).status).toBe(200);

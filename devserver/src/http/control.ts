@@ -22,7 +22,7 @@ import { confirmPix, refreshPixStatus } from '../graphql/resolvers/payments';
 import type { AppointmentRecord } from '../state/types';
 import type { SocketFilter } from '../websockets';
 import { readJson, sendJson } from './body';
-import { isLocalHost } from './cors';
+import { isLocalHost, isLoopbackOrigin } from './cors';
 import { handlePushStream } from './pushStream';
 
 type Body = Record<string, unknown>;
@@ -232,6 +232,10 @@ function armFault(app: Devserver, body: Body): Record<string, unknown> {
   };
 }
 
+function isJsonContentType(value: string | undefined): boolean {
+  return /^application\/json\s*(;|$)/i.test(value ?? '');
+}
+
 export async function handleControl(
   app: Devserver,
   req: IncomingMessage,
@@ -245,6 +249,19 @@ export async function handleControl(
     return;
   }
   const method = req.method ?? 'GET';
+  // A page of another origin must not drive the server either. Browsers name the page's origin on
+  // every request that could act, and a form or a "simple" request of another page can send
+  // anything but JSON without asking first: so only the app's pages (loopback) or no page at
+  // all, and every body JSON.
+  const origin = req.headers.origin;
+  if (origin !== undefined && !isLoopbackOrigin(origin)) {
+    sendJson(res, 403, { error: 'Origem não permitida.' });
+    return;
+  }
+  if (method !== 'GET' && method !== 'HEAD' && !isJsonContentType(req.headers['content-type'])) {
+    sendJson(res, 403, { error: 'Envie o corpo como application/json.' });
+    return;
+  }
   const path = url.pathname.replace(/\/+$/, '');
   // The route only: its body and query may carry a token or a message's text.
   app.log(`[control] ${method} ${path}`);

@@ -200,7 +200,7 @@ describe('AppNavigator', () => {
   it('switches to the landing page, with nothing behind it, when the user signs out', () => {
     const terms = termsValue();
     const { rerender } = render(tree({ currentUser: user }, terms));
-    act(() => navigation().navigate('Profile'));
+    act(() => navigation().navigate('ChangePassword'));
     rerender(tree({ currentUser: null }, terms));
     expect(screen.getByTestId('landingPage')).toBeTruthy();
     expect(
@@ -235,7 +235,7 @@ describe('AppNavigator', () => {
     it('leaves only the terms screen for a user never shown the terms', () => {
       const pending = termsValue();
       const { rerender } = render(tree({ currentUser: user }, pending));
-      act(() => navigation().navigate('Profile'));
+      act(() => navigation().navigate('ChangePassword'));
       rerender(
         tree(
           { currentUser: user },

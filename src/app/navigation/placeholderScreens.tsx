@@ -29,8 +29,6 @@ function PlaceholderScreen() {
 const placeholder = { component: PlaceholderScreen };
 
 export const signedInPlaceholders = {
-  AppointmentCreated: placeholder,
-  Profile: placeholder,
   PaymentMethods: placeholder,
   PaymentMethodsCardUpdate: placeholder,
   Family: placeholder,

@@ -4,6 +4,7 @@ import { PlanCancel, PlanDetails, PlansHub, PlanUseDetails, SubscriptionPlan } f
 import { AppointmentChat } from '@/features/room';
 import { CancelAppointmentReasons } from '@/features/consultations';
 import { Notifications } from '@/features/notifications';
+import { AppointmentCreated, Profile } from '@/features/profile';
 import { BuyAppointments, NewAppointment } from '@/features/purchase';
 import {
   LandingPage,
@@ -38,6 +39,8 @@ export const signedInScreens: StackScreenMap<SignedInParamList> = {
   WebView: { component: WebView },
   AppointmentChat: { component: AppointmentChat },
   Notifications: { component: Notifications },
+  AppointmentCreated: { component: AppointmentCreated },
+  Profile: { component: Profile },
   CancelAppointmentReasons: { component: CancelAppointmentReasons },
   Terms: { component: Terms },
   TermsOfService: { component: TermsOfService },

@@ -19,6 +19,7 @@ import {
   familyOfUser,
   isValidCpf,
   nowIso,
+  familyPatientIds,
   ownedPatientIds,
   ownSubscription,
   patientById,
@@ -86,7 +87,7 @@ function evaluateCode(
 
   const referrer = app.state.patients.find((p) => p.referralCode.toLowerCase() === text.toLowerCase());
   if (referrer) {
-    const owned = ownedPatientIds(app, viewer);
+    const owned = familyPatientIds(app, viewer);
     if (owned.includes(referrer.id)) {
       throw refuse(
         ErrorCode.PromotionalCodeSelfReferal,
