@@ -13,6 +13,8 @@ import { Websockets } from './websockets';
 
 export interface Counters {
   operations: Record<string, number>;
+  /** Requests answered again from a call already run under their idempotency key, by operation. */
+  replayed: Record<string, number>;
   websocket: {
     opened: number;
     open: number;
@@ -48,6 +50,7 @@ export class Devserver {
   websockets = new Websockets();
   counters: Counters = {
     operations: {},
+    replayed: {},
     websocket: { opened: 0, open: 0, refused: 0, openBySession: {} },
     subscribed: {},
     subscribedByClient: new Map(),

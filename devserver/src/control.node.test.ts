@@ -1,7 +1,20 @@
 import { startPrivateDevserver, type PrivateDevserver } from './testing/privateDevserver';
 import { request } from 'node:http';
-import { AppointmentMessagesDocument, CreateAppointmentMessageDocument } from '@/api/documents';
-import { control, graphql, newConsultation, pollUntil, register, serverUrl } from './testing/devserverClient';
+import { print } from 'graphql';
+import {
+  AppointmentMessagesDocument,
+  CreateAppointmentMessageDocument,
+  PurchaseAppointmentsDocument,
+} from '@/api/documents';
+import {
+  control,
+  graphql,
+  newConsultation,
+  pollUntil,
+  register,
+  saveTestCard,
+  serverUrl,
+} from './testing/devserverClient';
 
 const url = serverUrl();
 
@@ -363,15 +376,82 @@ describe('failing the next calls of an operation', () => {
     expect(after.errors).toBeUndefined();
   });
 
-  it('runs a call and loses its answer with dropAfterRun, and counts what each patient was charged', async () => {
-    const person = await register(url);
-    await control(url, 'faults', { operation: 'CreateAppointment', kind: 'dropAfterRun' });
-    // The consultation is made, but the client only sees the connection close.
-    await expect(newConsultation(url, person)).rejects.toThrow();
-    expect(await control(url, `patients/${person.patientId}/purchases`)).toMatchObject({
-      charges: 1,
-      consultations: 1,
+  it.each(['dropAfterRun', 'resetAfterRun'])(
+    'runs a call and loses its answer with %s, and counts what each patient was charged',
+    async (kind) => {
+      const person = await register(url);
+      await control(url, 'faults', { operation: 'CreateAppointment', kind });
+      // The consultation is made, but the client cannot read an answer.
+      await expect(newConsultation(url, person)).rejects.toThrow();
+      expect(await control(url, `patients/${person.patientId}/purchases`)).toMatchObject({
+        charges: 1,
+        consultations: 1,
+      });
+    },
+  );
+
+  // A client re-sends a request only when its connection closed before any byte of the answer:
+  // dropAfterRun must begin the answer (so it is a lost answer, not a double run), resetAfterRun not.
+  it.each([
+    ['dropAfterRun', 200],
+    ['resetAfterRun', undefined],
+  ])('%s: the answer the client saw begin is %s', async (kind, status) => {
+    await control(url, 'faults', { operation: 'GetFrontEndConfigs', kind });
+    const { hostname, port } = new URL(url);
+    const body = JSON.stringify({ query: 'query GetFrontEndConfigs { getFrontEndConfigs { id } }' });
+    const seen = await new Promise<{ status?: number; failed: boolean }>((resolve) => {
+      let answered: number | undefined;
+      const req = request(
+        { hostname, port, path: '/graphql', method: 'POST', headers: { 'content-type': 'application/json' } },
+        (res) => {
+          answered = res.statusCode;
+          res.on('data', () => undefined);
+          res.on('end', () => resolve({ status: answered, failed: false }));
+          res.on('error', () => resolve({ status: answered, failed: true }));
+          res.on('aborted', () => resolve({ status: answered, failed: true }));
+        },
+      );
+      req.on('error', () => resolve({ status: answered, failed: true }));
+      req.end(body);
     });
+    expect(seen).toEqual({ status, failed: true });
+  });
+
+  // Given a charge run and its answer lost before any byte (resetAfterRun), when the client sends the
+  // same request again under its idempotency key, then it gets the first answer: one charge.
+  it('answers a request re-sent under its idempotency key from the call already run', async () => {
+    const person = await register(url);
+    const creditCardId = await saveTestCard(url, person);
+    await control(url, 'faults', { operation: 'PurchaseAppointments', kind: 'resetAfterRun' });
+    const charge = (key: string, quantity = 1) =>
+      fetch(`${url}/graphql`, {
+        method: 'POST',
+        headers: {
+          'content-type': 'application/json',
+          authorization: `Bearer ${person.authToken}`,
+          'idempotency-key': key,
+        },
+        body: JSON.stringify({
+          query: print(PurchaseAppointmentsDocument),
+          variables: { userId: person.userId, creditCardId, isUrgent: false, quantity, productId: 1 },
+        }),
+      });
+    const replayed = async () =>
+      (await control<{ replayed: Record<string, number> }>(url, 'counters')).replayed.PurchaseAppointments ??
+      0;
+    const before = await replayed();
+
+    await expect(charge('charge-1')).rejects.toThrow();
+    const again = (await (await charge('charge-1')).json()) as {
+      data: { purchaseAppointments: { success: boolean; chargeId: string } };
+    };
+
+    expect(again.data.purchaseAppointments.success).toBe(true);
+    expect(await replayed()).toBe(before + 1);
+    expect(await control(url, `patients/${person.patientId}/purchases`)).toMatchObject({ cardCharges: 1 });
+    // The key names that request only.
+    expect((await charge('charge-1', 2)).status).toBe(422);
+    expect((await charge('x'.repeat(300))).status).toBe(400);
   });
 
   it('refuses a fault without an operation or with an unknown kind', async () => {

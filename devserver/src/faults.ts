@@ -7,19 +7,25 @@
 /**
  * What a call meets:
  * - `drop` closes the connection before the call runs;
- * - `dropAfterRun` runs it and closes the connection instead of answering (the client never learns
- *   that it succeeded);
+ * - `dropAfterRun` runs it, sends the status line, the headers and part of the answer, then closes
+ *   the connection: the client has had an answer begun, so it does not send the request again, and
+ *   never learns whether the call succeeded (a lost answer);
+ * - `resetAfterRun` runs it and closes the connection before any byte of the answer: a browser (or
+ *   Android's HTTP client) whose reused connection closed this way sends the request once more, so
+ *   the call may run twice;
  * - `error` answers with a GraphQL error carrying `code` and runs nothing;
  * - `http500` answers with HTTP 500 and runs nothing;
  * - `delay` holds the call for `delayMs` before it runs, and then lets it through;
  * - `expireTokens` ends the access token the call comes with just before it runs, so that the call
  *   is refused as expired and the client has to renew.
  */
-export type CallFaultKind = 'drop' | 'dropAfterRun' | 'error' | 'http500' | 'delay' | 'expireTokens';
+export type CallFaultKind =
+  'drop' | 'dropAfterRun' | 'resetAfterRun' | 'error' | 'http500' | 'delay' | 'expireTokens';
 
 export const CALL_FAULT_KINDS: readonly CallFaultKind[] = [
   'drop',
   'dropAfterRun',
+  'resetAfterRun',
   'error',
   'http500',
   'delay',

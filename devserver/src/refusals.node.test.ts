@@ -2,11 +2,13 @@ import {
   AnswerFamilyInvitationDocument,
   AppointmentPricingDocument,
   CheckUniqueUserDocument,
+  CreateAppointmentDocument,
   CreateCreditCardDocument,
   CreatePatientDisputeDocument,
   CreateUserWithFamilyDocument,
   GetFamilyDocument,
   GetUserToFamilyInviteDocument,
+  PatientWalletBalanceDocument,
   PurchaseAppointmentsDocument,
   SendFamilyInviteDocument,
   SendHelpRequestWithOutAuthorizedDocument,
@@ -14,7 +16,15 @@ import {
   ValidateEmailOrPhoneUnauthenticatedDocument,
   ValidatePatientDataDocument,
 } from '@/api/documents';
-import { graphql, register, SEEDED, serverUrl, signIn, type Session } from './testing/devserverClient';
+import {
+  graphql,
+  register,
+  saveTestCard,
+  SEEDED,
+  serverUrl,
+  signIn,
+  type Session,
+} from './testing/devserverClient';
 
 const url = serverUrl();
 let demo: Session;
@@ -159,6 +169,51 @@ describe('refusals with an error code', () => {
         paymentId: null,
       },
     });
+  });
+
+  // A charge whose answer was lost is known by the balance it raised, and its consultation is
+  // created from the balance without the ids the lost answer carried.
+  it('keeps a card charge in the balance until a consultation is made with it, with or without its ids', async () => {
+    const person = await register(url);
+    const cardId = await saveTestCard(url, person);
+    const balance = async () =>
+      (await graphql(url, PatientWalletBalanceDocument, { patientId: person.patientId }, person.authToken))
+        .data?.patientWalletBalance?.availableAppointments;
+    const charge = () =>
+      graphql(
+        url,
+        PurchaseAppointmentsDocument,
+        { userId: person.userId, creditCardId: cardId, isUrgent: false, quantity: 1, productId: 1 },
+        person.authToken,
+      );
+    const create = (chargeId: string, paymentId: string) =>
+      graphql(
+        url,
+        CreateAppointmentDocument,
+        {
+          patientId: person.patientId,
+          complaint: 'Dor de cabeça',
+          initialValue: 0,
+          chargeId,
+          paymentId,
+          productId: 1,
+          paymentType: 'CreditCard',
+          specialtyId: 1,
+        },
+        person.authToken,
+      );
+    expect(await balance()).toBe(0);
+    const first = (await charge()).data?.purchaseAppointments;
+    await charge();
+    expect(await balance()).toBe(2);
+
+    expect((await create('', '')).data?.createAppointment?.id).toBeTruthy();
+    expect(await balance()).toBe(1);
+    // The balance gave the oldest charge: its ids make nothing more.
+    expect(codeOf(await create(String(first?.chargeId), String(first?.paymentId)))).toBe('VALIDATION_ERROR');
+    expect((await create('', '')).data?.createAppointment?.id).toBeTruthy();
+    expect(await balance()).toBe(0);
+    expect(codeOf(await create('', ''))).toBe('VALIDATION_ERROR');
   });
 
   it.each([

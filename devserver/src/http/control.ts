@@ -453,6 +453,7 @@ export async function handleControl(
         const client = url.searchParams.get('client');
         sendJson(res, 200, {
           operations: app.counters.operations,
+          replayed: app.counters.replayed,
           refreshes: app.sessions.refreshCount,
           websocket: app.counters.websocket,
           subscriptions: app.events.count(),
@@ -476,6 +477,7 @@ export async function handleControl(
         return;
       case 'POST /__control/counters/reset':
         app.counters.operations = {};
+        app.counters.replayed = {};
         app.counters.subscribed = {};
         app.counters.subscribedByClient.clear();
         app.push.opened = app.push.listening;

@@ -11,6 +11,7 @@ const ALLOWED_HEADERS = [
   'x-app-instance-id',
   'apollo-require-preflight',
   'x-apollo-operation-name',
+  'idempotency-key',
   'accept',
   'range',
 ];

@@ -2,6 +2,7 @@
 // here first, with a ceiling (a file's for multipart requests, a small one for plain JSON) and a
 // time limit, so that an oversized upload is refused before it fills memory and a body that never
 // comes does not hold its request open.
+import { createHash } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { getOperationAST, GraphQLError, type GraphQLSchema } from 'graphql';
 import { createYoga, type GraphQLParams, type Plugin } from 'graphql-yoga';
@@ -15,6 +16,23 @@ import { nestsDeeperThan } from './jsonNesting';
 
 /** A JSON request carries a document and its variables: the longest message text fits many times. */
 const JSON_BODY_LIMIT = 1024 * 1024;
+/** Answers kept for re-sent requests, the oldest forgotten first. */
+const REMEMBERED_ANSWERS = 2000;
+const IDEMPOTENCY_KEY_MAX_LENGTH = 255;
+
+/** An answer as it was made, to be sent again to a request re-sent under the same key. */
+interface Answer {
+  status: number;
+  headers: Record<string, string>;
+  body: Buffer;
+}
+
+/** A call run under an idempotency key: what it was asked, and its answer once made. */
+interface Remembered {
+  request: string;
+  answer: Promise<Answer>;
+}
+
 /** Arrays and objects inside one another in a request: the app's deepest variables go 4 levels. */
 const MAX_JSON_NESTING = 32;
 
@@ -132,6 +150,15 @@ export function createGraphqlHandler(app: Devserver, schema: GraphQLSchema) {
   });
 
   const multipartLimit = app.settings.uploadLimitBytes + 2 * 1024 * 1024;
+  // A client may name a call that changes data with an `Idempotency-Key` header: a request re-sent
+  // with it (a browser re-sends a POST whose reused connection closed before any answer) gets the
+  // first call's answer, and the call does not run twice.
+  const remembered = new Map<string, Remembered>();
+  const remember = (key: string, entry: Remembered) => {
+    remembered.set(key, entry);
+    if (remembered.size > REMEMBERED_ANSWERS) remembered.delete(remembered.keys().next().value as string);
+    entry.answer.catch(() => remembered.delete(key));
+  };
   const refuseRequest = (res: ServerResponse, status: number, message: string, code: string) => {
     sendJson(res, status, { errors: [{ message, extensions: { code } }] });
   };
@@ -184,6 +211,33 @@ export function createGraphqlHandler(app: Devserver, schema: GraphQLSchema) {
       return;
     }
     const operation = requestedOperation(req, url, body, parsedParams);
+    const idempotencyKey = req.headers['idempotency-key'];
+    let replayKey: string | undefined;
+    let requestHash = '';
+    if (typeof idempotencyKey === 'string' && req.method === 'POST') {
+      if (idempotencyKey.length === 0 || idempotencyKey.length > IDEMPOTENCY_KEY_MAX_LENGTH) {
+        refuseRequest(res, 400, 'A chave de idempotência é inválida.', 'BAD_REQUEST');
+        return;
+      }
+      // Each caller's keys are its own.
+      replayKey = `${operation}\n${req.headers.authorization ?? ''}\n${idempotencyKey}`;
+      requestHash = createHash('sha256')
+        .update(body ?? Buffer.alloc(0))
+        .digest('hex');
+      const earlier = remembered.get(replayKey);
+      if (earlier) {
+        if (earlier.request !== requestHash) {
+          refuseRequest(res, 422, 'A chave de idempotência já foi usada em outro pedido.', 'BAD_REQUEST');
+          return;
+        }
+        const answer = await earlier.answer;
+        app.counters.replayed[operation] = (app.counters.replayed[operation] ?? 0) + 1;
+        log(`[graphql] ${operation} replayed`);
+        res.writeHead(answer.status, answer.headers);
+        res.end(answer.body);
+        return;
+      }
+    }
     const { delayMs, failure: fault } = app.faults.take(operation);
     if (delayMs > 0 || fault)
       log(`[fault] ${operation}${delayMs > 0 ? ` delay ${delayMs}ms` : ''}${fault ? ` ${fault.kind}` : ''}`);
@@ -215,27 +269,31 @@ export function createGraphqlHandler(app: Devserver, schema: GraphQLSchema) {
       headers,
       body: body ? new Uint8Array(body) : undefined,
     });
-    const response = await yoga.handleRequest(request, { ctx, parsedParams });
-    if (fault?.kind === 'dropAfterRun') {
-      await response.arrayBuffer();
+    const run = (async (): Promise<Answer> => {
+      const response = await yoga.handleRequest(request, { ctx, parsedParams });
+      const answerHeaders: Record<string, string> = {};
+      response.headers.forEach((value, key) => {
+        answerHeaders[key] = value;
+      });
+      delete answerHeaders['transfer-encoding'];
+      const answerBody = Buffer.from(await response.arrayBuffer());
+      answerHeaders['content-length'] = String(answerBody.length);
+      return { status: response.status, headers: answerHeaders, body: answerBody };
+    })();
+    if (replayKey) remember(replayKey, { request: requestHash, answer: run });
+    const answer = await run;
+    if (fault?.kind === 'resetAfterRun') {
       req.socket.destroy();
       return;
     }
-    const outHeaders: Record<string, string> = {};
-    response.headers.forEach((value, key) => {
-      outHeaders[key] = value;
-    });
-    res.writeHead(response.status, outHeaders);
-    if (!response.body) {
-      res.end();
+    res.writeHead(answer.status, answer.headers);
+    if (fault?.kind === 'dropAfterRun') {
+      // The answer is begun and cut short: the client knows a reply came and cannot read it.
+      res.write(answer.body.subarray(0, Math.max(1, Math.floor(answer.body.length / 2))), () =>
+        req.socket.destroy(),
+      );
       return;
     }
-    const reader = response.body.getReader();
-    for (;;) {
-      const { done, value } = await reader.read();
-      if (done) break;
-      res.write(value);
-    }
-    res.end();
+    res.end(answer.body);
   };
 }

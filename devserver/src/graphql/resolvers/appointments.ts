@@ -20,6 +20,7 @@ import {
 import { COMMENT_MAX_LENGTH } from '../fieldBounds';
 import { ErrorCode, invalid, refuse } from '../errors';
 import { appointmentView, messagesOf, messageView, specialtyView, unreadCount } from '../views';
+import { creditWallet } from './payments';
 import { makeReceipts } from './receipts';
 
 const PATIENT_MESSAGE_TYPES = ['Text', 'Image', 'Audio', 'Video', 'File', 'SelfPatient'];
@@ -266,9 +267,21 @@ export const appointmentMutations = {
       if (paymentType === 'CreditCard') {
         chargeId = String(input.chargeId ?? '');
         paymentId = String(input.paymentId ?? '');
-        const purchase = state.purchases.find(
-          (p) => p.kind === 'CreditCard' && p.key === chargeId && p.paymentId === paymentId,
-        );
+        // Without the charge's ids, a consultation paid for and waiting in the balance is used:
+        // the patient's oldest card charge for this product that made no consultation yet.
+        const fromBalance = chargeId === '' && paymentId === '';
+        const purchase = fromBalance
+          ? state.purchases.find(
+              (p) =>
+                p.kind === 'CreditCard' &&
+                p.usedByAppointmentId === null &&
+                p.patientId === patient.id &&
+                p.productId === product.id &&
+                p.isUrgent === isUrgent,
+            )
+          : state.purchases.find(
+              (p) => p.kind === 'CreditCard' && p.key === chargeId && p.paymentId === paymentId,
+            );
         if (
           !purchase ||
           purchase.usedByAppointmentId !== null ||
@@ -277,10 +290,13 @@ export const appointmentMutations = {
         ) {
           throw invalid([{ property: 'chargeId', message: 'Pagamento não encontrado para esta consulta.' }]);
         }
+        chargeId = purchase.key;
+        paymentId = purchase.paymentId;
         totalPrice = purchase.amount;
         discount = purchase.discount;
         return (id: number) => {
           purchase.usedByAppointmentId = id;
+          creditWallet(patient, purchase.isUrgent, -1);
         };
       }
       if (paymentType === 'Pix') {

@@ -171,6 +171,13 @@ function priceFor(
   return { amount: Math.max(0, amount), discount: roundMoney(full - Math.max(0, amount)), full, outcome };
 }
 
+/** Adds consultations paid for to the patient's balance (or, with a negative count, spends them). */
+export function creditWallet(patient: PatientRecord, isUrgent: boolean, count: number): void {
+  if (isUrgent)
+    patient.availableUrgentAppointments = Math.max(0, patient.availableUrgentAppointments + count);
+  else patient.availableAppointments = Math.max(0, patient.availableAppointments + count);
+}
+
 function productOrRefuse(app: Devserver, productId: number | null | undefined): ProductRecord {
   const product = app.state.products.find((p) => p.id === productId);
   if (!product) throw invalid([{ property: 'productId', message: 'Produto não encontrado.' }]);
@@ -551,6 +558,8 @@ export const paymentMutations = {
       usedByAppointmentId: null,
       createdAt: nowIso(),
     });
+    // The consultation paid for waits in the patient's balance until one is created with it.
+    creditWallet(patient, options.isUrgent === true, quantity);
     return { success: true, message: 'Pagamento aprovado.', chargeId, paymentId };
   },
 

@@ -199,8 +199,13 @@ export function useWaitingDoctorSheet({
     if (Number(storedId) === appointmentId || refresh) await CacheAppointment.removeCache();
   }, [appointmentId, refresh]);
 
+  // The details may come twice (asked at the opening and again on the acceptance): the wizard's
+  // record is dropped and the room opened once. A second drop would find no record and start the
+  // wizard's over, which Home would then offer to continue.
+  const leftForRoom = useRef<number | null>(null);
   useEffect(() => {
-    if (!accepted || !details) return;
+    if (!accepted || !details || leftForRoom.current === appointmentId) return;
+    leftForRoom.current = appointmentId;
     void dropCache();
     // The sheet lies over every screen: left open, it would cover the room it opens.
     sheetRef.current?.close();

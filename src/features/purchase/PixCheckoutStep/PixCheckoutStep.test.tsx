@@ -43,7 +43,11 @@ type Answer = Record<string, unknown> | Error | Promise<Record<string, unknown>>
  * pending holds the answer back), every call is recorded, and the payment's status events are
  * sent by `emitStatus`.
  */
-function fakeBackEnd(handlers: Record<string, (variables: Variables) => Answer>) {
+function fakeBackEnd(
+  handlers: Record<string, (variables: Variables) => Answer>,
+  // The patient's open consultations: none unless a test says so.
+  openIds: string[] = [],
+) {
   const calls: { name: string; variables: Variables }[] = [];
   const statusListeners = new Set<Subscriber<ApolloLink.Result>>();
   const link = new ApolloLink((operation) => {
@@ -56,7 +60,11 @@ function fakeBackEnd(handlers: Record<string, (variables: Variables) => Answer>)
       });
     }
     return new Observable((subscriber) => {
-      const handler = handlers[name];
+      const handler =
+        handlers[name] ??
+        (name === 'PatientAppointments'
+          ? () => ({ patientAppointments: openIds.map((id) => ({ __typename: 'Appointment', id })) })
+          : undefined);
       if (!handler) {
         subscriber.error(new Error(`no answer for ${name}`));
         return;
@@ -78,7 +86,7 @@ function fakeBackEnd(handlers: Record<string, (variables: Variables) => Answer>)
     link,
     calls: (name: string) => calls.filter((call) => call.name === name).map((call) => call.variables),
     listening: () => statusListeners.size,
-    emitStatus(success: boolean, reference: number) {
+    emitStatus(success: boolean, reference: number, status = success ? 'Paid' : 'Pending') {
       for (const listener of statusListeners) {
         listener.next({
           data: {
@@ -87,7 +95,7 @@ function fakeBackEnd(handlers: Record<string, (variables: Variables) => Answer>)
               transactionId: success ? 'pix_1' : null,
               reference: String(reference),
               success,
-              status: success ? 'Paid' : 'Pending',
+              status,
             },
           },
         });
@@ -398,6 +406,29 @@ describe('PixCheckoutStep, waiting for the payment', () => {
     expect(backEnd.calls('CreateAppointment')).toEqual([]);
   });
 
+  // Given the payment's creation was on its way when the app closed (its consultation made, its
+  // answer lost), when the checkout opens again, then it goes on with that consultation: nothing is
+  // created again and no warning asks whether to create a new one.
+  it('goes on with the consultation a creation on its way made', async () => {
+    const backEnd = fakeBackEnd({ SubmitFirstMessageHistoryPatient: () => firstMessage() }, ['905', '77']);
+    const view = renderPix(
+      {
+        pixKey: 'PAID-CODE',
+        reference: 49,
+        pixExpirationDateInMS: NOW + 200_000,
+        pendingCreation: { knownAppointmentIds: [77] },
+      },
+      backEnd,
+      [{ id: '905', status: AppointmentStatusApp.Waiting, patientId: 1 } as unknown as Appointment],
+    );
+    await settle();
+
+    expect(backEnd.calls('CreateAppointment')).toEqual([]);
+    expect(view.wizard()).toMatchObject({ appointmentId: 905, pendingCreation: undefined });
+    expect(view.openModalWaitingDoctor).toHaveBeenCalledTimes(1);
+    expect(view.openModalConfirmCreateNewAppointment).not.toHaveBeenCalled();
+  });
+
   it('shows the approved face of a wizard reopened after creation, and buys nothing', async () => {
     const backEnd = fakeBackEnd({});
     const view = renderPix({ appointmentId: 903, pixKey: '', reference: 48 }, backEnd);
@@ -411,6 +442,25 @@ describe('PixCheckoutStep, waiting for the payment', () => {
 
 describe('PixCheckoutStep, an expired code', () => {
   const EXPIRED = { pixKey: 'OLD-CODE', reference: 50, pixExpirationDateInMS: NOW - 30_000 };
+
+  it('shows a code the bank ended early as expired, with the way to a new one', async () => {
+    const backEnd = fakeBackEnd({
+      PurchaseAppointmentWithPix: () => pixPurchase(52, 'KEY52'),
+      VerifyPaymentWithPix: () => verified(false),
+    });
+    const view = renderPix({}, backEnd);
+    await settle();
+    expect(screen.getByTestId('pixCountdown')).toBeTruthy();
+
+    act(() => backEnd.emitStatus(false, 52, 'Expired'));
+    await settle();
+
+    expect(screen.queryByTestId('pixCountdown')).toBeNull();
+    expect(screen.getByTestId('pixKey').props.value).toBe('- - - -');
+    expect(screen.getByTestId('linkRegeneratePix')).toBeTruthy();
+    // Reopened later, it is still expired.
+    expect(view.wizard().pixExpirationDateInMS).toBeLessThanOrEqual(Date.now());
+  });
 
   it('checks the old code once more, then buys a new one in the same press', async () => {
     const backEnd = fakeBackEnd({

@@ -12,6 +12,8 @@ import type {
   PurchaseAppointmentWithPixMutationVariables,
 } from '@/api/generated/graphql';
 
+import { idempotentCall } from '@/shell/api/idempotentCall';
+
 import type { NewAppointmentState } from '../store/NewAppointmentState';
 import type { ConsultationOnce } from './createConsultationOnce';
 
@@ -58,6 +60,7 @@ export async function buyPixCode(
   const { data } = await client.mutate({
     mutation: PurchaseAppointmentWithPixDocument,
     variables: pixPurchaseVariables(state, patientId),
+    context: idempotentCall(),
   });
   const answer = data?.purchaseAppointmentWithPix;
   if (!answer) throw new Error('PurchaseAppointmentWithPix answered nothing');
@@ -105,6 +108,7 @@ export async function createPixConsultation(
   const { data } = await client.mutate({
     mutation: CreateAppointmentDocument,
     variables: pixCreationVariables(state, patientId, reference),
+    context: idempotentCall(),
   });
   const id = data?.createAppointment?.id;
   if (id === undefined || id === null) throw new Error('CreateAppointment answered no consultation');

@@ -9,6 +9,8 @@ import { useTranslation } from '@/shell/texts/useTranslation';
 import { showError, showSuccess } from '@/shell/toasts/showToast';
 import { clipboard } from '@/platform/clipboard';
 
+import { createOnce, openAppointmentIds } from '../creation/lostAnswers';
+import { CacheAppointment } from '../store/CacheAppointment';
 import { NewAppointmentContext } from '../store/NewAppointmentContext';
 import { createConsultationOnce } from './createConsultationOnce';
 import {
@@ -27,6 +29,8 @@ const INITIAL_TIME_LEFT = 300_000;
 const TICK_MS = 1000;
 /** The payment is checked whenever the whole seconds left are a multiple of this. */
 const CHECK_EVERY_SECONDS = 20;
+/** The status of a code the bank no longer takes. */
+const PIX_EXPIRED = 'Expired';
 
 export type PixCheckoutStepProps = {
   openModalWaitingDoctor: () => void;
@@ -112,7 +116,17 @@ export function usePixCheckout({
     setCreating(true);
     let id: number;
     try {
-      id = await createPixConsultation(client, wizard, patient, paid);
+      // A creation whose answer was lost (or that was on its way when the app closed) spent the
+      // payment: the consultation it made is found instead of being asked for again.
+      id = await createOnce({
+        pending: wizard.pendingCreation,
+        mark: async (pending) => {
+          actions?.setPendingCreation(pending);
+          await CacheAppointment.written();
+        },
+        openIds: () => openAppointmentIds(client, patient),
+        create: () => createPixConsultation(client, wizard, patient, paid),
+      });
     } catch {
       showError({ text1: texts.error });
       return false;
@@ -155,6 +169,10 @@ export function usePixCheckout({
     if (wizard.pixKey) {
       setCode(wizard.pixKey);
       restartCountdown((wizard.pixExpirationDateInMS ?? 0) - Date.now());
+      // Reopened on a creation on its way: the payment was confirmed, and its consultation is
+      // looked for (or created) at once.
+      if (wizard.pendingCreation && (wizard.appointmentId === null || wizard.appointmentId === undefined))
+        void once.run(createConsultation);
       return;
     }
     // A wizard reopened after its consultation was created buys nothing more.
@@ -180,7 +198,13 @@ export function usePixCheckout({
     skip: reference === undefined || consultationId !== null,
     fetchPolicy: 'no-cache',
     onData: ({ data }) => {
-      if (data.data?.getPaymentWithPixStatus?.success) void once.run(createConsultation);
+      const status = data.data?.getPaymentWithPixStatus;
+      if (status?.success) void once.run(createConsultation);
+      // The bank ended the code before its time: it is shown expired, with the way to a new one.
+      else if (status?.status === PIX_EXPIRED) {
+        setTimeLeft(0);
+        actions?.setPixExpirationDateInMS(Date.now());
+      }
     },
   });
 
@@ -189,15 +213,18 @@ export function usePixCheckout({
       appointment.status === AppointmentStatusApp.Waiting && Number(appointment.patientId) === patientId,
   );
   const warnAboutTheOtherConsultation = useEffectEvent(() => {
-    // The consultation this payment is making shows as waiting before its id reaches the wizard.
+    // The consultation this payment is making (or made, when its creation's answer was lost) shows
+    // as waiting before its id reaches the wizard.
     if (!anotherConsultationWaiting || consultationId !== null || creating || once.created) return;
+    if (latest.current.pendingCreation) return;
     if (state.hasPatientConfirmedNewAppointmentVerificationModal) return;
     openModalConfirmCreateNewAppointment();
     actions?.togglePatientConfirmedNewAppointmentVerificationModal(true);
   });
+  const creationOnItsWay = Boolean(state.pendingCreation);
   useEffect(() => {
     warnAboutTheOtherConsultation();
-  }, [anotherConsultationWaiting, consultationId]);
+  }, [anotherConsultationWaiting, consultationId, creationOnItsWay]);
 
   async function regenerate() {
     if (regenerating.current) return;

@@ -3,18 +3,22 @@ import { createRef } from 'react';
 
 import {
   CreateAppointmentDocument,
+  PatientAppointmentsDocument,
+  PatientWalletBalanceDocument,
   PurchaseAppointmentFreeDocument,
   PurchaseAppointmentsDocument,
   SubmitFirstMessageHistoryPatientDocument,
   ValidatePatientDataDocument,
 } from '@/api/documents';
 import { NewAppointmentStep as Step, PaymentType } from '@/api/enums/localEnums';
+import { AppointmentStatus } from '@/api/enums/serverEnums';
 import type { ModalHandle } from '@/kit/Modal/ModalHandle';
 
 import { ModalPatientValidationError } from '../ModalPatientValidationError/ModalPatientValidationError';
 import type { NewAppointmentState } from '../store/NewAppointmentState';
 import { renderWizardStep, spyOnToasts } from '../testing/renderWizardStep';
 import { ResumeStep } from './ResumeStep';
+import { MAYBE_CHARGED } from './sendNewAppointment';
 
 const ON_THE_SUMMARY: Partial<NewAppointmentState> = {
   stepsHistory: [Step.SELECT_USER, Step.COMPLAINT, Step.MEDICAL_REPORT, Step.PAYMENT, Step.RESUME],
@@ -113,6 +117,38 @@ const firstMessage = {
   })),
 };
 
+/** The patient's balance, read before a charge and, when its answer is lost, after it. */
+const balance = (availableAppointments: number) => ({
+  request: { query: PatientWalletBalanceDocument, variables: { patientId: 1 } },
+  result: {
+    data: {
+      patientWalletBalance: {
+        __typename: 'PatientWalletBalance',
+        id: '1',
+        availableAppointments,
+        availableUrgentAppointments: 0,
+      },
+    },
+  },
+});
+
+/** The patient's open consultations, read around every creation. */
+const openConsultations = (...ids: string[]) => ({
+  request: {
+    query: PatientAppointmentsDocument,
+    variables: {
+      patientId: 1,
+      status: [
+        AppointmentStatus.Waiting,
+        AppointmentStatus.InAvaliationByPatient,
+        AppointmentStatus.InProgress,
+      ],
+    },
+  },
+  result: { data: { patientAppointments: ids.map((id) => ({ __typename: 'Appointment', id })) } },
+  maxUsageCount: Number.POSITIVE_INFINITY,
+});
+
 function renderSummary(state: Partial<NewAppointmentState>, mocks: unknown[]) {
   const props = {
     openModalWaitingDoctor: jest.fn(),
@@ -171,7 +207,14 @@ describe('sending the consultation', () => {
       paymentId: 'pay_1',
       reference: '',
     });
-    const { props, wizard } = renderSummary({ reference: 4711 }, [check, purchase, create, firstMessage]);
+    const { props, wizard } = renderSummary({ reference: 4711 }, [
+      check,
+      balance(0),
+      purchase,
+      openConsultations(),
+      create,
+      firstMessage,
+    ]);
 
     // Two presses in the same instant send one purchase.
     await send(2);
@@ -199,6 +242,7 @@ describe('sending the consultation', () => {
     });
     const { props, wizard } = renderSummary({ chargeId: 'ch_9', paymentId: 'pay_9' }, [
       validation(true),
+      openConsultations(),
       create,
       firstMessage,
     ]);
@@ -219,6 +263,7 @@ describe('sending the consultation', () => {
     const { props } = renderSummary({ paymentType: PaymentType.Free, coupon: 'GRATIS100', price: 0 }, [
       validation(true),
       free,
+      openConsultations(),
       create,
       firstMessage,
     ]);
@@ -241,7 +286,7 @@ describe('sending the consultation', () => {
     const create = creation(payment);
     const { props, wizard } = renderSummary(
       { paymentType: PaymentType.Free, coupon: 'GRATIS100', price: 0 },
-      [validation(true), free, refused, validation(true), create, firstMessage],
+      [validation(true), free, openConsultations(), refused, validation(true), create, firstMessage],
     );
     // Given the purchase went through and its creation failed
     await send();
@@ -274,7 +319,7 @@ describe('sending the consultation', () => {
     [
       'a refused charge',
       {},
-      [cardPurchase({ success: false, message: 'Pagamento recusado pelo emissor do cartão.' })],
+      [balance(0), cardPurchase({ success: false, message: 'Pagamento recusado pelo emissor do cartão.' })],
       'Pagamento recusado pelo emissor do cartão.',
     ],
     ['no card chosen', { creditCard: undefined }, [], 'Cartão de crédito inválido.'],
@@ -282,7 +327,9 @@ describe('sending the consultation', () => {
       'a creation the back end refuses',
       {},
       [
+        balance(0),
         cardPurchase({ success: true, chargeId: 'ch_1', paymentId: 'pay_1' }),
+        openConsultations(),
         {
           ...creation({ paymentType: 'CreditCard', chargeId: 'ch_1', paymentId: 'pay_1', reference: '' }),
           result: {
@@ -301,6 +348,48 @@ describe('sending the consultation', () => {
     expect(props.openModalWaitingDoctor).not.toHaveBeenCalled();
     expect(wizard()).toMatchObject({ appointmentId: null, preventBack: false });
     expect(screen.getByText('Enviar consulta agora!')).toBeTruthy();
+  });
+});
+
+describe('reopened on a charge whose answer never came', () => {
+  // Given the app closed while the card was being charged, when the summary opens again, then the
+  // balance tells: a risen one is the charge, and the send creates the consultation from the
+  // balance; an unchanged one charges nothing, and the patient is told the payment may be made.
+  it('keeps the charge the balance shows and creates with it, without charging again', async () => {
+    const create = creation({ paymentType: 'CreditCard', chargeId: '', paymentId: '', reference: '' });
+    const { props, wizard } = renderSummary({ pendingCharge: { walletBalance: 0 } }, [
+      balance(1),
+      validation(true),
+      openConsultations(),
+      create,
+      firstMessage,
+    ]);
+    await waitFor(() => expect(wizard()).toMatchObject({ walletCharge: true, pendingCharge: undefined }));
+    expect(props.openModalWaitingDoctor).not.toHaveBeenCalled();
+
+    await send();
+
+    await waitFor(() => expect(props.openModalWaitingDoctor).toHaveBeenCalledTimes(1));
+    expect(wizard().appointmentId).toBe(42);
+  });
+
+  it('charges nothing when the balance shows no charge, and says the payment may have gone through', async () => {
+    const { props, wizard } = renderSummary({ pendingCharge: { walletBalance: 0 } }, [balance(0)]);
+
+    await waitFor(() => expect(toasts.shown()).toEqual([['error', 'Ops!', MAYBE_CHARGED]]));
+    expect(props.openModalWaitingDoctor).not.toHaveBeenCalled();
+    expect(wizard()).toMatchObject({ appointmentId: null, pendingCharge: { walletBalance: 0 } });
+    expect(screen.getByText('Enviar consulta agora!')).toBeTruthy();
+  });
+
+  it('goes on with the consultation a creation on its way made', async () => {
+    const { props, wizard } = renderSummary(
+      { chargeId: 'ch_1', paymentId: 'pay_1', pendingCreation: { knownAppointmentIds: [7] } },
+      [openConsultations('42', '7'), firstMessage],
+    );
+
+    await waitFor(() => expect(props.openModalWaitingDoctor).toHaveBeenCalledTimes(1));
+    expect(wizard()).toMatchObject({ appointmentId: 42, pendingCreation: undefined });
   });
 });
 

@@ -1,4 +1,5 @@
-import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useApolloClient } from '@apollo/client/react';
+import { useContext, useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import {
@@ -14,6 +15,7 @@ import { Button } from '@/kit/Button/Button';
 import { ArrowRightSimpleIcon, CheckIcon, PixIcon, SmileIcon } from '@/kit/icons';
 import type { ModalHandleRef } from '@/kit/Modal/ModalHandle';
 import { SelectCreditCardInstallment } from '@/kit/selects/SelectCreditCardInstallment';
+import { idempotentCall } from '@/shell/api/idempotentCall';
 import { failureMessage } from '@/shell/errors/failureMessage';
 import { formatMoney } from '@/shell/format/formatMoney';
 import { AuthContext } from '@/shell/session/AuthContext';
@@ -21,12 +23,15 @@ import { useTranslation } from '@/shell/texts/useTranslation';
 import { theme } from '@/shell/theme/theme';
 import { showError } from '@/shell/toasts/showToast';
 
+import { openAppointmentIds, walletBalance } from '../creation/lostAnswers';
+import { CacheAppointment } from '../store/CacheAppointment';
 import { holdsCharge, holdsPurchase } from '../store/heldPurchase';
 import { NewAppointmentContext } from '../store/NewAppointmentContext';
 import { ValidatePatientDataLoading } from '../ValidatePatientDataLoading/ValidatePatientDataLoading';
 import { resumeStepTexts } from './resumeStepTexts';
 import {
   buyAndCreate,
+  findWhatWasOnItsWay,
   sendFirstMessage,
   SendFailed,
   type NewAppointmentOperations,
@@ -89,11 +94,14 @@ export function ResumeStep({
   const [purchaseFree] = usePurchaseAppointmentFreeMutation();
   const [createAppointment] = useCreateAppointmentMutation();
   const [submitFirstMessage] = useSubmitFirstMessageHistoryPatientMutation();
+  const client = useApolloClient();
   const operations: NewAppointmentOperations = {
-    purchaseCard: async (variables) => (await purchaseCard({ variables })).data,
-    purchaseFree: async (variables) => (await purchaseFree({ variables })).data,
-    create: async (variables) => (await createAppointment({ variables })).data,
+    purchaseCard: async (variables) => (await purchaseCard({ variables, context: idempotentCall() })).data,
+    purchaseFree: async (variables) => (await purchaseFree({ variables, context: idempotentCall() })).data,
+    create: async (variables) => (await createAppointment({ variables, context: idempotentCall() })).data,
     submitFirstMessage: (variables) => submitFirstMessage({ variables }),
+    walletBalance: (patientId, isUrgent) => walletBalance(client, patientId, isUrgent),
+    openAppointmentIds: (patientId) => openAppointmentIds(client, patientId),
   };
 
   const created = Boolean(state.appointmentId);
@@ -123,32 +131,51 @@ export function ResumeStep({
     }
   }
 
-  async function buy(path: 'card' | 'free') {
-    actions?.setPreventBack(true);
-    setCreating(true);
-    const context = {
-      state,
-      currentUser,
-      keepCharge: (chargeId: string, paymentId: string) => actions?.setCharge(chargeId, paymentId),
-      keepFreeReference: (reference: string) => actions?.setFreeReference(reference),
-    };
-    let appointmentId: number;
-    try {
-      appointmentId = await buyAndCreate(path, context, operations);
-    } catch (error) {
-      actions?.setPreventBack(false);
-      if (mounted.current) setCreating(false);
-      const message = error instanceof SendFailed ? error.message : '';
-      showError({ text1: texts.ops, text2: message || texts.createError });
-      return;
-    }
-    // The consultation exists: from here on nothing may undo the send.
+  const sendContext = () => ({
+    state,
+    currentUser,
+    keepCharge: (chargeId: string, paymentId: string) => actions?.setCharge(chargeId, paymentId),
+    keepFreeReference: (reference: string) => actions?.setFreeReference(reference),
+    markCharge: async (pending: { walletBalance: number } | null) => {
+      actions?.setPendingCharge(pending);
+      await CacheAppointment.written();
+    },
+    keepWalletCharge: () => actions?.setWalletCharge(),
+    markCreation: async (pending: { knownAppointmentIds: number[] } | null) => {
+      actions?.setPendingCreation(pending);
+      await CacheAppointment.written();
+    },
+  });
+
+  function failed(error: unknown) {
+    const message = error instanceof SendFailed ? error.message : '';
+    showError({ text1: texts.ops, text2: message || texts.createError });
+  }
+
+  /** The consultation exists: from here on nothing may undo the send. */
+  function finish(appointmentId: number, context: ReturnType<typeof sendContext>) {
     updateSelectedUser(state.appointmentUser ?? null);
     actions?.setAppointmentId(appointmentId);
     sendFirstMessage(context, appointmentId, operations);
     actions?.setCreatedAt(new Date());
     if (mounted.current) setCreating(false);
     openModalWaitingDoctor();
+  }
+
+  async function buy(path: 'card' | 'free') {
+    actions?.setPreventBack(true);
+    setCreating(true);
+    const context = sendContext();
+    let appointmentId: number;
+    try {
+      appointmentId = await buyAndCreate(path, context, operations);
+    } catch (error) {
+      actions?.setPreventBack(false);
+      if (mounted.current) setCreating(false);
+      failed(error);
+      return;
+    }
+    finish(appointmentId, context);
   }
 
   async function send() {
@@ -166,6 +193,33 @@ export function ResumeStep({
       sending.current = false;
     }
   }
+
+  // Reopened on a charge or a creation whose outcome was never learnt (the app closed while it was
+  // on its way): the back end is asked what became of it. A consultation made is gone on with; a
+  // charge made is kept for the next send, which creates with it; nothing new is sent unpressed.
+  const findWhatWasLeft = useEffectEvent(async () => {
+    const context = sendContext();
+    let appointmentId: number | undefined;
+    try {
+      appointmentId = await findWhatWasOnItsWay(context, operations);
+    } catch (error) {
+      failed(error);
+      return;
+    }
+    if (appointmentId !== undefined && mounted.current) finish(appointmentId, context);
+  });
+  useEffect(() => {
+    if (created || state.paymentType === PaymentType.Pix) return;
+    if (!state.pendingCharge && !state.pendingCreation) return;
+    sending.current = true;
+    void Promise.resolve()
+      .then(findWhatWasLeft)
+      .finally(() => {
+        sending.current = false;
+      });
+    // Once, as the summary opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   function onPressButton() {
     if (created) {

@@ -4,11 +4,14 @@ import type { TypedDocumentNode } from '@apollo/client';
 import {
   AppointmentMessagesDocument,
   CreateAppointmentDocument,
+  PatientAppointmentsDocument,
+  PatientWalletBalanceDocument,
   PurchaseAppointmentFreeDocument,
   PurchaseAppointmentsDocument,
   SubmitFirstMessageHistoryPatientDocument,
 } from '@/api/documents';
 import { PaymentType } from '@/api/enums/localEnums';
+import { AppointmentStatus } from '@/api/enums/serverEnums';
 import { withPrivateDevserver } from '@/shell/api/testing/devserverClients';
 
 import {
@@ -24,7 +27,9 @@ import { createInitialState } from '../store/newAppointmentReducer';
 import type { NewAppointmentState } from '../store/NewAppointmentState';
 import {
   buyAndCreate,
+  findWhatWasOnItsWay,
   INVALID_CARD,
+  MAYBE_CHARGED,
   sendFirstMessage,
   SendFailed,
   type NewAppointmentOperations,
@@ -57,6 +62,15 @@ function operationsOf(person: Registered) {
     purchaseFree: (variables) => run(PurchaseAppointmentFreeDocument, variables),
     create: (variables) => run(CreateAppointmentDocument, variables),
     submitFirstMessage: (variables) => run(SubmitFirstMessageHistoryPatientDocument, variables),
+    walletBalance: async (patientId) =>
+      Number(
+        (await run(PatientWalletBalanceDocument, { patientId }))?.patientWalletBalance?.availableAppointments,
+      ),
+    openAppointmentIds: async (patientId) =>
+      (
+        (await run(PatientAppointmentsDocument, { patientId, status: [AppointmentStatus.Waiting] }))
+          ?.patientAppointments ?? []
+      ).map((appointment) => Number(appointment.id)),
   };
   return { operations, sent };
 }
@@ -85,8 +99,16 @@ function wizard(person: Registered, fields: Partial<NewAppointmentState>) {
   const context = (): SendContext => ({
     state,
     currentUser: { id: person.userId, patientId: String(person.patientId) },
-    keepCharge: (chargeId, paymentId) => (state = { ...state, chargeId, paymentId }),
+    keepCharge: (chargeId, paymentId) =>
+      (state = { ...state, chargeId, paymentId, pendingCharge: undefined }),
     keepFreeReference: (freeReference) => (state = { ...state, freeReference }),
+    markCharge: (pendingCharge) => {
+      state = { ...state, pendingCharge: pendingCharge ?? undefined };
+    },
+    keepWalletCharge: () => (state = { ...state, walletCharge: true, pendingCharge: undefined }),
+    markCreation: (pendingCreation) => {
+      state = { ...state, pendingCreation: pendingCreation ?? undefined };
+    },
   });
   return { context, state: () => state };
 }
@@ -201,5 +223,59 @@ describe('buying and creating a consultation', () => {
     expect(sent.filter((name) => name === answer)).toHaveLength(1);
     expect((await purchasesMade(purchase)) - before).toBe(1);
     expect(await purchases(person)).toMatchObject(bought);
+  });
+
+  // Given an answer lost after the back end acted (the connection cut once the answer had begun),
+  // when the send goes on, then what was done is found instead of being done again.
+  it.each([
+    ['the charge', 'PurchaseAppointments'],
+    ['the creation', 'CreateAppointment'],
+  ])('finds what %s did when its answer is lost: one charge, one consultation', async (_case, operation) => {
+    const person = await register(serverUrl());
+    const { operations } = operationsOf(person);
+    const send = wizard(person, await paths.card.fields(person));
+    await control(serverUrl(), 'faults', { operation, kind: 'dropAfterRun' });
+
+    const id = await buyAndCreate('card', send.context(), operations);
+
+    expect(id).toBeGreaterThan(0);
+    expect(await purchases(person)).toMatchObject({ cardCharges: 1, consultations: 1 });
+    expect(send.state()).toMatchObject({ pendingCharge: undefined });
+  });
+
+  // Given the app closed while a charge was on its way, when the summary opens again, then a risen
+  // balance is that charge, and the next send creates with it; an unchanged one charges nothing
+  // until the patient sends again.
+  it.each([
+    ['went through', true, { cardCharges: 1, consultations: 0 }],
+    ['never arrived', false, { cardCharges: 0, consultations: 0 }],
+  ])('reopened on a charge on its way that %s', async (_case, charged, after) => {
+    const person = await register(serverUrl());
+    const { operations } = operationsOf(person);
+    const fields = await paths.card.fields(person);
+    const walletBefore = await operations.walletBalance(person.patientId, false);
+    if (charged)
+      await graphql(
+        serverUrl(),
+        PurchaseAppointmentsDocument,
+        {
+          userId: person.userId,
+          creditCardId: Number(fields.creditCard?.id),
+          isUrgent: false,
+          quantity: 1,
+          productId: 1,
+        },
+        person.authToken,
+      );
+    const send = wizard(person, { ...fields, pendingCharge: { walletBalance: walletBefore } });
+    const found = findWhatWasOnItsWay(send.context(), operations);
+    if (charged) await expect(found).resolves.toBeUndefined();
+    else await expect(found).rejects.toEqual(new SendFailed(MAYBE_CHARGED));
+    expect(send.state().walletCharge).toBe(charged ? true : undefined);
+    expect(await purchases(person)).toMatchObject(after);
+
+    // The patient sends (again, told the payment may have gone through): one charge in all.
+    await expect(buyAndCreate('card', send.context(), operations)).resolves.toBeGreaterThan(0);
+    expect(await purchases(person)).toMatchObject({ cardCharges: 1, consultations: 1 });
   });
 });

@@ -9,6 +9,8 @@ import type {
 } from '@/api/generated/graphql';
 import { failureMessage } from '@/shell/errors/failureMessage';
 
+import { createOnce, isRefusal, madeSince, type PendingCreation } from '../creation/lostAnswers';
+
 import type { NewAppointmentState } from '../store/NewAppointmentState';
 
 /** The back-end calls of a purchase; each resolves to the answer's data and rejects on errors. */
@@ -23,6 +25,10 @@ export type NewAppointmentOperations = {
     variables: CreateAppointmentMutationVariables,
   ) => Promise<CreateAppointmentMutation | null | undefined>;
   submitFirstMessage: (variables: SubmitFirstMessageHistoryPatientMutationVariables) => Promise<unknown>;
+  /** The consultations of the kind (urgent or not) the patient's balance holds. */
+  walletBalance: (patientId: number, isUrgent: boolean) => Promise<number>;
+  /** The ids of the patient's open consultations. */
+  openAppointmentIds: (patientId: number) => Promise<number[]>;
 };
 
 export type SendContext = {
@@ -32,6 +38,15 @@ export type SendContext = {
   keepCharge: (chargeId: string, paymentId: string) => void;
   /** Stores the reference of a free purchase that went through, before the creation with it. */
   keepFreeReference: (reference: string) => void;
+  /**
+   * Stores (or forgets) a card charge on its way, with the balance read before it; resolves once
+   * it is on the phone, so that an app closed while the charge is on its way finds it.
+   */
+  markCharge: (pending: { walletBalance: number } | null) => void | Promise<void>;
+  /** Stores a charge that went through without its answer: its consultation is in the balance. */
+  keepWalletCharge: () => void;
+  /** Stores (or forgets) a creation on its way; resolves once it is on the phone. */
+  markCreation: (pending: PendingCreation | null) => void | Promise<void>;
 };
 
 /** A send that ended without a consultation; `message` is what the patient is told, when known. */
@@ -43,6 +58,9 @@ export class SendFailed extends Error {
 }
 
 export const INVALID_CARD = 'Cartão de crédito inválido.';
+/** A charge whose answer never came, and whose effect the balance does not show (yet). */
+export const MAYBE_CHARGED =
+  'Não foi possível confirmar o seu pagamento, e ele pode ter sido feito. Ao enviar de novo, conferimos o seu saldo antes de qualquer nova cobrança.';
 const USER_NOT_FOUND = 'Usuário não encontrado.';
 
 /** Who the consultation is for: the chosen person, else the signed-in user. */
@@ -58,22 +76,50 @@ async function call<T>(operation: () => Promise<T>): Promise<T> {
   try {
     return await operation();
   } catch (error) {
+    if (error instanceof SendFailed) throw error;
     throw new SendFailed(failureMessage(error));
   }
 }
 
-/** The card charge to create with: one kept from an earlier try, else a new one. */
+/** A charge without ids: the creation takes the consultation it paid for from the balance. */
+const FROM_BALANCE = { chargeId: '', paymentId: '' };
+
+/**
+ * The card charge to create with: one kept from an earlier try (by its ids, or in the balance),
+ * else a new one. The balance is read before a charge and kept with it, so that a charge whose
+ * answer is lost is known by the balance it raised; one that cannot be known is never charged
+ * again without the patient sending again, after she was told.
+ */
 async function chargeCard(context: SendContext, operations: NewAppointmentOperations) {
   const { state } = context;
   // The card was charged before a creation that failed: create with that charge, never again.
   if (state.chargeId && state.paymentId) return { chargeId: state.chargeId, paymentId: state.paymentId };
+  if (state.walletCharge) return FROM_BALANCE;
   const cardId = state.creditCard?.id;
   if (!cardId) throw new SendFailed(INVALID_CARD);
-  const { userId } = consultationPeople(context);
-  const data = await call(() =>
-    operations.purchaseCard({
+  const { userId, patientId } = consultationPeople(context);
+  const isUrgent = state.isUrgent ?? false;
+  const balance = () => operations.walletBalance(patientId, isUrgent);
+  if (state.pendingCharge) {
+    // An earlier charge's outcome was never learnt: a risen balance is that charge.
+    let now: number;
+    try {
+      now = await balance();
+    } catch {
+      throw new SendFailed(MAYBE_CHARGED);
+    }
+    if (now > state.pendingCharge.walletBalance) {
+      context.keepWalletCharge();
+      return FROM_BALANCE;
+    }
+  }
+  const before = await call(balance);
+  await context.markCharge({ walletBalance: before });
+  let data: PurchaseAppointmentsMutation | null | undefined;
+  try {
+    data = await operations.purchaseCard({
       userId,
-      isUrgent: state.isUrgent ?? false,
+      isUrgent,
       creditCardId: parseInt(String(cardId), 10),
       ...(state.coupon ? { promotionalCode: state.coupon } : {}),
       quantity: 1,
@@ -81,10 +127,31 @@ async function chargeCard(context: SendContext, operations: NewAppointmentOperat
       installments: state.installment ?? 1,
       productId: Number(state.product?.id),
       hasSubscriptionPlan: state.hasSubscriptionPlan ?? false,
-    }),
-  );
+    });
+  } catch (error) {
+    if (isRefusal(error)) {
+      context.markCharge(null);
+      throw new SendFailed(failureMessage(error));
+    }
+    // No answer: the balance tells whether the charge went through.
+    let after: number;
+    try {
+      after = await balance();
+    } catch {
+      throw new SendFailed(MAYBE_CHARGED);
+    }
+    if (after > before) {
+      context.keepWalletCharge();
+      return FROM_BALANCE;
+    }
+    // Kept on its way: a charge still being made shows in the balance at the next send.
+    throw new SendFailed(MAYBE_CHARGED);
+  }
   const answer = data?.purchaseAppointments;
-  if (!answer?.success) throw new SendFailed(answer?.message ?? '');
+  if (!answer?.success) {
+    context.markCharge(null);
+    throw new SendFailed(answer?.message ?? '');
+  }
   const charge = { chargeId: String(answer.chargeId ?? ''), paymentId: String(answer.paymentId ?? '') };
   context.keepCharge(charge.chargeId, charge.paymentId);
   return charge;
@@ -120,23 +187,38 @@ async function create(
   const { state, currentUser } = context;
   if (!currentUser?.patientId) throw new SendFailed(USER_NOT_FOUND);
   const { patientId } = consultationPeople(context);
-  const data = await call(() =>
-    operations.create({
-      patientId,
-      isUrgent: state.isUrgent,
-      complaint: state.complaint ?? '',
-      specialties: state.speciality?.name,
-      isFeelingPain: state.isFeelingPain,
-      painLevel: state.painLevel,
-      initialValue: 0,
-      chargeId: payment.chargeId,
-      paymentId: payment.paymentId,
-      productId: Number(state.product?.id),
-      paymentType: state.paymentType ?? '',
-      specialtyId: Number(state.speciality?.id),
-      reference: payment.reference,
+  return call(() =>
+    createOnce({
+      pending: state.pendingCreation,
+      mark: context.markCreation,
+      openIds: () => operations.openAppointmentIds(patientId),
+      create: () => createNew(context, operations, payment, patientId),
     }),
   );
+}
+
+async function createNew(
+  context: SendContext,
+  operations: NewAppointmentOperations,
+  payment: { chargeId: string; paymentId: string; reference: string },
+  patientId: number,
+): Promise<number> {
+  const { state } = context;
+  const data = await operations.create({
+    patientId,
+    isUrgent: state.isUrgent,
+    complaint: state.complaint ?? '',
+    specialties: state.speciality?.name,
+    isFeelingPain: state.isFeelingPain,
+    painLevel: state.painLevel,
+    initialValue: 0,
+    chargeId: payment.chargeId,
+    paymentId: payment.paymentId,
+    productId: Number(state.product?.id),
+    paymentType: state.paymentType ?? '',
+    specialtyId: Number(state.speciality?.id),
+    reference: payment.reference,
+  });
   const id = Number(data?.createAppointment?.id);
   if (!id) throw new SendFailed();
   return id;
@@ -164,6 +246,40 @@ export async function buyAndCreate(
     paymentId: state.paymentId ?? '',
     reference,
   });
+}
+
+/**
+ * What a send left on its way when the app closed, as the back end tells it, asking nothing new:
+ * the consultation a creation made (its id), or a charge that went through (kept as the one in the
+ * balance, to be created with at the next send). Rejects with `MAYBE_CHARGED` when a charge on its
+ * way does not show (yet); nothing is charged or created here.
+ */
+export async function findWhatWasOnItsWay(
+  context: SendContext,
+  operations: NewAppointmentOperations,
+): Promise<number | undefined> {
+  const { state } = context;
+  const { patientId } = consultationPeople(context);
+  if (state.pendingCreation) {
+    const made = await call(() =>
+      madeSince(
+        { openIds: () => operations.openAppointmentIds(patientId) },
+        state.pendingCreation?.knownAppointmentIds ?? [],
+      ),
+    );
+    if (made !== undefined) return made;
+  }
+  if (state.pendingCharge) {
+    let now: number;
+    try {
+      now = await operations.walletBalance(patientId, state.isUrgent ?? false);
+    } catch {
+      throw new SendFailed(MAYBE_CHARGED);
+    }
+    if (now <= state.pendingCharge.walletBalance) throw new SendFailed(MAYBE_CHARGED);
+    context.keepWalletCharge();
+  }
+  return undefined;
 }
 
 /** Opens the conversation with the patient's history; not waited for, and a failure is ignored. */

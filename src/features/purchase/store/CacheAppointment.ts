@@ -18,6 +18,8 @@ type CacheAppointmentOperations = {
   getCache: (forUser?: number | null) => Promise<string | undefined>;
   /** Deletes the record, after every write queued before it. */
   removeCache: () => Promise<void>;
+  /** Resolves once every write queued before it has landed (or failed). */
+  written: () => Promise<void>;
 };
 
 function heldByOf(text: string): number | null {
@@ -58,6 +60,7 @@ function createCacheAppointment(storage: SecureStorage): CacheAppointmentOperati
         return owner === null || owner === forUser ? text : undefined;
       }),
     removeCache: () => enqueue(() => storage.removeItem(key)),
+    written: () => enqueue(async () => undefined),
   };
 }
 

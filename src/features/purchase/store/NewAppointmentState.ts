@@ -2,6 +2,8 @@ import type { NewAppointmentStep, PaymentType } from '@/api/enums/localEnums';
 import type { PatientCreditCard } from '@/shell/cards/savedCard';
 import type { StepData } from '@/features/purchase/steps/stepList';
 
+import type { PendingCreation } from '../creation/lostAnswers';
+
 /** The product of the chosen specialty, as the specialty step received it from the catalogue. */
 export type NewAppointmentProduct = {
   id: string;
@@ -77,4 +79,16 @@ export type NewAppointmentState = {
    * creation that failed after it is retried with it instead of buying again.
    */
   freeReference?: string;
+  /**
+   * A card charge on its way, with the patient's balance read just before it: when its answer is
+   * lost (or the app closes meanwhile), a risen balance tells that it went through.
+   */
+  pendingCharge?: { walletBalance: number };
+  /**
+   * A card charge that went through without its answer: the consultation it paid for waits in the
+   * patient's balance, and is created from there instead of charging again.
+   */
+  walletCharge?: boolean;
+  /** A creation on its way: the consultation it made is looked for before creating again. */
+  pendingCreation?: PendingCreation;
 };

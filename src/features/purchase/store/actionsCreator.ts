@@ -1,5 +1,6 @@
 import type { NewAppointmentStep, PaymentType } from '@/api/enums/localEnums';
 
+import type { PendingCreation } from '../creation/lostAnswers';
 import type { NewAppointmentAction } from './newAppointmentReducer';
 import type { PatientCreditCard } from '@/shell/cards/savedCard';
 import type {
@@ -46,6 +47,12 @@ export type NewAppointmentActions = {
   setCharge: (chargeId: string, paymentId: string) => void;
   /** Keeps a free purchase that went through, as `setCharge` keeps a card charge. */
   setFreeReference: (freeReference: string) => void;
+  /** Keeps (or, with null, forgets) a card charge on its way with the balance read before it. */
+  setPendingCharge: (pendingCharge: { walletBalance: number } | null) => void;
+  /** Keeps a card charge that went through without its answer, as its consultation in the balance. */
+  setWalletCharge: () => void;
+  /** Keeps (or, with null, forgets) a creation on its way. */
+  setPendingCreation: (pendingCreation: PendingCreation | null) => void;
 };
 
 /** The wizard's operations over the store's dispatch: one action each. */
@@ -86,5 +93,9 @@ export function actionsCreator(dispatch: (action: NewAppointmentAction) => void)
       dispatch({ type: 'SET_HAS_SUBSCRIPTION_PLAN', payload: { hasSubscriptionPlan } }),
     setCharge: (chargeId, paymentId) => dispatch({ type: 'SET_CHARGE', payload: { chargeId, paymentId } }),
     setFreeReference: (freeReference) => dispatch({ type: 'SET_FREE_REFERENCE', payload: { freeReference } }),
+    setPendingCharge: (pendingCharge) => dispatch({ type: 'SET_PENDING_CHARGE', payload: { pendingCharge } }),
+    setWalletCharge: () => dispatch({ type: 'SET_WALLET_CHARGE' }),
+    setPendingCreation: (pendingCreation) =>
+      dispatch({ type: 'SET_PENDING_CREATION', payload: { pendingCreation } }),
   };
 }

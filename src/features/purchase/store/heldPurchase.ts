@@ -2,11 +2,17 @@ import { PaymentType } from '@/api/enums/localEnums';
 
 import type { NewAppointmentState } from './NewAppointmentState';
 
-type PurchaseFields = Pick<NewAppointmentState, 'chargeId' | 'paymentId' | 'paymentType' | 'freeReference'>;
+type PurchaseFields = Pick<
+  NewAppointmentState,
+  'chargeId' | 'paymentId' | 'paymentType' | 'freeReference' | 'walletCharge' | 'pendingCharge'
+>;
 
-/** Whether a card charge kept from a failed creation waits in the wizard for its consultation. */
+/**
+ * Whether a card charge kept from a failed creation waits in the wizard for its consultation (by
+ * its ids, or in the patient's balance), or one may have gone through without its answer.
+ */
 export function holdsCharge(state: Partial<PurchaseFields>): boolean {
-  return Boolean(state.chargeId && state.paymentId);
+  return Boolean((state.chargeId && state.paymentId) || state.walletCharge || state.pendingCharge);
 }
 
 /**

@@ -205,6 +205,8 @@ describe('the step machine', () => {
     const FULL_ROAD = [Step.SELECT_USER, Step.COMPLAINT, Step.MEDICAL_REPORT, Step.PAYMENT, Step.RESUME];
     const held = {
       'a card charge': { chargeId: 'ch_1', paymentId: 'pay_1' },
+      'a card charge in the balance': { walletCharge: true },
+      'a card charge whose answer never came': { pendingCharge: { walletBalance: 0 } },
       'a free purchase': { paymentType: PaymentType.Free, freeReference: '900001' },
     };
     const holding = (purchase: Partial<NewAppointmentState>, stepsHistory: Step[]) =>
@@ -358,12 +360,45 @@ describe('the fields', () => {
   it.each<[string, (a: NewAppointmentActions) => void, Partial<NewAppointmentState>]>([
     ['a card charge', (a) => a.setCharge('ch_1', 'pay_1'), { chargeId: 'ch_1', paymentId: 'pay_1' }],
     ['a free purchase', (a) => a.setFreeReference('900001'), { freeReference: '900001' }],
+    // A charge on its way becomes the one its answer names, or the one the balance shows.
+    [
+      'a charge answered',
+      (a) => {
+        a.setPendingCharge({ walletBalance: 2 });
+        a.setCharge('ch_1', 'pay_1');
+      },
+      { chargeId: 'ch_1', pendingCharge: undefined },
+    ],
+    [
+      'a charge the balance shows',
+      (a) => {
+        a.setPendingCharge({ walletBalance: 2 });
+        a.setWalletCharge();
+      },
+      { walletCharge: true, pendingCharge: undefined },
+    ],
+    [
+      'a creation on its way until its consultation is known',
+      (a) => {
+        a.setPendingCreation({ knownAppointmentIds: [3] });
+        a.setAppointmentId(null);
+      },
+      { pendingCreation: { knownAppointmentIds: [3] } },
+    ],
   ])('keeps %s until the wizard starts over', (_case, keep, kept) => {
     const bought = play(keep);
     expect(bought).toMatchObject(kept);
     const moved = play((a) => a.setPaymentType(PaymentType.Pix), bought);
     expect(moved).toMatchObject(kept);
     expect(newAppointmentReducer(moved, { type: 'REFRESH_DATA' })).toEqual(createInitialState());
+  });
+
+  it('forgets the creation on its way once the consultation is known', () => {
+    const made = play((a) => {
+      a.setPendingCreation({ knownAppointmentIds: [3] });
+      a.setAppointmentId(42);
+    });
+    expect(made).toMatchObject({ appointmentId: 42, pendingCreation: undefined });
   });
 
   it('starts a fresh record on refresh, sharing no list with the one before', () => {

@@ -8,6 +8,7 @@ import {
 
 import { toSavedCard } from '@/shell/cards/savedCard';
 
+import type { PendingCreation } from '../creation/lostAnswers';
 import { holdsPurchase } from './heldPurchase';
 import type { PatientCreditCard } from '@/shell/cards/savedCard';
 import type {
@@ -47,7 +48,10 @@ export type NewAppointmentAction =
   | { type: 'TOGGLE_PATIENT_CONFIRMED_NEW_APPOINTMENT_VERIFICATION_MODAL'; payload: { value: boolean } }
   | { type: 'SET_HAS_SUBSCRIPTION_PLAN'; payload: { hasSubscriptionPlan: boolean } }
   | { type: 'SET_CHARGE'; payload: { chargeId: string; paymentId: string } }
-  | { type: 'SET_FREE_REFERENCE'; payload: { freeReference: string } };
+  | { type: 'SET_FREE_REFERENCE'; payload: { freeReference: string } }
+  | { type: 'SET_PENDING_CHARGE'; payload: { pendingCharge: { walletBalance: number } | null } }
+  | { type: 'SET_WALLET_CHARGE' }
+  | { type: 'SET_PENDING_CREATION'; payload: { pendingCreation: PendingCreation | null } };
 
 /** A fresh starting record; every list and record in it is new. */
 export function createInitialState(): NewAppointmentState {
@@ -183,7 +187,10 @@ export function newAppointmentReducer(
     case 'REFRESH_DATA':
       return createInitialState();
     case 'SET_APPOINTMENT_ID':
-      return { ...state, appointmentId: action.payload.appointmentId };
+      // The consultation is known: no creation is on its way any more.
+      return action.payload.appointmentId === null
+        ? { ...state, appointmentId: null }
+        : { ...state, appointmentId: action.payload.appointmentId, pendingCreation: undefined };
     case 'SET_CREATED_AT':
       return { ...state, createdAt: action.payload.createdAt };
     case 'SET_VALIDATION_ERROR':
@@ -201,7 +208,18 @@ export function newAppointmentReducer(
     case 'SET_HAS_SUBSCRIPTION_PLAN':
       return { ...state, hasSubscriptionPlan: action.payload.hasSubscriptionPlan };
     case 'SET_CHARGE':
-      return { ...state, chargeId: action.payload.chargeId, paymentId: action.payload.paymentId };
+      return {
+        ...state,
+        chargeId: action.payload.chargeId,
+        paymentId: action.payload.paymentId,
+        pendingCharge: undefined,
+      };
+    case 'SET_PENDING_CHARGE':
+      return { ...state, pendingCharge: action.payload.pendingCharge ?? undefined };
+    case 'SET_WALLET_CHARGE':
+      return { ...state, walletCharge: true, pendingCharge: undefined };
+    case 'SET_PENDING_CREATION':
+      return { ...state, pendingCreation: action.payload.pendingCreation ?? undefined };
     case 'SET_FREE_REFERENCE':
       return { ...state, freeReference: action.payload.freeReference };
     default:

@@ -251,6 +251,16 @@ describe('AppointmentConversation', () => {
     );
   });
 
+  it('stops a text at the length the back end takes, counting as it nears it', async () => {
+    await renderConversation({ status: 'InProgress', doctor });
+    const input = screen.getByTestId('inputMessage');
+    expect(input.props.maxLength).toBe(5000);
+    fireEvent.changeText(input, 'a'.repeat(4000));
+    expect(screen.queryByTestId('composerTextLength')).toBeNull();
+    fireEvent.changeText(input, 'a'.repeat(5000));
+    expect(screen.getByTestId('composerTextLength')).toHaveTextContent('5000/5000 caracteres');
+  });
+
   it('copies a text on a long press', async () => {
     await renderConversation({ status: 'InProgress', doctor });
     await act(async () => fireEvent(screen.getByText('Como está?'), 'longPress'));

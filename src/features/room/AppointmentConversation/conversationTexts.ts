@@ -13,6 +13,9 @@ const texts = {
   fileAttachmentError: 'Não foi possível anexar o arquivo.',
   /** The control beside a text that failed to send. */
   resendMessage: 'Reenviar',
+  errorTextTooLong: 'Sua mensagem passou do limite de 5000 caracteres e não foi enviada.',
+  /** Under the composer as the text nears the limit: the characters typed of the most allowed. */
+  textLength: (length: number) => `${length}/5000 caracteres`,
   modal: {
     progress: {
       title: 'Preparando vídeo',

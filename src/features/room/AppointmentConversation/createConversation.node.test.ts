@@ -53,6 +53,7 @@ async function consultationInProgress(options: Parameters<typeof devserverClient
 function open(
   { person, appointmentId, clients }: Awaited<ReturnType<typeof consultationInProgress>>,
   storage = createMemoryStorage(),
+  onTextRefused?: () => void,
 ): Conversation {
   const conversation = createConversation({
     graphqlClient: clients.graphqlClient,
@@ -64,6 +65,7 @@ function open(
     appointmentId,
     user: { _id: person.userId, name: 'Paciente de Teste' },
     pollMs: NO_REFRESH,
+    onTextRefused,
   });
   running.push(conversation);
   return conversation;
@@ -82,6 +84,15 @@ async function startAndSubscribe(conversation: Conversation) {
 const texts = (conversation: Conversation) => conversation.getState().messages.map((m) => m.text);
 const countOf = (conversation: Conversation, text: string) =>
   texts(conversation).filter((t) => t === text).length;
+
+/** The patient's texts the back end holds, across her consultations. */
+const storedTexts = async (person: Registered) =>
+  (
+    await controlAt<{ messages: { patient: Record<string, number> } }>(
+      devserverUrl(),
+      `patients/${person.patientId}/counters`,
+    )
+  ).messages.patient.Text ?? 0;
 
 const doctorSays = (appointmentId: number, text: string) =>
   control(`appointments/${appointmentId}/messages`, { type: 'Text', text });
@@ -216,5 +227,68 @@ describe('the conversation against the devserver', () => {
     expect(texts(former)).toEqual([]);
     expect(texts(current)).not.toContain('Da consulta antiga');
     expect(storage.entries()[`chat_messages_${other}`]).not.toContain('Da consulta antiga');
+  });
+
+  // Given a text whose answer is lost after the back end stored it, when the page after the send
+  // comes, then the text shows once, as sent.
+  it('shows a text whose answer was lost once, as sent', async () => {
+    const consultation = await consultationInProgress();
+    const conversation = open(consultation);
+    conversation.start();
+    await control('faults', { operation: 'CreateAppointmentMessage', kind: 'dropAfterRun' });
+
+    const user = { _id: consultation.person.userId };
+    await conversation.sendText({ _id: 'gc-2', text: 'Tomei o remédio', createdAt: new Date(), user });
+
+    await eventually(() => countOf(conversation, 'Tomei o remédio') === 1, 'the text from the page');
+    await eventually(() => !conversation.getState().messages.some((m) => m.pending), 'no pending text');
+    expect(await storedTexts(consultation.person)).toBe(1);
+  });
+
+  // Given a text whose answer was lost and whose next page could not be read, when the patient
+  // presses "Reenviar", then the newest page shows it arrived: it is marked sent, not sent again.
+  it('sends nothing again for a pending text the back end already has', async () => {
+    let lost = true;
+    const losing = async (input: RequestInfo | URL, init?: RequestInit) => {
+      const body = typeof init?.body === 'string' ? init.body : '';
+      if (lost && body.includes('CreateAppointmentMessage')) {
+        await fetch(input, init);
+        throw new TypeError('Network request failed');
+      }
+      if (lost && body.includes('AppointmentMessages')) throw new TypeError('Network request failed');
+      return fetch(input, init);
+    };
+    const consultation = await consultationInProgress({ fetch: losing as typeof fetch });
+    const conversation = open(consultation);
+    conversation.start();
+    const user = { _id: consultation.person.userId };
+    await conversation.sendText({ _id: 'gc-3', text: 'Ainda dói', createdAt: new Date(), user });
+    expect(
+      conversation
+        .getState()
+        .messages.filter((m) => m.pending)
+        .map((m) => m.text),
+    ).toEqual(['Ainda dói']);
+
+    lost = false;
+    await conversation.resendMessage('gc-3');
+
+    expect(conversation.getState().messages.filter((m) => m.pending)).toEqual([]);
+    expect(countOf(conversation, 'Ainda dói')).toBe(1);
+    expect(await storedTexts(consultation.person)).toBe(1);
+  });
+
+  it('keeps no pending copy of a text refused for its length, and says so', async () => {
+    const consultation = await consultationInProgress();
+    const refused = jest.fn();
+    const conversation = open(consultation, createMemoryStorage(), refused);
+    conversation.start();
+    const user = { _id: consultation.person.userId };
+
+    await conversation.sendText({ _id: 'gc-4', text: 'a'.repeat(5001), createdAt: new Date(), user });
+
+    expect(refused).toHaveBeenCalledTimes(1);
+    expect(conversation.getState().messages.filter((m) => m.pending)).toEqual([]);
+    expect(await storedTexts(consultation.person)).toBe(0);
   });
 });

@@ -1,4 +1,5 @@
 import type { ApolloClient } from '@apollo/client';
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
 
 import {
   AppointmentMessagesDocument,
@@ -6,9 +7,11 @@ import {
   OnNewAppointmentMessageDocument,
   UpdateAppointmentLastSeenDateDocument,
 } from '@/api/documents/consultationDocuments';
+import { ErrorCode } from '@/api/enums/ErrorCode';
 import { AppointmentMessageType } from '@/api/enums/serverEnums';
 import { parseChatMessage } from '@/api/records/parseChatMessage';
 import type { SecureStorage } from '@/platform/secureStorage.types';
+import { idempotentCall } from '@/shell/api/idempotentCall';
 import { logger } from '@/shell/logger/logger';
 import { createObservableState } from '@/shell/stores/createObservableState';
 
@@ -39,6 +42,8 @@ export type ConversationOptions = {
   user: ChatUser;
   /** A page request failed. */
   onPageError?: () => void;
+  /** A text was refused for its length: it is not kept to be sent again. */
+  onTextRefused?: () => void;
   /** A new-message event arrived: the sender's user id. */
   onNewMessage?: (userId: number) => void;
   pollMs?: number;
@@ -76,6 +81,7 @@ export function createConversation({
   appointmentId,
   user,
   onPageError,
+  onTextRefused,
   onNewMessage,
   pollMs = POLL_MS,
   now = () => new Date(),
@@ -179,65 +185,120 @@ export function createConversation({
     return getMessages(serverRecords().length, PAGE_SIZE);
   }
 
-  async function createTextMessage(text: string): Promise<boolean> {
+  /**
+   * Sends a text: "sent" when the back end took it, "refused" when it refused its length (sending
+   * it again can never work), "failed" otherwise (no answer, or one that tells nothing).
+   */
+  async function createTextMessage(text: string, sentDate: Date): Promise<'sent' | 'refused' | 'failed'> {
     try {
       const { data, error } = await graphqlClient.mutate({
         mutation: CreateAppointmentMessageDocument,
         variables: {
           userId: Number(user._id),
           appointmentId,
-          sentDate: now().toISOString(),
+          sentDate: sentDate.toISOString(),
           text,
           type: AppointmentMessageType.Text,
         },
         fetchPolicy: 'no-cache',
         errorPolicy: 'all',
+        context: idempotentCall(),
       });
-      return !error && !!data?.createAppointmentMessage;
+      if (
+        CombinedGraphQLErrors.is(error) &&
+        error.errors.some((entry) => entry.extensions?.code === ErrorCode.TextConstraint)
+      )
+        return 'refused';
+      return !error && !!data?.createAppointmentMessage ? 'sent' : 'failed';
     } catch {
-      return false;
+      return 'failed';
     }
   }
 
-  /** Sends a typed text; when it fails the text stays in the list as pending, timed at the failure. */
+  /**
+   * Sends a typed text; when it fails the text stays in the list as pending, timed at the failure,
+   * until a page shows that it reached the back end after all (an answer lost) or it is sent again.
+   */
   async function sendText(record: NewTextMessage): Promise<void> {
-    const sent = await createTextMessage(record.text);
-    if (!sent)
+    const sentAt = now();
+    const outcome = await createTextMessage(record.text, sentAt);
+    if (outcome === 'refused') onTextRefused?.();
+    else if (outcome === 'failed')
       dispatch({
         type: 'MERGE_MESSAGES',
-        incoming: [{ ...record, system: false, pending: true, createdAt: now() }],
+        incoming: [{ ...record, system: false, pending: true, createdAt: now(), typedAt: sentAt }],
       });
     void getMessages(0, PAGE_SIZE_AFTER_SEND);
   }
 
+  /** A page of the newest messages, or null when it cannot be read. */
+  async function readPage(offset: number): Promise<ConversationMessage[] | null> {
+    try {
+      const { data } = await graphqlClient.query({
+        query: AppointmentMessagesDocument,
+        variables: { appointmentId, offset, pageSize: PAGE_SIZE },
+        fetchPolicy: 'no-cache',
+        context: { queryDeduplication: false },
+      });
+      return (data?.appointmentMessages ?? [])
+        .map((entry) => parseChatMessage(entry, entry.user))
+        .filter((message) => Number.isFinite(message._id));
+    } catch {
+      return null;
+    }
+  }
+
+  const holds = (id: MessageId) => getState().messages.some((message) => message._id === id);
+
   /**
-   * Sends a pending text again. Once the back end has it, the pending record leaves the list in
-   * the same change that brings the newest page, which holds the text as sent.
+   * Whether the back end holds a pending text already (its first send's answer was lost): the
+   * newest pages are read back to the time it was first sent, and merged, which settles it. Null
+   * when they cannot be read.
+   */
+  async function reachedBackEnd(record: ConversationMessage): Promise<boolean | null> {
+    // Without the time of its first send, no message can be told to be this text.
+    if (!record.typedAt) return false;
+    const since = record.typedAt.getTime();
+    for (let page = 0; page < MAX_GAP_PAGES; page += 1) {
+      const records = await readPage(page * PAGE_SIZE);
+      if (!running || records === null) return null;
+      dispatch({ type: 'MERGE_MESSAGES', incoming: records });
+      if (!holds(record._id)) return true;
+      if (records.length < PAGE_SIZE || records.some((message) => message.createdAt.getTime() < since))
+        return false;
+    }
+    return false;
+  }
+
+  /**
+   * Sends a pending text again, once the newest messages show that the back end does not have it
+   * already. Once sent it leaves the list, and shows when a page brings it.
    */
   async function resendMessage(id: MessageId): Promise<void> {
     const record = getState().messages.find((message) => message._id === id && isPending(message));
     if (!running || !record || getState().resending.includes(id)) return;
     dispatch({ type: 'RESEND_STARTED', id });
     try {
-      if (!(await createTextMessage(record.text))) {
-        dispatch({ type: 'MERGE_MESSAGES', incoming: [{ ...record, createdAt: now() }] });
+      // Nothing is sent while it cannot be told whether the first send arrived.
+      const reached = await reachedBackEnd(record);
+      if (reached !== false) return;
+      const sentAt = now();
+      const outcome = await createTextMessage(record.text, sentAt);
+      if (outcome === 'refused') {
+        dispatch({ type: 'PENDING_REFUSED', id });
+        onTextRefused?.();
         return;
       }
-      let page: ConversationMessage[] = [];
-      try {
-        const { data } = await graphqlClient.query({
-          query: AppointmentMessagesDocument,
-          variables: { appointmentId, offset: 0, pageSize: PAGE_SIZE_AFTER_SEND },
-          fetchPolicy: 'no-cache',
-          context: { queryDeduplication: false },
-        });
-        page = (data?.appointmentMessages ?? [])
-          .map((entry) => parseChatMessage(entry, entry.user))
-          .filter((message) => Number.isFinite(message._id));
-      } catch {
-        // The text went through; the next refresh shows it.
+      if (outcome === 'failed') {
+        // A record kept from before it carried its first send's time takes this one's.
+        const typedAt = record.typedAt ?? sentAt;
+        dispatch({ type: 'MERGE_MESSAGES', incoming: [{ ...record, typedAt, createdAt: now() }] });
+        return;
       }
-      dispatch({ type: 'MERGE_MESSAGES', incoming: page, removing: id });
+      dispatch({ type: 'PENDING_SENT', id, sentAt });
+      const records = await readPage(0);
+      // The text went through; when the page cannot be read, the next refresh settles it.
+      if (records) dispatch({ type: 'MERGE_MESSAGES', incoming: records });
     } finally {
       dispatch({ type: 'RESEND_ENDED', id });
     }

@@ -1,8 +1,9 @@
 import type { ConversationMessage } from './ConversationMessage';
 
 // The conversation's copy on the phone: its pending texts as a JSON array under one key per
-// consultation in the encrypted store, dates as ISO-8601 texts and `pending` set. A copy written
-// with other records as well (an earlier version kept the whole list) still reads.
+// consultation in the encrypted store, dates as ISO-8601 texts, `pending` (and a pending text's
+// `typedAt`) set. A copy written with other records as well (an earlier version kept the whole
+// list) still reads.
 
 export const storedConversationKey = (appointmentId: number | string): string =>
   `chat_messages_${appointmentId}`;
@@ -43,7 +44,11 @@ function toMessage(entry: unknown): ConversationMessage | null {
     const link = optionalText(entry[field]);
     if (link) message[field] = link;
   }
-  if (entry.pending === true) message.pending = true;
+  if (entry.pending === true) {
+    message.pending = true;
+    const typedAt = typeof entry.typedAt === 'string' ? new Date(entry.typedAt) : undefined;
+    if (typedAt && !Number.isNaN(typedAt.getTime())) message.typedAt = typedAt;
+  }
   return message;
 }
 

@@ -38,6 +38,10 @@ export function useAppointmentConversation(appointmentId: number, user: ChatUser
           const texts = loadTranslation(conversationTexts);
           showError({ text1: texts.ops, text2: texts.errorLoadingMessages });
         },
+        onTextRefused: () => {
+          const texts = loadTranslation(conversationTexts);
+          showError({ text1: texts.ops, text2: texts.errorTextTooLong });
+        },
         onNewMessage: (senderId) => {
           playNotificationSound(senderId === user._id ? OWN_MESSAGE_SOUND : OTHER_MESSAGE_SOUND);
           setTimeout(resetNotificationSound, SOUND_MS);

@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CameraIcon, ClipIcon } from '@/kit/icons';
 import { ChatListComposer, type ChatListComposerProps } from '@/platform/chatList';
@@ -9,9 +9,12 @@ import { theme } from '@/shell/theme/theme';
 import { showError } from '@/shell/toasts/showToast';
 
 import { AudioRecorder } from '@/features/media';
+import { TEXT_MAX_LENGTH } from '../AppointmentConversation/ConversationMessage';
 import { conversationTexts } from '../AppointmentConversation/conversationTexts';
 
 const PDF_ONLY = ['application/pdf'];
+/** The count of characters shows from this share of the limit on. */
+const SHOW_LENGTH_FROM = 0.9;
 
 export type ChatComposerProps = {
   color: string;
@@ -46,14 +49,30 @@ export function ChatComposer({
     );
   };
 
+  const length = composerProps.text?.length ?? 0;
   return (
     <View style={styles.row}>
       <View style={styles.box}>
         <View style={styles.field}>
           <ChatListComposer
             {...composerProps}
-            textInputProps={{ ...composerProps.textInputProps, style: styles.input, testID: 'inputMessage' }}
+            textInputProps={{
+              ...composerProps.textInputProps,
+              // The back end takes no longer text: it is stopped here, not refused after the send.
+              maxLength: TEXT_MAX_LENGTH,
+              style: styles.input,
+              testID: 'inputMessage',
+            }}
           />
+          {length >= TEXT_MAX_LENGTH * SHOW_LENGTH_FROM ? (
+            <Text
+              style={[styles.length, length >= TEXT_MAX_LENGTH ? styles.lengthFull : null]}
+              accessibilityLiveRegion="polite"
+              testID="composerTextLength"
+            >
+              {texts.textLength(length)}
+            </Text>
+          ) : null}
         </View>
         {isLoading ? null : (
           <>
@@ -101,6 +120,8 @@ const styles = StyleSheet.create({
     // button stays on the screen.
     maxHeight: composerMetrics.fieldHeight(3),
   },
+  length: { fontFamily: theme.fontRegular, fontSize: 11, color: theme.darkGrey, paddingBottom: 4 },
+  lengthFull: { color: theme.red, fontFamily: theme.fontBold },
   button: { paddingHorizontal: 6, paddingVertical: 4 },
   busy: {
     width: 44,
