@@ -1,6 +1,8 @@
 import { Pressable } from 'react-native';
 
+import { accessibilityTexts } from '@/kit/accessibilityTexts';
 import { EyeClosedIcon, EyeIcon } from '@/kit/icons';
+import { useTranslation } from '@/shell/texts/useTranslation';
 import { theme } from '@/shell/theme/theme';
 
 export interface InputEyeProps {
@@ -10,11 +12,18 @@ export interface InputEyeProps {
   testID?: string;
 }
 
-/** The eye of a password field: open or crossed out. */
+/** The eye of a password field: open while the password is hidden (a press shows it), or crossed out. */
 export function InputEye({ isOpen, onPress, size = 28, testID = 'inputEye' }: InputEyeProps) {
+  const texts = useTranslation(accessibilityTexts);
   const Eye = isOpen ? EyeIcon : EyeClosedIcon;
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" hitSlop={8} testID={testID}>
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={isOpen ? texts.showPassword : texts.hidePassword}
+      hitSlop={8}
+      testID={testID}
+    >
       <Eye width={size} height={size} stroke={theme.grey} />
     </Pressable>
   );
