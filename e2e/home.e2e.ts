@@ -46,6 +46,12 @@ test.describe('home', () => {
 
     await expect(page.getByText(/Esta consulta será atendida pelo médico\(a\):/)).toBeVisible();
     await expect(page.getByTestId('appointmentChatPage')).toBeVisible();
+    // The sheet hands the room the record from before the answer, and the status changed before the
+    // room listened for changes: the room reads where the consultation stands as it opens. Without
+    // that neither the examination step nor the action bar showed until some later event.
+    await expect(page.getByTestId('ectoscopicExamination')).toBeVisible({ timeout: 5_000 });
+    await page.getByTestId('buttonSkipExam').click();
+    await expect(page.getByTestId('buttonFinishAppointment')).toBeVisible();
     await expect
       .poll(
         async () =>

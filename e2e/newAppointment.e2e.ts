@@ -119,6 +119,9 @@ test.describe('new consultation', () => {
     await expect(page.getByText('NOME DA MÃE')).toBeVisible();
     await page.getByTestId('buttonReviewData').click();
     await expect(page.getByTestId('profilePage')).toBeVisible();
+    // The personal data, where his mother's name is.
+    await expect(page.getByRole('tab', { name: 'Pessoal' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('inputMotherName')).toHaveValue('Teresa Lima');
 
     const after = (await control(`patients/${SEEDED.carlos.patientId}/purchases`)) as Purchases;
     expect(after).toEqual(before);

@@ -14,6 +14,7 @@ export const AuthorizationStatus = {
 export const getMessaging = jest.fn(() => messaging);
 export const requestPermission = jest.fn(async (_messaging: unknown): Promise<number> => 1);
 export const getToken = jest.fn(async (_messaging: unknown) => 'mock-fcm-token');
+export const deleteToken = jest.fn(async (_messaging: unknown) => undefined);
 export const onTokenRefresh = jest.fn((_messaging: unknown, _listener: (token: string) => void) =>
   unsubscribe(),
 );

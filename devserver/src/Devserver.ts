@@ -68,7 +68,13 @@ export class Devserver {
 
   constructor(public settings: Settings) {
     this.db = new Db(path.resolve(settings.seedDir));
-    this.sessions = new Sessions(settings.accessTokenTtlMs, settings.refreshTokenTtlMs);
+    this.sessions = new Sessions(
+      settings.accessTokenTtlMs,
+      settings.refreshTokenTtlMs,
+      settings.refreshReuseGraceMs,
+    );
+    // Whatever ends a session ends its live connections too: they were let in on its token.
+    this.sessions.onEnded((ended) => this.websockets.drop(ended));
     this.links = new FileLinks(settings.signedUrlTtlMs);
   }
 

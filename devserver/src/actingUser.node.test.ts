@@ -122,10 +122,55 @@ describe('the acting user of a consultation', () => {
       ['the holder as someone she only invited', 'mariana', 2, 4, 'NOT_OWNED_USER_ID'],
       ['a member as the holder, in his own consultation', 'carlos', 9, 1, 'NOT_OWNED_USER_ID'],
       ["a member in the holder's consultation", 'carlos', 2, 3, 'NOT_OWNED_APPOINTMENT'],
+      [
+        'the holder as an adult who joined by invitation, in his consultation',
+        'mariana',
+        9,
+        3,
+        'NOT_OWNED_APPOINTMENT',
+      ],
+      [
+        'the holder herself in the consultation of an adult who joined',
+        'mariana',
+        9,
+        1,
+        'NOT_OWNED_APPOINTMENT',
+      ],
     ])('refuses %s', async (_case, caller, id, userId, code) => {
       const reply = await act(caller, id, userId);
       expect(codeOf(reply)).toBe(code);
     });
+  });
+});
+
+// Carlos joined Mariana's family by invitation: an adult with an account of his own, whose records
+// are not the holder's to read, unlike those of Lucas, whom she created.
+describe('an adult who joined the family by invitation', () => {
+  it.each([
+    ['his consultation', 'query A($id: Float!) { appointment(id: $id) { id } }', { id: 9 }],
+    [
+      "his consultation's messages",
+      'query M($id: Int!) { appointmentMessages(appointmentId: $id) { id } }',
+      { id: 9 },
+    ],
+    ['his saved cards', 'query C($id: Float!) { patientCreditCards(patientId: $id) { id } }', { id: 3 }],
+  ])('keeps %s from the holder', async (_, query, variables) => {
+    const reply = await graphql(server.url, query, variables, tokens.mariana);
+    expect(reply.data?.[Object.keys(reply.data ?? {})[0] ?? ''] ?? null).toBeNull();
+    expect(codeOf(reply)).toMatch(/^(NOT_OWNED_|ACCESS_DENIED)/);
+    // He still reads his own.
+    expect((await graphql(server.url, query, variables, tokens.carlos)).errors).toBeUndefined();
+  });
+
+  it("leaves his consultations out of the holder's list", async () => {
+    const list = await graphql<{ appointments: { id: string }[] }>(
+      server.url,
+      '{ appointments { id } }',
+      {},
+      tokens.mariana,
+    );
+    expect(list.data?.appointments.map((a) => a.id)).not.toContain('9');
+    expect(list.data?.appointments.length).toBeGreaterThan(0);
   });
 });
 

@@ -215,6 +215,21 @@ describe('outside-link stand-ins', () => {
   it('answers 404 for a link it does not know', async () => {
     expect((await fetch(`${url}/__links/elsewhere`)).status).toBe(404);
   });
+
+  it('opens the partner page of the benefits club only to the user its token signs in', async () => {
+    const person = await register(url);
+    const other = await register(url);
+    const partners = (userId: number, token: string) =>
+      fetch(`${url}/__links/benefits-club//app/partners?userId=${userId}&jwToken=${token}`);
+    const opened = await partners(person.userId, person.authToken);
+    expect(opened.status).toBe(200);
+    expect(opened.headers.get('referrer-policy')).toBe('no-referrer');
+    expect(await opened.text()).not.toContain(person.authToken);
+    expect((await partners(other.userId, person.authToken)).status).toBe(401);
+    expect((await partners(person.userId, 'made-up')).status).toBe(401);
+    await control(url, 'tokens/expire', { accessToken: person.authToken });
+    expect((await partners(person.userId, person.authToken)).status).toBe(401);
+  });
 });
 
 describe('doctor actions', () => {
@@ -272,6 +287,29 @@ describe('who may call', () => {
     });
     expect(reply.status).toBe(204);
     expect(reply.headers['access-control-allow-origin']).toBe(allowed);
+  });
+
+  // A page of another origin could otherwise reset the server, queue pushes or switch maintenance:
+  // a form or a "simple" request crosses origins without asking first when its body is not JSON.
+  it.each([
+    ['a page of another origin', { origin: 'https://example.com', 'content-type': 'application/json' }, 403],
+    ['a sandboxed page', { origin: 'null', 'content-type': 'application/json' }, 403],
+    ['a body sent as plain text', { 'content-type': 'text/plain' }, 403],
+    ['a form', { 'content-type': 'application/x-www-form-urlencoded' }, 403],
+    ['the app on loopback', { origin: 'http://127.0.0.1:8081', 'content-type': 'application/json' }, 200],
+    ['a tool with no page', { 'content-type': 'application/json; charset=utf-8' }, 200],
+  ])('answers a control request from %s accordingly', async (_, headers, status) => {
+    const response = await fetch(`${url}/__control/log/mark`, {
+      method: 'POST',
+      headers,
+      body: JSON.stringify({ word: 'origin-check' }),
+    });
+    expect(response.status).toBe(status);
+  });
+
+  it('refuses a control read from a page of another origin', async () => {
+    expect((await rawGet('/__control/outbox', { origin: 'https://example.com' })).status).toBe(403);
+    expect((await rawGet('/__control/outbox', { origin: 'http://localhost:8081' })).status).toBe(200);
   });
 
   it('refuses the control surface to a request that names another host', async () => {

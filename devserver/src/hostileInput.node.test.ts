@@ -87,6 +87,45 @@ describe('malformed and oversized bodies', () => {
     expect(text).not.toContain('Segredo');
   });
 
+  // Parsing brackets nested half a million deep holds the event loop for everyone else.
+  const deep = (levels: number) => '['.repeat(levels) + ']'.repeat(levels);
+
+  it.each([
+    ['a body that is nothing but brackets', deep(512 * 1024)],
+    ['variables nested past any need', `{"query": "{ __typename }", "variables": {"a": ${deep(100)}}}`],
+  ])('refuses %s before parsing it', async (_, body) => {
+    const response = await fetch(`${url}/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body,
+    });
+    expect(response.status).toBe(400);
+    expect(codeOf(await response.json())).toBe('BAD_REQUEST');
+  });
+
+  it('refuses deep nesting in the query string and in the operations of an upload', async () => {
+    const get = await fetch(
+      `${url}/graphql?query=${encodeURIComponent('{ __typename }')}&variables=${encodeURIComponent(deep(100))}`,
+    );
+    expect(get.status).toBe(400);
+
+    const form = new FormData();
+    form.append('operations', `{"query": "mutation { __typename }", "variables": ${deep(100)}}`);
+    form.append('map', '{}');
+    const upload = await fetch(`${url}/graphql`, { method: 'POST', body: form });
+    expect(upload.status).toBe(400);
+    expect(codeOf(await upload.json())).toBe('BAD_REQUEST');
+  });
+
+  it('runs a request whose variables nest as deep as a form does', async () => {
+    const response = await fetch(`${url}/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ query: '{ __typename }', variables: { a: { b: [{ c: [[{ d: 1 }]] }] } } }),
+    });
+    expect(await response.json()).toEqual({ data: { __typename: 'Query' } });
+  });
+
   it('refuses a query string whose variables are not JSON as a bad request, not a fault', async () => {
     const response = await fetch(
       `${url}/graphql?query=${encodeURIComponent('{ __typename }')}&variables=%7Bx`,

@@ -189,6 +189,31 @@ describe('access and refresh tokens', () => {
     expect(afterReuse.data).toMatchObject({ refreshToken: { success: false } });
   });
 
+  it('lets a spent refresh token through again while the pair it bought is unused, as after a lost answer', async () => {
+    type Renewal = {
+      refreshToken: { success: boolean; authToken: string | null; refreshToken: string | null };
+    };
+    const session = await signIn(url, SEEDED.mariana);
+    // Given a renewal whose answer never reached the client
+    const lost = await graphql<Renewal>(url, RefreshTokenDocument, { refreshToken: session.refreshToken });
+    // When the client presents the token it still holds
+    const again = await graphql<Renewal>(url, RefreshTokenDocument, { refreshToken: session.refreshToken });
+    // Then it gets a pair of its own, and the pair it never received is worth nothing
+    expect(again.data?.refreshToken.success).toBe(true);
+    const unseen = lost.data?.refreshToken;
+    expect((await graphql(url, GetCurrentUserDocument, {}, unseen?.authToken ?? '')).status).toBe(401);
+    const stale = await graphql<Renewal>(url, RefreshTokenDocument, { refreshToken: unseen?.refreshToken });
+    expect(stale.data?.refreshToken.success).toBe(false);
+    const me = await graphql(url, GetCurrentUserDocument, {}, again.data?.refreshToken.authToken ?? '');
+    expect(me.data).toMatchObject({ authenticatedUser: { id: '1' } });
+
+    // Once that pair is in use, the spent token is a leak again: the session ends
+    await graphql(url, RefreshTokenDocument, { refreshToken: session.refreshToken });
+    expect(
+      (await graphql(url, GetCurrentUserDocument, {}, again.data?.refreshToken.authToken ?? '')).status,
+    ).toBe(401);
+  });
+
   it('answers 401 on operations that need a session, and serves public ones without it', async () => {
     const needsSession = await graphql(url, '{ userTermsOfService { shouldPresentTerms } }');
     expect(needsSession.status).toBe(401);

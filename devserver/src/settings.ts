@@ -6,6 +6,11 @@ export interface Settings {
   port: number;
   accessTokenTtlMs: number;
   refreshTokenTtlMs: number;
+  /**
+   * How long a spent refresh token may be presented again while the pair it was exchanged for is
+   * unused (the client lost the answer).
+   */
+  refreshReuseGraceMs: number;
   /** Largest accepted uploaded file, in bytes. */
   uploadLimitBytes: number;
   /** How long a signed file link stays good. */
@@ -19,6 +24,9 @@ export interface Settings {
   /** Password-reset codes one person may be sent within `resetCodeWindowMs`. */
   resetCodesPerWindow: number;
   resetCodeWindowMs: number;
+  /** Account look-ups (`checkUniqueUser`, `validateCPF`) one network address may make within the window. */
+  lookupsPerWindow: number;
+  lookupWindowMs: number;
   /** Help requests one address may send without signing in within `publicHelpRequestWindowMs`. */
   publicHelpRequestsPerWindow: number;
   publicHelpRequestWindowMs: number;
@@ -44,6 +52,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env, defaultSeedDi
     port: numberFrom(env, 'DEVSERVER_PORT', 4000),
     accessTokenTtlMs: numberFrom(env, 'DEVSERVER_ACCESS_TOKEN_TTL_SECONDS', 15 * 60) * 1000,
     refreshTokenTtlMs: numberFrom(env, 'DEVSERVER_REFRESH_TOKEN_TTL_SECONDS', 30 * 24 * 3600) * 1000,
+    refreshReuseGraceMs: numberFrom(env, 'DEVSERVER_REFRESH_REUSE_GRACE_SECONDS', 60) * 1000,
     uploadLimitBytes: numberFrom(env, 'DEVSERVER_UPLOAD_LIMIT_BYTES', 25 * 1024 * 1024),
     signedUrlTtlMs: numberFrom(env, 'DEVSERVER_SIGNED_URL_TTL_SECONDS', 6 * 3600) * 1000,
     emailCodeCooldownSeconds: numberFrom(env, 'DEVSERVER_EMAIL_CODE_COOLDOWN_SECONDS', 120),
@@ -51,6 +60,8 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env, defaultSeedDi
     lockoutMs: numberFrom(env, 'DEVSERVER_LOCKOUT_SECONDS', 15 * 60) * 1000,
     resetCodesPerWindow: Math.max(1, numberFrom(env, 'DEVSERVER_RESET_CODES_PER_WINDOW', 5)),
     resetCodeWindowMs: numberFrom(env, 'DEVSERVER_RESET_CODE_WINDOW_SECONDS', 15 * 60) * 1000,
+    lookupsPerWindow: Math.max(1, numberFrom(env, 'DEVSERVER_LOOKUPS_PER_WINDOW', 30)),
+    lookupWindowMs: numberFrom(env, 'DEVSERVER_LOOKUP_WINDOW_SECONDS', 10 * 60) * 1000,
     publicHelpRequestsPerWindow: Math.max(
       1,
       numberFrom(env, 'DEVSERVER_PUBLIC_HELP_REQUESTS_PER_WINDOW', 10),

@@ -144,6 +144,35 @@ describe('wrong passwords', () => {
   });
 });
 
+describe('account look-ups', () => {
+  // Whether a phone, an e-mail or a CPF has an account: a list of stolen numbers is checked this way.
+  const lookups = (count: number) =>
+    graphql(
+      server.url,
+      `query Lookups { ${Array.from({ length: count }, (_, i) =>
+        i % 2
+          ? `a${i}: validateCPF(cpf: "${freshCpf()}")`
+          : `a${i}: checkUniqueUser(phone: "1190${String(i).padStart(7, '0')}", email: "livre${i}@example.com") { success }`,
+      ).join('\n')} }`,
+    );
+  const refusedAliases = (reply: GraphqlReply) =>
+    (reply.errors ?? []).map((e) => [(e as { path?: string[] }).path?.[0], e.extensions?.code]);
+
+  it('answer one address thirty times per window, both kinds and every alias counted, then wait', async () => {
+    const first = await lookups(15);
+    expect(refusedAliases(first)).toEqual([]);
+    expect(first.data).toMatchObject({ a0: { success: true }, a1: true });
+    expect(refusedAliases(await lookups(15))).toEqual([]);
+    expect(refusedAliases(await lookups(2))).toEqual([
+      ['a0', 'TOO_MANY_REQUESTS'],
+      ['a1', 'TOO_MANY_REQUESTS'],
+    ]);
+
+    await advance(server.url, 10 * 60);
+    expect(refusedAliases(await lookups(2))).toEqual([]);
+  });
+});
+
 describe('codes', () => {
   it('sends one person at most five password-reset codes per window, aliases included', async () => {
     const person = await register(server.url);

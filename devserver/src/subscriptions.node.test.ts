@@ -3,13 +3,16 @@ import {
   CreateAppointmentMessageDocument,
   CreateUserWithFamilyDocument,
   GetAppointmentAcceptedDocument,
+  GetCurrentUserDocument,
   GetPaymentWithPixStatusDocument,
+  InformUserLogoutDocument,
   OnChangeAppointmentStatusDocument,
   OnChangeAppointmentStatusToPatientDocument,
   OnNewAppointmentMessageDocument,
   OnTransferAppointmentDocument,
   PatientConfirmStartAppointmentDocument,
   PurchaseAppointmentWithPixDocument,
+  RefreshTokenDocument,
   VerifyPaymentWithPixDocument,
   WatchAppointmentsDocument,
   WatchFamilyDocument,
@@ -281,6 +284,39 @@ describe('subscriptions over the graphql-ws protocol', () => {
       appointmentId: 2,
     });
     expect((await messages.next()).errors?.[0]?.extensions?.code).toBe('NOT_OWNED_APPOINTMENT');
+  });
+});
+
+describe('the websockets of a session that ends', () => {
+  // A connection is let in on its session's token once, when it opens: the server must close it
+  // when the session ends, or its subscriptions go on hearing the patient's events.
+  it.each([
+    [
+      'signing out',
+      (person: { authToken: string; refreshToken: string }) =>
+        graphql(url, InformUserLogoutDocument, {}, person.authToken),
+    ],
+    [
+      'presenting a spent refresh token',
+      async (person: { authToken: string; refreshToken: string }) => {
+        const renewed = await graphql<{ refreshToken: { authToken: string } }>(url, RefreshTokenDocument, {
+          refreshToken: person.refreshToken,
+        });
+        // Once the renewed pair is in use, a second presentation can only be a leak.
+        await graphql(url, GetCurrentUserDocument, {}, renewed.data?.refreshToken.authToken);
+        await graphql(url, RefreshTokenDocument, { refreshToken: person.refreshToken });
+      },
+    ],
+  ])('are closed by %s', async (_, endSession) => {
+    const person = await register(url);
+    const connection = connectAs(url, person.authToken);
+    const closed = new Promise<void>((resolve) => connection.client.onDisconnected(() => resolve()));
+    const watch = await subscribe(connection, WatchAppointmentsDocument, {});
+    expect(watch.accepted).toBe(true);
+
+    await endSession(person);
+
+    await closed;
   });
 });
 

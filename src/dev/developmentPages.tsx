@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { isDevelopmentPageRequested } from '@/platform/developmentPageFlag';
 import { getSettings } from '@/shell/settings/settings';
 
+import { AppointmentCreatedPage } from './AppointmentCreatedPage/AppointmentCreatedPage';
 import { KitGallery } from './KitGallery/KitGallery';
 import { PurchaseSheetsPage } from './PurchaseSheetsPage/PurchaseSheetsPage';
 import { PurchaseStepsPage } from './PurchaseStepsPage/PurchaseStepsPage';
@@ -24,6 +25,7 @@ const pages: readonly [name: string, render: () => ReactElement, withinApp: bool
   ['roomMedia', () => <RoomMediaPage />, true],
   ['purchaseSteps', () => <PurchaseStepsPage />, true],
   ['roomCards', () => <RoomCardsPage />, true],
+  ['appointmentCreated', () => <AppointmentCreatedPage />, true],
 ];
 
 /** The development page asked for by the address, if any; a production build shows none. */

@@ -4,11 +4,6 @@ import type { TextDictionary } from '@/shell/texts/TextDictionary';
 // both dictionaries: the app speaks Portuguese whatever the phone's language.
 const texts = {
   loading: 'Carregando',
-  showPassword: 'Mostrar senha',
-  hidePassword: 'Ocultar senha',
-  back: 'Voltar',
-  close: 'Fechar',
-  notifications: 'Notificações',
   chooseProfile: 'Escolher perfil',
   codeDigit: (position: number, of: number) => `Dígito ${position} de ${of}`,
 };

@@ -1,5 +1,6 @@
 import {
   AuthorizationStatus,
+  deleteToken,
   getMessaging,
   getToken,
   isDeviceRegisteredForRemoteMessages,
@@ -76,6 +77,10 @@ export const pushMessages: PushMessages = {
     if (!hasFirebaseApp()) return null;
     const token = await getToken(getMessaging());
     return typeof token === 'string' && token !== '' ? token : null;
+  },
+  async deleteToken() {
+    if (!hasFirebaseApp()) return;
+    await deleteToken(getMessaging());
   },
   onTokenRefresh(listener) {
     if (!hasFirebaseApp()) return nothing;

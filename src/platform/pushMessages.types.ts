@@ -22,6 +22,11 @@ export type PushMessages = {
   requestPermission(): Promise<boolean>;
   /** The phone's push token, or null where the phone has none. */
   getToken(): Promise<string | null>;
+  /**
+   * Drops the phone's push token, so that messages the back end still addresses to it reach no one
+   * (a signed-out phone must not show the last user's messages); the next `getToken` makes a new one.
+   */
+  deleteToken(): Promise<void>;
   onTokenRefresh(listener: (token: string) => void): PushSubscription;
   /** Messages that arrive while the app is in the foreground. */
   onMessage(listener: (message: PushMessage) => void): PushSubscription;

@@ -171,6 +171,8 @@ export const pushMessages: PushMessages = {
   async getToken() {
     return channelActive() ? webToken() : null;
   },
+  // The development stream belongs to the signed-in session and ends with it.
+  async deleteToken() {},
   onTokenRefresh() {
     return nothing;
   },

@@ -33,6 +33,14 @@ const STAND_INS: RouteName[] = [
   'Terms',
   'TermsOfService',
   'PolicyPrivacy',
+  'Family',
+  'ChangePassword',
+  'PaymentMethods',
+  'Preferences',
+  'Faq',
+  'IncomeTaxStatement',
+  'DeleteAccount',
+  'Share',
 ];
 
 // The conversation hears the websocket's new connections; none happen in a component test.

@@ -36,15 +36,19 @@ export function hashPasswordSync(password: string): string {
   return stored(salt, scryptSync(password, salt, KEY_LENGTH, OPTIONS));
 }
 
+// Compared when there is no account (or no password) to compare with, so that a wrong password
+// takes as long for a phone without an account as for one with: the answer's time must not tell
+// which phones have accounts.
+const standIn = hashPasswordSync(randomBytes(16).toString('base64'));
+
 export async function verifyPassword(password: string, hash: string | null): Promise<boolean> {
-  if (!hash) return false;
-  const [scheme, n, r, p, saltText, keyText] = hash.split('$');
-  if (scheme !== 'scrypt' || !saltText || !keyText) return false;
+  const usable = hash !== null && /^scrypt\$\d+\$\d+\$\d+\$[^$]+\$[^$]+$/.test(hash);
+  const [, n, r, p, saltText = '', keyText = ''] = (usable ? hash : standIn).split('$');
   const expected = Buffer.from(keyText, 'base64');
   const key = await scryptAsync(password, Buffer.from(saltText, 'base64'), expected.length, {
     N: Number(n),
     r: Number(r),
     p: Number(p),
   });
-  return timingSafeEqual(key, expected);
+  return usable && timingSafeEqual(key, expected);
 }

@@ -1,13 +1,18 @@
 // Sign-in tokens, access tokens and refresh tokens. Tokens are random texts handed to the client
 // once; the server keeps only their SHA-256 digests, so a dump of its memory holds no usable token.
 // A refresh token is good for one renewal: renewing replaces both tokens, and presenting a used
-// refresh token again ends the whole session (it can only mean that the token leaked).
+// refresh token again ends the whole session (it can only mean that the token leaked). One case is
+// let through: the same token presented again within a short grace while nothing has been done with
+// the pair it was exchanged for. That is a client whose answer was lost on the way (a dropped
+// connection after the renewal ran); the unused pair is revoked and a new one issued.
 import { createHash, randomBytes, randomInt } from 'node:crypto';
 
 export interface AccessInfo {
   userId: number;
   sessionId: string;
   expiresAt: number;
+  /** Whether a request has been made with this token. */
+  presented: boolean;
 }
 
 interface RefreshInfo {
@@ -15,7 +20,13 @@ interface RefreshInfo {
   sessionId: string;
   expiresAt: number;
   used: boolean;
+  /** When it was exchanged, and the digest of the refresh token it was exchanged for. */
+  usedAt: number;
+  successor: string | null;
 }
+
+/** Who a session-ending event is about: one session, or every session of a user. */
+export type EndedSessions = { sessionId: string } | { userId: number };
 
 export interface LoginTokenInfo {
   userId: number;
@@ -54,11 +65,22 @@ export class Sessions {
   private refresh = new Map<string, RefreshInfo>();
   private loginTokens = new Map<string, LoginTokenInfo>();
   refreshCount = 0;
+  private endedListeners: Array<(ended: EndedSessions) => void> = [];
 
   constructor(
     private accessTtlMs: number,
     private refreshTtlMs: number,
+    private reuseGraceMs = 0,
   ) {}
+
+  /** Hears every session that ends (sign-out, leaked refresh token, password reset, deleted account). */
+  onEnded(listener: (ended: EndedSessions) => void): void {
+    this.endedListeners.push(listener);
+  }
+
+  private ended(ended: EndedSessions): void {
+    for (const listener of this.endedListeners) listener(ended);
+  }
 
   clear(): void {
     this.access.clear();
@@ -70,12 +92,19 @@ export class Sessions {
     const authToken = newToken();
     const refreshToken = newToken();
     const now = Date.now();
-    this.access.set(digest(authToken), { userId, sessionId, expiresAt: now + this.accessTtlMs });
+    this.access.set(digest(authToken), {
+      userId,
+      sessionId,
+      expiresAt: now + this.accessTtlMs,
+      presented: false,
+    });
     this.refresh.set(digest(refreshToken), {
       userId,
       sessionId,
       expiresAt: now + this.refreshTtlMs,
       used: false,
+      usedAt: 0,
+      successor: null,
     });
     return { authToken, refreshToken };
   }
@@ -88,6 +117,23 @@ export class Sessions {
     return { kind: 'valid', info };
   }
 
+  /** Notes that a request was made with the access token: its pair is in use. */
+  notePresented(info: AccessInfo): void {
+    info.presented = true;
+  }
+
+  /** Whether the pair a spent refresh token was exchanged for is untouched, within the grace. */
+  private lostAnswer(info: RefreshInfo): boolean {
+    if (this.reuseGraceMs <= 0 || Date.now() - info.usedAt > this.reuseGraceMs || !info.successor)
+      return false;
+    const successor = this.refresh.get(info.successor);
+    if (!successor || successor.used) return false;
+    for (const access of this.access.values()) {
+      if (access.sessionId === info.sessionId && access.presented) return false;
+    }
+    return true;
+  }
+
   /** Renews a session: the old refresh token is spent, both tokens are new. */
   rotate(
     refreshToken: string,
@@ -97,26 +143,39 @@ export class Sessions {
     const info = this.refresh.get(key);
     if (!info) return { error: 'unknown' };
     if (info.used) {
+      if (this.lostAnswer(info)) {
+        this.refresh.delete(info.successor as string);
+        return this.exchange(info);
+      }
       this.endSession(info.sessionId);
       return { error: 'reused' };
     }
     if (info.expiresAt <= Date.now()) return { error: 'expired' };
     info.used = true;
+    info.usedAt = Date.now();
+    return this.exchange(info);
+  }
+
+  private exchange(info: RefreshInfo) {
     // The access token of the previous pair goes with it.
     for (const [accessKey, access] of this.access) {
       if (access.sessionId === info.sessionId) this.access.delete(accessKey);
     }
-    return this.issue(info.userId, info.sessionId);
+    const pair = this.issue(info.userId, info.sessionId);
+    info.successor = digest(pair.refreshToken);
+    return pair;
   }
 
   endSession(sessionId: string): void {
     for (const [key, info] of this.access) if (info.sessionId === sessionId) this.access.delete(key);
     for (const [key, info] of this.refresh) if (info.sessionId === sessionId) this.refresh.delete(key);
+    this.ended({ sessionId });
   }
 
   endSessionsOf(userId: number): void {
     for (const [key, info] of this.access) if (info.userId === userId) this.access.delete(key);
     for (const [key, info] of this.refresh) if (info.userId === userId) this.refresh.delete(key);
+    this.ended({ userId });
   }
 
   /** Makes access tokens expire now: all of them, one user's, or the one given. */

@@ -12,6 +12,7 @@ export function bearerToken(value: unknown): string | null {
 export function contextFor(app: Devserver, authorization: unknown, clientAddress?: string): Ctx {
   const token = bearerToken(authorization);
   const access = app.sessions.checkAccess(token);
+  if (access.kind === 'valid') app.sessions.notePresented(access.info);
   const user = access.kind === 'valid' ? userById(app, access.info.userId) : undefined;
   if (access.kind === 'valid' && (!user || user.isDeleted))
     return { app, access: { kind: 'unknown' }, viewer: null, clientAddress };

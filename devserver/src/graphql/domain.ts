@@ -80,12 +80,31 @@ export function visibleFamily(app: Devserver, userId: number): FamilyRecord | un
   return familyOfUser(app, userId) ?? invitingFamily(app, userId);
 }
 
-/** The caller followed by the members of the family the caller holds. */
+/**
+ * The caller followed by the dependants of the family the caller holds: the people the holder
+ * created. An adult who joined by invitation keeps an account of their own, which the holder
+ * neither reads nor acts for.
+ */
 export function ownedUserIds(app: Devserver, viewer: UserRecord): number[] {
   const ids = [viewer.id];
   const family = app.state.families.find((f) => f.ownerUserId === viewer.id);
-  for (const member of family?.members ?? []) if (!ids.includes(member.userId)) ids.push(member.userId);
+  for (const member of family?.members ?? []) {
+    if (!member.isInvited && !ids.includes(member.userId)) ids.push(member.userId);
+  }
   return ids;
+}
+
+/**
+ * The patients of the caller's whole family as the holder sees it, invited adults included: for
+ * the rules that take a family as one person (a referral code from within it is the family's
+ * own), never for access.
+ */
+export function familyPatientIds(app: Devserver, viewer: UserRecord): number[] {
+  const family = app.state.families.find((f) => f.ownerUserId === viewer.id);
+  const ids = [viewer.id, ...(family?.members ?? []).map((m) => m.userId)];
+  return [...new Set(ids)]
+    .map((id) => patientOfUser(app, id)?.id)
+    .filter((id): id is number => id !== undefined);
 }
 
 export function ownedPatientIds(app: Devserver, viewer: UserRecord): number[] {

@@ -22,6 +22,7 @@ import {
   invitingFamily,
   firstWord,
   latestSubscription,
+  nowIso,
   patientById,
   patientOfUser,
   planCouponsPerCycle,
@@ -60,7 +61,11 @@ function planSubscriptionView(app: Devserver, subscription: PlanSubscriptionReco
   return {
     id: subscription.id,
     endDateCycle: subscription.endDateCycle,
-    status: subscription.status,
+    // One that will not renew has ended once its paid cycle is over.
+    status:
+      subscription.status === 'NO_RENEWAL' && subscription.endDateCycle <= nowIso()
+        ? 'CANCELED'
+        : subscription.status,
     planId: subscription.planId,
     get plan() {
       return planView(app.state.plans.find((p) => p.id === subscription.planId));

@@ -22,7 +22,7 @@ import { confirmPix, refreshPixStatus } from '../graphql/resolvers/payments';
 import type { AppointmentRecord } from '../state/types';
 import type { SocketFilter } from '../websockets';
 import { readJson, sendJson } from './body';
-import { isLocalHost } from './cors';
+import { isLocalHost, isLoopbackOrigin } from './cors';
 import { handlePushStream } from './pushStream';
 
 type Body = Record<string, unknown>;
@@ -55,6 +55,7 @@ const ENDPOINTS = [
   'POST /__control/faults/clear',
   'GET  /__control/patients/:id/purchases',
   'GET  /__control/patients/:id/counters',
+  'GET  /__control/users/:id/help-requests',
   'POST /__control/counters/reset',
   'POST /__control/limits/advance {seconds}',
   'POST /__control/log/mark {word}',
@@ -231,6 +232,10 @@ function armFault(app: Devserver, body: Body): Record<string, unknown> {
   };
 }
 
+function isJsonContentType(value: string | undefined): boolean {
+  return /^application\/json\s*(;|$)/i.test(value ?? '');
+}
+
 export async function handleControl(
   app: Devserver,
   req: IncomingMessage,
@@ -244,6 +249,19 @@ export async function handleControl(
     return;
   }
   const method = req.method ?? 'GET';
+  // A page of another origin must not drive the server either. Browsers name the page's origin on
+  // every request that could act, and a form or a "simple" request of another page can send
+  // anything but JSON without asking first: so only the app's pages (loopback) or no page at
+  // all, and every body JSON.
+  const origin = req.headers.origin;
+  if (origin !== undefined && !isLoopbackOrigin(origin)) {
+    sendJson(res, 403, { error: 'Origem não permitida.' });
+    return;
+  }
+  if (method !== 'GET' && method !== 'HEAD' && !isJsonContentType(req.headers['content-type'])) {
+    sendJson(res, 403, { error: 'Envie o corpo como application/json.' });
+    return;
+  }
   const path = url.pathname.replace(/\/+$/, '');
   // The route only: its body and query may carry a token or a message's text.
   app.log(`[control] ${method} ${path}`);
@@ -303,6 +321,26 @@ export async function handleControl(
           .map((a) => Number(a.id))
           .sort((a, b) => a - b),
         messages: messagesOf(app, patientId),
+      });
+      return;
+    }
+
+    const helpRoute = /^\/__control\/users\/(\d+)\/help-requests$/.exec(path);
+    if (helpRoute && method === 'GET') {
+      const userId = Number(helpRoute[1]);
+      sendJson(res, 200, {
+        helpRequests: app.state.helpRequests
+          .filter((h) => Number(h.userId) === userId)
+          .map((h) => ({
+            id: h.id,
+            request: h.request,
+            files: h.filesIds.map((id) => {
+              const file = app.state.files.find((f) => f.id === id);
+              return file
+                ? { id, folder: file.folder, filename: file.filename, mimetype: file.mimetype }
+                : { id };
+            }),
+          })),
       });
       return;
     }

@@ -4,16 +4,22 @@
 // comes does not hold its request open.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { getOperationAST, GraphQLError, type GraphQLSchema } from 'graphql';
-import { createYoga, type Plugin } from 'graphql-yoga';
+import { createYoga, type GraphQLParams, type Plugin } from 'graphql-yoga';
 import type { Devserver } from '../Devserver';
 import { bearerToken, contextFor } from '../graphql/context';
 import type { Ctx } from '../graphql/domain';
 import { ErrorCode } from '../graphql/errors';
 import { queryLimitPlugins } from '../graphql/queryLimits';
 import { BodyTimeoutError, BodyTooLargeError, discardBody, readBody, sendJson } from './body';
+import { nestsDeeperThan } from './jsonNesting';
 
 /** A JSON request carries a document and its variables: the longest message text fits many times. */
 const JSON_BODY_LIMIT = 1024 * 1024;
+/** Arrays and objects inside one another in a request: the app's deepest variables go 4 levels. */
+const MAX_JSON_NESTING = 32;
+
+/** The server context of a request: its caller, and the JSON body parsed once, here. */
+type RequestContext = { ctx: Ctx; parsedParams?: GraphQLParams };
 
 function errorCodes(result: unknown): string[] {
   const errors = (result as { errors?: readonly GraphQLError[] } | undefined)?.errors ?? [];
@@ -27,40 +33,55 @@ export function operationNameOf(operationName: string | null | undefined, query:
   return m?.[1] ?? '(anonymous)';
 }
 
-/** The `operations` part of a GraphQL multipart request, which comes before the files. */
-function multipartOperations(body: Buffer): string | undefined {
-  const head = body.subarray(0, 64 * 1024).toString('utf8');
-  return /name="operations"\r\n(?:[^\r\n]+\r\n)*\r\n([\s\S]*?)\r\n--/.exec(head)?.[1];
+/**
+ * The `operations` field of a GraphQL multipart request, which comes before the files: the bytes
+ * between its headers and the next boundary, found without reading the files as text.
+ */
+function multipartOperations(body: Buffer, contentType: string): Buffer | undefined {
+  const boundary = /boundary=(?:"([^"]+)"|([^;\s]+))/i.exec(contentType);
+  const delimiter = boundary?.[1] ?? boundary?.[2];
+  if (!delimiter) return undefined;
+  const head = body.indexOf('name="operations"');
+  if (head < 0) return undefined;
+  const start = body.indexOf('\r\n\r\n', head);
+  if (start < 0) return undefined;
+  const end = body.indexOf(`\r\n--${delimiter}`, start + 4);
+  return end < 0 ? undefined : body.subarray(start + 4, end);
 }
 
 /** The operation a request names: a GET's parameters, a JSON body, a multipart request's operations. */
-function requestedOperation(req: IncomingMessage, url: URL, body: Buffer | undefined): string {
+function requestedOperation(
+  req: IncomingMessage,
+  url: URL,
+  body: Buffer | undefined,
+  parsed: GraphQLParams | undefined,
+): string {
   if (req.method !== 'POST') {
     return operationNameOf(url.searchParams.get('operationName'), url.searchParams.get('query') ?? undefined);
   }
-  if (!body) return '(anonymous)';
+  if (parsed) return namedIn(parsed);
   const contentType = req.headers['content-type'] ?? '';
-  const json = /json/i.test(contentType)
-    ? body.toString('utf8')
-    : /^multipart\/form-data/i.test(contentType)
-      ? multipartOperations(body)
-      : undefined;
-  if (json === undefined) return '(anonymous)';
-  try {
-    const params = JSON.parse(json) as { operationName?: string | null; query?: string };
-    return operationNameOf(params.operationName, params.query);
-  } catch {
-    return '(anonymous)';
-  }
+  if (!body || !/^multipart\/form-data/i.test(contentType)) return '(anonymous)';
+  const operations = multipartOperations(body, contentType);
+  const read = operations && parseBounded(operations);
+  return read ? namedIn(read.value) : '(anonymous)';
 }
 
-function isJson(body: Buffer): boolean {
-  if (body.length === 0) return true;
+function namedIn(params: unknown): string {
+  const { operationName, query } = (params ?? {}) as { operationName?: unknown; query?: unknown };
+  return operationNameOf(
+    typeof operationName === 'string' ? operationName : null,
+    typeof query === 'string' ? query : undefined,
+  );
+}
+
+/** A JSON text parsed, once its nesting is known to be bounded; `undefined` when it is not JSON. */
+function parseBounded(text: Buffer): { value: unknown } | undefined {
+  if (nestsDeeperThan(text, MAX_JSON_NESTING)) return undefined;
   try {
-    JSON.parse(body.toString('utf8'));
-    return true;
+    return { value: JSON.parse(text.toString('utf8')) as unknown };
   } catch {
-    return false;
+    return undefined;
   }
 }
 
@@ -81,14 +102,21 @@ export function createGraphqlHandler(app: Devserver, schema: GraphQLSchema) {
       };
     },
   };
-  const yoga = createYoga<{ ctx: Ctx }, Ctx>({
+  // Yoga reads the JSON body parsed by the handler instead of parsing it again.
+  const parsedOnce: Plugin<Ctx> = {
+    onRequestParse({ serverContext, setRequestParser }) {
+      const parsed = (serverContext as Partial<RequestContext>).parsedParams;
+      if (parsed !== undefined) setRequestParser(() => parsed);
+    },
+  };
+  const yoga = createYoga<RequestContext, Ctx>({
     schema,
     graphqlEndpoint: '/graphql',
     cors: false,
     landingPage: false,
     graphiql: false,
     logging: false,
-    plugins: [observe, ...queryLimitPlugins()],
+    plugins: [observe, parsedOnce, ...queryLimitPlugins()],
     context: ({ ctx }) => ctx,
     maskedErrors: {
       maskError(error, message) {
@@ -110,6 +138,7 @@ export function createGraphqlHandler(app: Devserver, schema: GraphQLSchema) {
 
   return async function handle(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
     let body: Buffer | undefined;
+    let parsedParams: GraphQLParams | undefined;
     if (req.method === 'POST') {
       const multipart = /^multipart\/form-data/i.test(req.headers['content-type'] ?? '');
       try {
@@ -131,21 +160,30 @@ export function createGraphqlHandler(app: Devserver, schema: GraphQLSchema) {
         }
         throw error;
       }
-      if (/json/i.test(req.headers['content-type'] ?? '') && !isJson(body)) {
-        // Answered here so that the refusal carries no piece of the body it could not read.
-        refuseRequest(res, 400, 'O corpo da requisição não é um JSON válido.', 'BAD_REQUEST');
+      if (/json/i.test(req.headers['content-type'] ?? '') && body.length > 0) {
+        const parsed = parseBounded(body);
+        if (!parsed) {
+          // Answered here so that the refusal carries no piece of the body it could not read.
+          refuseRequest(res, 400, 'O corpo da requisição não é um JSON válido.', 'BAD_REQUEST');
+          return;
+        }
+        parsedParams = parsed.value as GraphQLParams;
+      }
+      const operations = multipart && multipartOperations(body, req.headers['content-type'] ?? '');
+      if (operations && nestsDeeperThan(operations, MAX_JSON_NESTING)) {
+        refuseRequest(res, 400, 'O campo operations não é um JSON válido.', 'BAD_REQUEST');
         return;
       }
     }
     const badParameter = ['variables', 'extensions'].find((name) => {
       const value = url.searchParams.get(name);
-      return value !== null && !isJson(Buffer.from(value, 'utf8'));
+      return value !== null && value !== '' && !parseBounded(Buffer.from(value, 'utf8'));
     });
     if (badParameter) {
       refuseRequest(res, 400, `O parâmetro ${badParameter} não é um JSON válido.`, 'BAD_REQUEST');
       return;
     }
-    const operation = requestedOperation(req, url, body);
+    const operation = requestedOperation(req, url, body, parsedParams);
     const { delayMs, failure: fault } = app.faults.take(operation);
     if (delayMs > 0 || fault)
       log(`[fault] ${operation}${delayMs > 0 ? ` delay ${delayMs}ms` : ''}${fault ? ` ${fault.kind}` : ''}`);
@@ -177,7 +215,7 @@ export function createGraphqlHandler(app: Devserver, schema: GraphQLSchema) {
       headers,
       body: body ? new Uint8Array(body) : undefined,
     });
-    const response = await yoga.handleRequest(request, { ctx });
+    const response = await yoga.handleRequest(request, { ctx, parsedParams });
     if (fault?.kind === 'dropAfterRun') {
       await response.arrayBuffer();
       req.socket.destroy();

@@ -27,7 +27,7 @@ export function createHttpServer(app: Devserver): { server: Server; close: () =>
       if (url.pathname === '/sendCode') return handleSendCode(app, req, res);
       if (url.pathname === '/__control' || url.pathname.startsWith('/__control/'))
         return handleControl(app, req, res, url);
-      if (url.pathname.startsWith('/__links/')) return handleOutsideLink(req, res, url);
+      if (url.pathname.startsWith('/__links/')) return handleOutsideLink(app, req, res, url);
       if (url.pathname === '/health') return sendJson(res, 200, { ok: true });
       return sendJson(res, 404, { error: 'Not found' });
     };

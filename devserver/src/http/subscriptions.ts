@@ -65,6 +65,8 @@ const MAX_MESSAGE_BYTES = 1024 * 1024;
 export function createSubscriptionServer(app: Devserver, schema: GraphQLSchema) {
   const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_MESSAGE_BYTES });
   const auths = new WeakMap<object, SocketAuth>();
+  // Where each connection comes from: the limits counted per address hold on the websocket too.
+  const addresses = new WeakMap<object, string | undefined>();
 
   SubscriptionServer.create(
     {
@@ -92,6 +94,7 @@ export function createSubscriptionServer(app: Devserver, schema: GraphQLSchema) 
             app.counters.websocket.refused += 1;
             throw new Error(access.kind === 'expired' ? 'Sua sessão expirou.' : 'Token de acesso inválido.');
           }
+          app.sessions.notePresented(access.info);
           const owner = { sessionId: access.info.sessionId, userId: access.info.userId };
           if (app.websockets.isHeld(owner)) {
             // Held by the control surface: the connection goes down as if the network had dropped
@@ -142,13 +145,21 @@ export function createSubscriptionServer(app: Devserver, schema: GraphQLSchema) 
           }
         }
         const auth = auths.get(socket) ?? { token: null, client: null };
-        return { ...params, context: { ...contextForSocket(app, auth), client: auth.client } };
+        return {
+          ...params,
+          context: {
+            ...contextForSocket(app, auth),
+            clientAddress: addresses.get(socket),
+            client: auth.client,
+          },
+        };
       },
     },
     wss,
   );
 
-  wss.on('connection', (socket: WebSocket) => {
+  wss.on('connection', (socket: WebSocket, req: IncomingMessage) => {
+    addresses.set(socket, req.socket.remoteAddress);
     app.websockets.opened(socket);
     app.counters.websocket.opened += 1;
     app.counters.websocket.open += 1;

@@ -12,6 +12,7 @@ import { termsModalInitialState } from '@/shell/stores/terms/termsModalReducer';
 import { hideSplashScreen } from '@/platform/splashScreen';
 import { AuthContext, type AuthContextValue } from '@/shell/session/AuthContext';
 import { AppointmentsContext, type AppointmentsContextValue } from '@/shell/stores/AppointmentsContext';
+import { allowConsole } from '@/testing/consoleGuard';
 
 import { AppNavigator } from './AppNavigator';
 import type { RootParamList } from '@/shell/navigation/routes';
@@ -199,7 +200,7 @@ describe('AppNavigator', () => {
   it('switches to the landing page, with nothing behind it, when the user signs out', () => {
     const terms = termsValue();
     const { rerender } = render(tree({ currentUser: user }, terms));
-    act(() => navigation().navigate('Profile'));
+    act(() => navigation().navigate('ChangePassword'));
     rerender(tree({ currentUser: null }, terms));
     expect(screen.getByTestId('landingPage')).toBeTruthy();
     expect(
@@ -234,7 +235,7 @@ describe('AppNavigator', () => {
     it('leaves only the terms screen for a user never shown the terms', () => {
       const pending = termsValue();
       const { rerender } = render(tree({ currentUser: user }, pending));
-      act(() => navigation().navigate('Profile'));
+      act(() => navigation().navigate('ChangePassword'));
       rerender(
         tree(
           { currentUser: user },
@@ -323,6 +324,8 @@ describe('AppNavigator', () => {
       expect(newPageViews()).toEqual(['user_tracking:Consultas', 'screen_view:Consultas/Consultas']);
       fireEvent.press(screen.getByText('Mais'));
       await act(async () => undefined);
+      // The cancellation screen's reason list asks a back end this test does not answer.
+      allowConsole('warn', /No more mocked responses for the query/);
       act(() => navigation().navigate('PlanCancel'));
       await act(async () => undefined);
       expect(newPageViews().slice(2)).toEqual([

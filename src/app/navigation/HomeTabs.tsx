@@ -1,11 +1,11 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
+import { Menu } from '@/features/account';
 import { Appointments } from '@/features/consultations';
 import { Home } from '@/features/home';
 import { TabBar } from '@/kit/TabBar/TabBar';
 import type { HomeTabsParamList } from '@/shell/navigation/routes';
 
-import { homeTabPlaceholders } from './placeholderScreens';
 import { screenEntries, type TabScreenMap } from './ScreenMap';
 
 const Tabs = createBottomTabNavigator<HomeTabsParamList>();
@@ -18,7 +18,7 @@ const homeTabScreens: TabScreenMap<HomeTabsParamList> = {
     options: { title: 'Consultas' },
     initialParams: { icon: 'consultations' },
   },
-  Menu: homeTabPlaceholders.Menu,
+  Menu: { component: Menu, options: { title: 'Mais' }, initialParams: { icon: 'more' } },
 };
 
 const tabOptions = { headerShown: false } as const;

@@ -1,10 +1,10 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { HomeTabsParamList, SignedInParamList } from '@/shell/navigation/routes';
+import type { SignedInParamList } from '@/shell/navigation/routes';
 import { theme } from '@/shell/theme/theme';
 
-import type { StackScreenMap, TabScreenMap } from './ScreenMap';
+import type { StackScreenMap } from './ScreenMap';
 import { translateRoute, UNKNOWN_ROUTE_TITLE } from './translateRoute';
 
 // Stand-ins for the routes that have no screen of their own: each shows its route's title, so
@@ -29,31 +29,14 @@ function PlaceholderScreen() {
 const placeholder = { component: PlaceholderScreen };
 
 export const signedInPlaceholders = {
-  AppointmentCreated: placeholder,
-  Profile: placeholder,
-  ChangePassword: placeholder,
-  Faq: placeholder,
-  Share: placeholder,
   PaymentMethods: placeholder,
   PaymentMethodsCardUpdate: placeholder,
-  Preferences: placeholder,
-  DeleteAccount: placeholder,
   Family: placeholder,
   FamilyOwnerForm: placeholder,
   FamilyMemberForm: placeholder,
   InviteUserForm: placeholder,
   ChooseUser: placeholder,
-  Plans: placeholder,
-  PlanDetails: placeholder,
-  PlanUseDetails: placeholder,
-  PlanCancel: placeholder,
-  WebView: placeholder,
 } satisfies Partial<StackScreenMap<SignedInParamList>>;
-
-// A tab's entry carries its label and icon, which go with it to the screens map.
-export const homeTabPlaceholders = {
-  Menu: { ...placeholder, options: { title: 'Mais' }, initialParams: { icon: 'more' } },
-} satisfies Partial<TabScreenMap<HomeTabsParamList>>;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.white },

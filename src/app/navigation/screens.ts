@@ -1,9 +1,10 @@
-import { IncomeTaxStatement } from '@/features/account';
+import { ChangePassword, DeleteAccount, IncomeTaxStatement, Preferences, Share } from '@/features/account';
 import { PaymentMethodsCard } from '@/features/cards';
-import { SubscriptionPlan } from '@/features/plans';
+import { PlanCancel, PlanDetails, PlansHub, PlanUseDetails, SubscriptionPlan } from '@/features/plans';
 import { AppointmentChat } from '@/features/room';
 import { CancelAppointmentReasons } from '@/features/consultations';
 import { Notifications } from '@/features/notifications';
+import { AppointmentCreated, Profile } from '@/features/profile';
 import { BuyAppointments, NewAppointment } from '@/features/purchase';
 import {
   LandingPage,
@@ -13,7 +14,7 @@ import {
   RegisterOptions,
   ResetPassword,
 } from '@/features/signin';
-import { GenericStatus, HelpPage, MedicalFiles, Prescriptions } from '@/features/support';
+import { Faq, GenericStatus, HelpPage, MedicalFiles, Prescriptions, WebView } from '@/features/support';
 import { PolicyPrivacy, Terms, TermsOfService } from '@/features/terms';
 import type { SignedInParamList, SignedOutParamList } from '@/shell/navigation/routes';
 
@@ -30,12 +31,24 @@ export const signedInScreens: StackScreenMap<SignedInParamList> = {
   BuyAppointments: { component: BuyAppointments },
   NewAppointment: { component: NewAppointment },
   SubscriptionPlan: { component: SubscriptionPlan },
+  Plans: { component: PlansHub },
+  PlanDetails: { component: PlanDetails },
+  PlanUseDetails: { component: PlanUseDetails },
+  PlanCancel: { component: PlanCancel },
+  Faq: { component: Faq },
+  WebView: { component: WebView },
   AppointmentChat: { component: AppointmentChat },
   Notifications: { component: Notifications },
+  AppointmentCreated: { component: AppointmentCreated },
+  Profile: { component: Profile },
   CancelAppointmentReasons: { component: CancelAppointmentReasons },
   Terms: { component: Terms },
   TermsOfService: { component: TermsOfService },
   PolicyPrivacy: { component: PolicyPrivacy },
+  ChangePassword: { component: ChangePassword },
+  DeleteAccount: { component: DeleteAccount },
+  Preferences: { component: Preferences },
+  Share: { component: Share },
   IncomeTaxStatement: { component: IncomeTaxStatement },
   MedicalFiles: { component: MedicalFiles },
   Prescriptions: { component: Prescriptions },

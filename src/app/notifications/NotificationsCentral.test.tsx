@@ -75,19 +75,22 @@ function setUp({
   const query = jest.fn(async ({ variables }: { variables: { appointmentId: number } }) => ({
     data: { appointment: { id: String(variables.appointmentId), status: 'InProgress', complaint: 'Dor' } },
   }));
-  const auth = { currentUser: signedIn ? { id: 7 } : null, setUdid } as unknown as AuthContextValue;
+  const authFor = (userId: number | null) =>
+    ({ currentUser: userId === null ? null : { id: userId }, setUdid }) as unknown as AuthContextValue;
   const terms = { state: termsModalInitialState, actions: { checkTerms } } as unknown as TermsModalValue;
   const api = { graphqlClient: { query } } as unknown as ApiContextValue;
-  render(
+  const tree = (auth: AuthContextValue) => (
     <ApiContext.Provider value={api}>
       <AuthContext.Provider value={auth}>
         <TermsModalContext.Provider value={terms}>
           <NotificationsCentral navigationRef={navigationRef} />
         </TermsModalContext.Provider>
       </AuthContext.Provider>
-    </ApiContext.Provider>,
+    </ApiContext.Provider>
   );
-  return { navigationRef, setUdid, checkTerms, query };
+  const view = render(tree(authFor(signedIn ? 7 : null)));
+  const signInAs = (userId: number) => view.rerender(tree(authFor(userId)));
+  return { navigationRef, setUdid, checkTerms, query, signInAs };
 }
 
 const settle = () => act(async () => undefined);
@@ -103,6 +106,15 @@ describe('NotificationsCentral', () => {
     expect(setUdid).toHaveBeenCalledWith('mock-fcm-token');
     act(() => lastListener('onTokenRefresh')('renewed-token'));
     expect(setUdid).toHaveBeenLastCalledWith('renewed-token');
+  });
+
+  it('asks for the push token again when someone signs in, since signing out drops the old one', async () => {
+    const { setUdid, signInAs } = setUp({ signedIn: false });
+    await settle();
+    jest.mocked(Messaging.getToken).mockResolvedValueOnce('token-after-sign-out');
+    signInAs(8);
+    await settle();
+    expect(setUdid).toHaveBeenLastCalledWith('token-after-sign-out');
   });
 
   it('shows a toast and a grouped local notification for a chat message, and the toast opens the conversation', async () => {

@@ -115,14 +115,19 @@ export function NotificationsCentral({ navigationRef }: NotificationsCentralProp
     };
   }, []);
 
+  // Signing out drops the phone's token; whoever signs in next is handed the new one.
   useEffect(() => {
-    if (!permitted) return undefined;
+    if (!permitted) return;
     pushMessages
       .getToken()
       .then((token) => {
         if (token) latest.current.setUdid(token);
       })
       .catch(() => undefined);
+  }, [permitted, signedInId]);
+
+  useEffect(() => {
+    if (!permitted) return undefined;
     const tokenRefresh = pushMessages.onTokenRefresh((token) => latest.current.setUdid(token));
     const onMessage = (message: PushMessage) => handlers.current?.onMessage(message);
     const foreground = pushMessages.onMessage(onMessage);

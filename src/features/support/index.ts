@@ -1,4 +1,6 @@
+export { Faq } from './Faq/Faq';
 export { GenericStatus } from './GenericStatus/GenericStatus';
 export { HelpPage } from './HelpPage/HelpPage';
 export { MedicalFiles } from './MedicalFiles/MedicalFiles';
 export { Prescriptions } from './Prescriptions/Prescriptions';
+export { WebView } from './WebView/WebView';

@@ -8,7 +8,13 @@ export type BackButtonProps = { onPress?: () => void; testID?: string };
 
 export function BackButton({ onPress, testID }: BackButtonProps) {
   return (
-    <TouchableOpacity style={styles.button} onPress={onPress} testID={testID} accessibilityRole="button">
+    <TouchableOpacity
+      style={styles.button}
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel="Voltar"
+    >
       <ArrowLeftIcon width={16} fill={theme.darkGrey} />
     </TouchableOpacity>
   );

@@ -45,6 +45,7 @@ export function Header({ title, onPress, goBack }: HeaderProps) {
           style={styles.close}
           onPress={onPress}
           accessibilityRole="button"
+          accessibilityLabel="Fechar"
           testID="buttonHeaderClose"
         >
           <Close width={24} height={16} fill={theme.black} />

@@ -49,6 +49,7 @@ export function InnerHeader({
             onPress={onPress}
             testID="buttonGoBack"
             accessibilityRole="button"
+            accessibilityLabel="Voltar"
           >
             <ArrowLeftIcon width={24} height={16} fill={theme.darkGrey} />
           </TouchableOpacity>
@@ -61,6 +62,7 @@ export function InnerHeader({
             onPress={onClosePress}
             testID="buttonClose"
             accessibilityRole="button"
+            accessibilityLabel="Fechar"
           >
             <Close width={24} height={16} fill={theme.darkGrey} />
           </TouchableOpacity>

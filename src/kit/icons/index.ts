@@ -12,7 +12,7 @@ export {
   MasterCardIcon,
   VisaIcon,
 } from './cardBrandIcons';
-export { ArrowDownIcon, EmptyMarkIcon, EyeClosedIcon, EyeIcon } from './inputIcons';
+export { ArrowDownIcon, EmptyMarkIcon, EyeClosedIcon, EyeIcon, PencilIcon } from './inputIcons';
 export { FilterIcon, SharePictureIcon } from './listIcons';
 export { LogoPatientIcon, LogoWhitePatientIcon } from './logoIcons';
 export {
@@ -69,6 +69,21 @@ export {
   StarIcon,
   WarningIcon,
 } from './statusIcons';
-export { ExamsIcon, MailIcon, MedicationIcon, WhatsAppIcon } from './supportIcons';
+export {
+  ExamsIcon,
+  MailIcon,
+  MedicationIcon,
+  ThumbDownIcon,
+  ThumbUpIcon,
+  WhatsAppIcon,
+} from './supportIcons';
 export { ChatIcon, ConsultationsIcon, DollarIcon, HomeIcon, Stethoscope } from './tabIcons';
-export { DuoWhiteStrokeIcon, UserBorderIcon, UserIcon, UserPlusIcon, UsersIcon } from './userIcons';
+export {
+  DuoWhiteStrokeIcon,
+  PatientDoctorIcon,
+  UserBorderIcon,
+  UserIcon,
+  UserPlusIcon,
+  UsersIcon,
+} from './userIcons';
+export { CloudMoneyIcon, DiscountIcon, DoctorIcon, GlobeIcon, PiggyBankIcon, SirenIcon } from './planIcons';

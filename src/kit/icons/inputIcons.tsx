@@ -54,3 +54,11 @@ export const EyeClosedIcon = createIcon(
   ),
   { stroke: theme.grey },
 );
+
+/** A pencil: the edit badge of a picture that can be changed. */
+export const PencilIcon = createIcon('PencilIcon', ({ fill }) => (
+  <Path
+    fill={fill}
+    d="M15.2 4.6a2 2 0 0 1 2.8 0l1.4 1.4a2 2 0 0 1 0 2.8L9 19.2 4 20l.8-5L15.2 4.6zM6.6 15.8l-.3 1.9 1.9-.3 8.6-8.6-1.6-1.6-8.6 8.6z"
+  />
+));

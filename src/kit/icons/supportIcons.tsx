@@ -54,3 +54,23 @@ export const MedicationIcon = createIcon('MedicationIcon', ({ fill }) => (
     <Circle cx={18} cy={18} r={3} fill={fill} />
   </>
 ));
+
+export const ThumbUpIcon = createIcon('ThumbUpIcon', ({ fill }) => (
+  <Path
+    d="M7 10v10H4V10h3zm2 10h7.6a2 2 0 0 0 2-1.6l1.3-6.2A2 2 0 0 0 18 9.8h-4.6l.7-3.6a1.6 1.6 0 0 0-3-1L9 10v10z"
+    fill="none"
+    stroke={fill}
+    strokeWidth={1.8}
+    strokeLinejoin="round"
+  />
+));
+
+export const ThumbDownIcon = createIcon('ThumbDownIcon', ({ fill }) => (
+  <Path
+    d="M7 14V4H4v10h3zm2-10h7.6a2 2 0 0 1 2 1.6l1.3 6.2A2 2 0 0 1 18 14.2h-4.6l.7 3.6a1.6 1.6 0 0 1-3 1L9 14V4z"
+    fill="none"
+    stroke={fill}
+    strokeWidth={1.8}
+    strokeLinejoin="round"
+  />
+));

@@ -93,3 +93,19 @@ export const DuoWhiteStrokeIcon = createIcon(
   ),
   { stroke: theme.white, strokeWidth: 1.6 },
 );
+
+/** A patient beside a doctor who wears a cross: the consultation sent for care. */
+export const PatientDoctorIcon = createIcon(
+  'PatientDoctorIcon',
+  ({ fill }) => (
+    <>
+      <Circle cx={13} cy={9} r={5} fill={fill} opacity={0.6} />
+      <Path fill={fill} opacity={0.6} d="M13 16c5 0 9 3 9 6.5V24H4v-1.5C4 19 8 16 13 16z" />
+      <Circle cx={35} cy={9} r={5} fill={fill} />
+      <Path fill={fill} d="M35 16c5 0 9 3 9 6.5V24H26v-1.5C26 19 30 16 35 16z" />
+      <Path d="M35 18.5v4M33 20.5h4" stroke={theme.white} strokeWidth={1.5} strokeLinecap="round" />
+    </>
+  ),
+  { fill: theme.primary },
+  '0 0 48 24',
+);

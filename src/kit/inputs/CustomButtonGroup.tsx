@@ -78,6 +78,8 @@ export function CustomButtonGroup<V>({
               key={index}
               accessibilityRole="radio"
               accessibilityState={{ selected: isSelected }}
+              // The browser build reads the state from the aria property alone.
+              aria-checked={isSelected}
               onPress={() => press(index)}
               testID={testID === undefined ? undefined : `${testID}${index}`}
               style={[styles.segment, isSelected && styles.selected, index > 0 && styles.divided]}

@@ -148,6 +148,8 @@ export function HorizontalSliderSelector<V>({
                 style={[styles.item, { width }]}
                 accessibilityRole="button"
                 accessibilityState={{ selected: isSelected }}
+                // The browser build reads the state from the aria property alone.
+                aria-selected={isSelected}
                 testID={testID === undefined ? undefined : `${testID}Item${index}`}
               >
                 <Text style={[styles.itemLabel, isSelected ? styles.itemSelected : styles.itemOther]}>

@@ -1,8 +1,6 @@
 import { Pressable } from 'react-native';
 
-import { accessibilityTexts } from '@/kit/accessibilityTexts';
 import { EyeClosedIcon, EyeIcon } from '@/kit/icons';
-import { useTranslation } from '@/shell/texts/useTranslation';
 import { theme } from '@/shell/theme/theme';
 
 export interface InputEyeProps {
@@ -12,15 +10,15 @@ export interface InputEyeProps {
   testID?: string;
 }
 
-/** The eye of a password field: open while the password is hidden (a press shows it), or crossed out. */
+/** The eye of a password field: open or crossed out. */
 export function InputEye({ isOpen, onPress, size = 28, testID = 'inputEye' }: InputEyeProps) {
-  const texts = useTranslation(accessibilityTexts);
   const Eye = isOpen ? EyeIcon : EyeClosedIcon;
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={isOpen ? texts.showPassword : texts.hidePassword}
+      // While the text is hidden the open eye offers to show it.
+      accessibilityLabel={isOpen ? 'Mostrar senha' : 'Ocultar senha'}
       hitSlop={8}
       testID={testID}
     >

@@ -70,6 +70,9 @@ export function createWsClient({
 }: WsClientOptions): SubscriptionClient {
   // The renewal generation of the token the last connection presented.
   let presentedIn = -1;
+  // The token the last connection presented, so that a renewal can tell whether another tab has
+  // replaced it already.
+  let presentedToken: string | null = null;
   // The generation a renewal started for a refused connection produced: a token from it that is
   // refused as well is not renewed again, so a back end that refuses every token cannot cause
   // renewals without end.
@@ -80,7 +83,9 @@ export function createWsClient({
   let flushing = false;
 
   const whenRenewalEnds = () =>
-    renewal.isRefreshing ? new Promise<void>((resolve) => renewal.whenRenewed(resolve)) : Promise.resolve();
+    renewal.isRefreshing
+      ? new Promise<void>((resolve) => renewal.whenRenewed(() => resolve()))
+      : Promise.resolve();
 
   const client = new SubscriptionClient(
     subscriptionsUrl,
@@ -91,6 +96,7 @@ export function createWsClient({
         await whenRenewalEnds();
         presentedIn = renewal.generation;
         const token = await tokenStore.getCurrentAccessToken().catch(() => null);
+        presentedToken = token;
         return { Authorization: token ? `Bearer ${token}` : '' };
       },
       connectionCallback: (error) => {
@@ -109,9 +115,10 @@ export function createWsClient({
     const renewedSince = renewedSincePresented();
     if (!renewedSince && renewedForRefusal === presentedIn) return;
     if (!renewedSince) {
-      renewal.whenRenewed(() => {
-        renewedForRefusal = renewal.generation;
-      });
+      renewal.whenRenewed((unreachable) => {
+        // A renewal that met no back end replaced nothing: the next refusal renews again.
+        if (!unreachable) renewedForRefusal = renewal.generation;
+      }, presentedToken);
     }
     // What the refused connection held was sent on it already; its operations start again on the
     // next one, which the reconnection below opens once the renewal has ended (the disconnection

@@ -1,3 +1,4 @@
+import { withRenewalLock } from '@/platform/renewalLock';
 import { secureStorage } from '@/platform/secureStorage';
 
 import { createTokenRenewal } from './createTokenRenewal';
@@ -9,4 +10,5 @@ export const tokenRenewal = createTokenRenewal({
   refreshClient,
   tokenStore: appTokenStore,
   storage: secureStorage,
+  withLock: withRenewalLock,
 });

@@ -59,11 +59,13 @@ export type SignedInParamList = {
     | undefined;
   ChooseUser: undefined;
   Plans: undefined;
-  PlanDetails: { planId: string | number };
+  /** `pageNameToReturn`: where the checkout opened from the details leads back to (the hub unless given). */
+  PlanDetails: { planId: string | number; pageNameToReturn?: 'Plans' | 'NewAppointment' };
   PlanUseDetails: undefined;
   SubscriptionPlan: { planId: string | number; pageNameToReturn: 'Plans' | 'NewAppointment' };
   PlanCancel: undefined;
-  WebView: { title: string; userId?: string | number; uri: () => string | Promise<string> };
+  /** `uri` builds the page's address from the user id (as text) and the stored access token. */
+  WebView: { title: string; userId: string | number; uri: (userId: string, accessToken: string) => string };
 };
 
 export type SignedOutParamList = {

@@ -275,6 +275,37 @@ describe('signing out', () => {
   });
 });
 
+describe('a held purchase at the end of a session', () => {
+  // The wizard's record of a purchase that went through without its consultation names the user
+  // who paid: it is her only way to that consultation, so no end of a session takes it.
+  const held = JSON.stringify({ currentStep: 'Resume', chargeId: 'ch_1', paymentId: 'pay_1', heldBy: 1 });
+
+  it.each([
+    ['a sign-out', async ({ session }: Awaited<ReturnType<typeof restoredApp>>) => session.logout()],
+    [
+      'a refused renewal',
+      async ({ clients, storage }: Awaited<ReturnType<typeof restoredApp>>) => {
+        const accessToken = String(storage.entries()[EncryptedStorageKeys.ACCESS_TOKEN]);
+        await storage.setItem(EncryptedStorageKeys.REFRESH_TOKEN, 'spent');
+        await expireAccessToken(serverUrl(), accessToken);
+        await clients.graphqlClient
+          .query({ query: UserTermsDocument, fetchPolicy: 'no-cache' })
+          .catch(() => undefined);
+      },
+    ],
+  ])('outlives %s, and only it', async (_case, endSession) => {
+    const app = await restoredApp();
+    await app.storage.setItem(EncryptedStorageKeys.CACHE_NEW_APPOINTMENT, held);
+    await app.storage.setItem('chat_messages_2', '[]');
+
+    await endSession(app);
+
+    await eventually(() => app.facebookAuth.logOut.mock.calls.length === 1, 'the sign-out clean-up');
+    await eventually(() => Object.keys(app.storage.entries()).length === 1, 'the store to be cleared');
+    expect(app.storage.entries()).toEqual({ [EncryptedStorageKeys.CACHE_NEW_APPOINTMENT]: held });
+  });
+});
+
 describe('unmaskPhone', () => {
   it.each([
     ['(11) 98765-4321', '11987654321'],

@@ -11,6 +11,7 @@ import type { Role } from '@/api/enums/serverEnums';
 import type { RequestLoginTokenMutation } from '@/api/generated/graphql';
 import type { FacebookSignOut } from '@/platform/facebookAuth.types';
 import type { SecureStorage } from '@/platform/secureStorage.types';
+import { clearSignedOutStorage } from '@/shell/api/clearSignedOutStorage';
 import type { TokenStore } from '@/shell/api/createTokenStore';
 import { failureMessage } from '@/shell/errors/failureMessage';
 import { createObservableState } from '@/shell/stores/createObservableState';
@@ -96,7 +97,7 @@ export function createSession({
     // Someone signed in while Facebook answered: clearing now would take the new session's tokens.
     if (applied) return;
     await Promise.all([
-      storage.clear().catch(() => undefined),
+      clearSignedOutStorage(storage).catch(() => undefined),
       graphqlClient.clearStore().catch(() => undefined),
     ]);
     // Emptying the cache drops its watches; the session keeps listening for the next sign-in.

@@ -85,6 +85,23 @@ async function checkPassword(ctx: Ctx, key: string, password: string, hash: stri
   return right;
 }
 
+/**
+ * Counts one account look-up of the caller's address. Whether a phone, an e-mail or a CPF has an
+ * account is what a list of stolen numbers would be checked against, so an address gets a few
+ * look-ups per window, each alias counted, and then waits as a locked sign-in does.
+ */
+function limitLookup(ctx: Ctx): void {
+  const { attempts, settings } = ctx.app;
+  const key = `lookup:${ctx.clientAddress ?? 'unknown'}`;
+  const wait = attempts.waitFor(key);
+  if (wait > 0) throw tooManyAttempts(wait);
+  attempts.record(key, {
+    max: settings.lookupsPerWindow,
+    windowMs: settings.lookupWindowMs,
+    lockMs: settings.lookupWindowMs,
+  });
+}
+
 /** People who may sign in to the patient app. */
 function isPatient(user: UserRecord): boolean {
   return user.roles.includes('Patient');
@@ -153,6 +170,7 @@ export const accountQueries = {
   },
 
   checkUniqueUser(_: unknown, args: { phone?: string | null; email?: string | null }, ctx: Ctx) {
+    limitLookup(ctx);
     const phone = digitsOnly(args.phone);
     const email = str(args.email).trim().toLowerCase();
     if (args.phone !== undefined && args.phone !== null && !isValidPhone(phone)) {
@@ -165,6 +183,7 @@ export const accountQueries = {
   },
 
   validateCPF(_: unknown, args: { cpf: string }, ctx: Ctx) {
+    limitLookup(ctx);
     const cpf = digitsOnly(args.cpf);
     if (!isValidCpf(cpf)) throw refuse(ErrorCode.InvalidCpf, 'O CPF informado é inválido.');
     requireCpfFree(ctx, cpf);

@@ -19,6 +19,7 @@ import {
   familyOfUser,
   isValidCpf,
   nowIso,
+  familyPatientIds,
   ownedPatientIds,
   ownSubscription,
   patientById,
@@ -86,7 +87,7 @@ function evaluateCode(
 
   const referrer = app.state.patients.find((p) => p.referralCode.toLowerCase() === text.toLowerCase());
   if (referrer) {
-    const owned = ownedPatientIds(app, viewer);
+    const owned = familyPatientIds(app, viewer);
     if (owned.includes(referrer.id)) {
       throw refuse(
         ErrorCode.PromotionalCodeSelfReferal,
@@ -754,6 +755,13 @@ export const paymentMutations = {
     const current = ownSubscription(ctx.app, viewer.id);
     if (current?.status === 'ACTIVE')
       return { success: false, message: 'Você já possui uma assinatura ativa.' };
+    // A cancelled subscription stays in force until its paid cycle ends; a new one only after that.
+    if (current?.status === 'NO_RENEWAL')
+      return {
+        success: false,
+        message:
+          'Sua assinatura segue ativa até o fim do ciclo; somente depois é possível assinar novamente.',
+      };
     if (card.declinesCharges)
       return { success: false, message: 'Pagamento recusado pelo emissor do cartão.' };
     if (current) current.status = 'CANCELED';

@@ -32,6 +32,7 @@ export function ShareActions() {
         style={styles.button}
         onPress={share}
         accessibilityRole="button"
+        accessibilityLabel={texts.copy}
         testID="buttonShareCode"
       >
         <Text style={styles.code}>{code.toUpperCase()}</Text>

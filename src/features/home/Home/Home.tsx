@@ -95,16 +95,17 @@ export function Home() {
   }, [udid, registerUdid]);
 
   // The focus step reads the store's list of that instant without running again as it changes.
-  const latest = useRef({ appointments, patientId: currentUser?.patientId });
+  const latest = useRef({ appointments, patientId: currentUser?.patientId, userId: currentUser?.id });
   useEffect(() => {
-    latest.current = { appointments, patientId: currentUser?.patientId };
+    latest.current = { appointments, patientId: currentUser?.patientId, userId: currentUser?.id };
   });
 
   useFocusEffect(
     useCallback(() => {
       let active = true;
       if (latest.current.patientId) {
-        CacheAppointment.getCache()
+        // A purchase another user left held on this phone is hers, not this user's to continue.
+        CacheAppointment.getCache(latest.current.userId)
           .then(async (text) => {
             // The record of a purchase whose consultation exists goes: the start button would
             // otherwise offer to continue it, and reopen that finished purchase.

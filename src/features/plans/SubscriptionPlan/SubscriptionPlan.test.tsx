@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
   GetPlanDocument,
@@ -7,7 +7,7 @@ import {
 } from '@/api/documents/paymentDocuments';
 import { spyOnToasts } from '@/testing/renderScreens';
 
-import { renderCardScreens } from '@/features/cards/testing/renderCardScreens';
+import { renderCardScreens, SIGNED_IN_USER } from '@/features/cards/testing/renderCardScreens';
 import { SubscriptionPlan } from './SubscriptionPlan';
 
 const plan = {
@@ -135,6 +135,82 @@ describe('SubscriptionPlan', () => {
     // The button gives way to the spinner at once, so there is nothing to press a second time.
     expect(screen.queryByTestId('buttonSubscribePlan')).toBeNull();
     expect(screen.getByTestId('subscribing')).toBeTruthy();
+    expect(await screen.findByTestId('planLoading')).toBeTruthy();
+  });
+
+  // The test phone's language is not Brazilian Portuguese: its copy reads "desconto" alone.
+  it.each<[string, Partial<typeof plan>, string, string | null]>([
+    ['a monthly plan with a percentage', {}, 'Assinatura mensal', 'Pague menos, 20% desconto nas consultas'],
+    [
+      'a yearly plan with an amount off',
+      { recurrence: 'year', typeOfDiscount: 'value', valueOfDiscount: 10 },
+      'Assinatura anual',
+      'Pague menos, R$\u00a010,00 desconto nas consultas',
+    ],
+    [
+      'a plan without a discount',
+      { recurrence: 'quarter', valueOfDiscount: 0 },
+      'Assinatura trimestral',
+      null,
+    ],
+  ])('names %s by its own record', async (_case, fields, heading, discount) => {
+    renderCheckout([
+      { ...planMock, result: { data: { getPlan: { ...plan, ...fields } } } },
+      cardsMock([card('8', '4242', true)]),
+    ]);
+    expect(await screen.findByText(heading)).toBeTruthy();
+    if (discount) expect(screen.getByTestId('planDiscount')).toHaveTextContent(discount);
+    else expect(screen.queryByTestId('planDiscount')).toBeNull();
+  });
+
+  it('tells a refusal that gives no reason', async () => {
+    renderCheckout([
+      planMock,
+      cardsMock([card('8', '4242', true)]),
+      subscribeMock(8, { success: false, message: null }),
+    ]);
+    await screen.findByText('Visa .... 4242');
+    subscribe();
+    await waitFor(() =>
+      expect(toasts.shown()).toEqual([
+        ['error', 'Tivemos um problema!', 'Não foi possível fazer a assinatura. Tente novamente.'],
+      ]),
+    );
+  });
+
+  it('leaves only once the user fetched again has arrived', async () => {
+    let arrive: (user: null) => void = () => undefined;
+    const { auth } = renderCheckout([
+      planMock,
+      cardsMock([card('8', '4242', true)]),
+      subscribeMock(8, { success: true, message: null }),
+    ]);
+    (auth.loadUser as jest.Mock).mockImplementation(() => new Promise((resolve) => (arrive = resolve)));
+    await screen.findByText('Visa .... 4242');
+    subscribe();
+    fireEvent.press(await screen.findByText('Continuar consulta'));
+    await waitFor(() => expect(auth.loadUser).toHaveBeenCalledTimes(1));
+    expect(screen.queryByTestId('standInNewAppointment')).toBeNull();
+    await act(async () => arrive(null));
+    expect(await screen.findByTestId('standInNewAppointment')).toBeTruthy();
+  });
+
+  it('after an answer that never came, asks whether the subscription was made before sending again', async () => {
+    // Given a subscription call whose connection drops after the back end subscribed
+    const { auth } = renderCheckout([
+      planMock,
+      cardsMock([card('8', '4242', true)]),
+      subscribeMock(8, new Error('Failed to fetch')),
+    ]);
+    (auth.loadUser as jest.Mock).mockResolvedValue({
+      ...SIGNED_IN_USER,
+      plansSubscriptions: { id: '3', status: 'ACTIVE', planId: 1 },
+    });
+    await screen.findByText('Visa .... 4242');
+    subscribe();
+    await waitFor(() => expect(toasts.shown()).toHaveLength(1));
+    // When the patient presses again, then the fresh user record shows it went through
+    subscribe();
     expect(await screen.findByTestId('planLoading')).toBeTruthy();
   });
 });

@@ -15,6 +15,7 @@ import { Header } from '@/kit/Header/Header';
 import { CreditCardIcon } from '@/kit/icons';
 import { Layout } from '@/kit/Layout/Layout';
 import type { ModalHandle } from '@/kit/Modal/ModalHandle';
+import { PlansSubscriptionsStatus } from '@/api/enums/serverEnums';
 import { ErrorAggregator } from '@/shell/errors/ErrorAggregator';
 import { formatValueAsMoneyArray } from '@/shell/format/formatValueAsMoneyArray';
 import type { SignedInParamList } from '@/shell/navigation/routes';
@@ -25,6 +26,7 @@ import { showError } from '@/shell/toasts/showToast';
 
 import { CreditCardSummary, ModalCreditCardSelection } from '@/features/cards';
 import { PlanLoading } from '../PlanLoading/PlanLoading';
+import { planDiscountText, recurrenceLabel } from '../planTerms';
 import { preferredCard } from '@/shell/cards/savedCard';
 import { subscriptionPlanTexts } from './subscriptionPlanTexts';
 
@@ -72,32 +74,56 @@ export function SubscriptionPlan() {
   }
 
   // Back to the screen that opened the checkout when it is in the stack, else opened anew.
-  const leave = () => navigation.navigate(pageNameToReturn, undefined, { pop: true });
+  const leave = () => {
+    void reloaded.current.then(() => navigation.navigate(pageNameToReturn, undefined, { pop: true }));
+  };
+
+  // The user fetched again after the subscription: leaving waits for it, so that the screen left to
+  // (the plan views, the purchase wizard's plan step) already sees the new subscription.
+  const reloaded = useRef<Promise<unknown>>(Promise.resolve());
+  // A call whose answer never came may have subscribed all the same: before another one is sent,
+  // the user record says whether it did.
+  const answerLost = useRef(false);
+
+  function subscribedNow() {
+    setSubscribed(true);
+    reloaded.current = loadUser().catch(() => undefined);
+  }
 
   async function subscribeNow() {
     if (!selected || sending.current) return;
     sending.current = true;
     try {
+      if (answerLost.current) {
+        const user = await loadUser().catch(() => null);
+        const subscription = user?.plansSubscriptions;
+        if (
+          subscription?.status === PlansSubscriptionsStatus.Active &&
+          Number(subscription.planId) === Number(planId)
+        ) {
+          answerLost.current = false;
+          subscribedNow();
+          return;
+        }
+      }
       const { data } = await subscribe({
         variables: { planId: Number(planId), creditCardId: Number(selected.id) },
       });
+      answerLost.current = false;
       const answer = data?.subscriptionUserInPlan;
-      if (answer?.success) {
-        setSubscribed(true);
-        // Fetched again, not read from the cache: the plan screens and the purchase wizard move
-        // on from the subscription the user record now carries.
-        loadUser().catch(() => undefined);
-      } else if (answer?.message) {
-        showError({ text1: PROBLEM_TITLE, text2: answer.message });
-      }
+      if (answer?.success) subscribedNow();
+      else showError({ text1: PROBLEM_TITLE, text2: answer?.message || texts.refused });
     } catch (error) {
+      answerLost.current = true;
       showError({ text1: PROBLEM_TITLE, text2: failureText(error) });
     } finally {
       sending.current = false;
     }
   }
 
-  const [whole, cents] = formatValueAsMoneyArray(plan.data?.getPlan?.planValue ?? 0);
+  const record = plan.data?.getPlan;
+  const [whole, cents] = formatValueAsMoneyArray(record?.planValue ?? 0);
+  const discount = record ? planDiscountText(record) : '';
 
   return (
     <Layout>
@@ -109,13 +135,17 @@ export function SubscriptionPlan() {
       ) : (
         <CustomScrollView>
           <View style={styles.card}>
-            <Text style={styles.heading}>Assinatura mensal</Text>
-            <View style={styles.rule} />
-            <Text style={styles.discountLine}>
-              {texts.textinfo}
-              <Text style={styles.discount}>{` 15% ${texts.discount} `}</Text>
-              {texts.appointment}
+            <Text style={styles.heading}>
+              {recurrenceLabel(record?.recurrence, texts.heading) || texts.headingWithoutPeriod}
             </Text>
+            <View style={styles.rule} />
+            {discount ? (
+              <Text style={styles.discountLine} testID="planDiscount">
+                {texts.textinfo}
+                <Text style={styles.discount}>{` ${discount} ${texts.discount} `}</Text>
+                {texts.appointment}
+              </Text>
+            ) : null}
             <View style={styles.rule} />
             <View style={styles.priceRow} testID="planPrice">
               <Text style={styles.currency}>R$</Text>
@@ -123,7 +153,7 @@ export function SubscriptionPlan() {
               <Text style={styles.cents}>{`,${cents}`}</Text>
             </View>
             <TouchableOpacity
-              onPress={() => navigation.navigate('PlanDetails', { planId })}
+              onPress={() => navigation.navigate('PlanDetails', { planId, pageNameToReturn })}
               accessibilityRole="link"
               testID="linkPlanDetails"
             >

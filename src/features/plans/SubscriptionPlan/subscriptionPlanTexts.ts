@@ -6,6 +6,14 @@ const texts = {
   discount: 'de desconto',
   appointment: 'nas consultas',
   buttonSwitchCreditCard: 'Cartão de crédito',
+  heading: {
+    month: 'Assinatura mensal',
+    quarter: 'Assinatura trimestral',
+    semester: 'Assinatura semestral',
+    year: 'Assinatura anual',
+  },
+  headingWithoutPeriod: 'Assinatura',
+  refused: 'Não foi possível fazer a assinatura. Tente novamente.',
 };
 
 export const subscriptionPlanTexts: TextDictionary<typeof texts> = {

@@ -94,10 +94,13 @@ describe('SelectPlanStep', () => {
     expect(wizard().stepsHistory).toEqual([Step.SELECT_USER, Step.COMPLAINT, Step.MEDICAL_REPORT]);
   });
 
-  it('opens the plan details and the plan checkout, which returns to the wizard', async () => {
+  it('opens the plan details and the plan checkout, both of which return to the wizard', async () => {
     const { navigation } = renderStep();
     fireEvent.press(await screen.findByText('Saiba mais sobre a assinatura'));
-    expect(navigation.navigate).toHaveBeenCalledWith('PlanDetails', { planId: '1' });
+    expect(navigation.navigate).toHaveBeenCalledWith('PlanDetails', {
+      planId: '1',
+      pageNameToReturn: 'NewAppointment',
+    });
     fireEvent.press(screen.getByText('Assinar'));
     expect(navigation.navigate).toHaveBeenCalledWith('SubscriptionPlan', {
       planId: '1',

@@ -74,7 +74,9 @@ export function SelectPlanStep() {
               </View>
             ))}
             <TouchableOpacity
-              onPress={() => navigation.navigate('PlanDetails', { planId })}
+              onPress={() =>
+                navigation.navigate('PlanDetails', { planId, pageNameToReturn: 'NewAppointment' })
+              }
               accessibilityRole="link"
               testID={`buttonPlanDetails${planId}`}
             >

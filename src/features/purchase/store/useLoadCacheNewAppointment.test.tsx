@@ -1,8 +1,9 @@
 import { act, render, renderHook, waitFor } from '@testing-library/react-native';
-import { useContext } from 'react';
+import { useContext, type ReactNode } from 'react';
 
 import { EncryptedStorageKeys, NewAppointmentStep as Step, PaymentType } from '@/api/enums/localEnums';
 import { secureStorage } from '@/platform/secureStorage';
+import { AuthContext, type AuthContextValue } from '@/shell/session/AuthContext';
 
 import { CacheAppointment } from './CacheAppointment';
 import { createInitialState } from './newAppointmentReducer';
@@ -117,5 +118,60 @@ describe('useLoadCacheNewAppointment', () => {
     await secureStorage.setItem(KEY, JSON.stringify({ ...createInitialState(), creditCard: typedCard }));
     const restored = await restore();
     expect(restored.creditCard).toEqual({ id: '3', cardNumber: '************4444', brand: 'mastercard' });
+  });
+});
+
+describe('a purchase held across sessions', () => {
+  // The record of a charge made without its consultation names the signed-in user who paid, and
+  // outlives the end of her session: it is hers to continue, nobody else's.
+  function signedInAs(id: number) {
+    const value = { currentUser: { id } } as unknown as AuthContextValue;
+    return ({ children }: { children: ReactNode }) => (
+      <AuthContext.Provider value={value}>{children}</AuthContext.Provider>
+    );
+  }
+
+  it('is written with the user who paid for it', async () => {
+    let stored: NewAppointmentContextValue | undefined;
+    const view = render(
+      <NewAppointmentProvider cacheState={createInitialState()}>
+        <NewAppointmentContext.Consumer>
+          {(value) => {
+            stored = value;
+            return null;
+          }}
+        </NewAppointmentContext.Consumer>
+      </NewAppointmentProvider>,
+      { wrapper: signedInAs(7) },
+    );
+    act(() => stored?.actions?.setComplaint('Tosse'));
+    expect(JSON.parse((await CacheAppointment.getCache()) ?? '{}')).not.toHaveProperty('heldBy');
+    act(() => stored?.actions?.setCharge('ch_1', 'pay_1'));
+    expect(JSON.parse((await CacheAppointment.getCache()) ?? '{}')).toMatchObject({
+      heldBy: 7,
+      chargeId: 'ch_1',
+    });
+    view.unmount();
+  });
+
+  it.each([
+    ['resumes for the user who paid', 7, 'ch_1'],
+    ['starts afresh for anyone else, and leaves the record to its owner', 8, ''],
+  ])('%s', async (_case, userId, chargeId) => {
+    const record = JSON.stringify({
+      currentStep: Step.RESUME,
+      stepsHistory: [Step.SELECT_USER, Step.RESUME],
+      chargeId: 'ch_1',
+      paymentId: 'pay_1',
+      heldBy: 7,
+    });
+    await secureStorage.setItem(KEY, record);
+
+    const { result } = renderHook(() => useLoadCacheNewAppointment(), { wrapper: signedInAs(userId) });
+    await waitFor(() => expect(result.current.dataCacheOfState).toBeDefined());
+
+    expect(result.current.dataCacheOfState?.chargeId).toBe(chargeId);
+    expect(result.current.dataCacheOfState).not.toHaveProperty('heldBy');
+    expect(await secureStorage.getItem(KEY)).toBe(record);
   });
 });

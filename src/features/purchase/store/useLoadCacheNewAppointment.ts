@@ -1,4 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
+
+import { HELD_BY } from '@/shell/api/clearSignedOutStorage';
+import { AuthContext } from '@/shell/session/AuthContext';
 
 import { toSavedCard } from '@/shell/cards/savedCard';
 import { NewAppointmentStep } from '@/api/enums/localEnums';
@@ -42,17 +45,20 @@ function readCachedState(text: string): NewAppointmentState | null {
   const record = parsed as Partial<Record<keyof NewAppointmentState, unknown>>;
   if (!isStep(record.currentStep) || !isListOf(record.stepsHistory, isStep)) return null;
   if (record.stepsData !== undefined && !isListOf(record.stepsData, isStepData)) return null;
-  // Fields a record lacks take their starting values, so no step reads a missing list.
-  const state = { ...createInitialState(), ...(record as Partial<NewAppointmentState>) };
+  // Fields a record lacks take their starting values, so no step reads a missing list. Whose
+  // purchase it holds is the record's, not the wizard's.
+  const { [HELD_BY]: _owner, ...fields } = record as Partial<NewAppointmentState> & { [HELD_BY]?: unknown };
+  const state = { ...createInitialState(), ...fields };
   state.steps = getStepsFromStepsData(state.stepsData);
   if (state.creditCard) state.creditCard = toSavedCard(state.creditCard);
   return state;
 }
 
-async function loadCachedState(): Promise<NewAppointmentState> {
+async function loadCachedState(userId: number | undefined): Promise<NewAppointmentState> {
   let text: string | undefined;
   try {
-    text = await CacheAppointment.getCache();
+    // Another user's paid purchase stays for her; this user starts afresh.
+    text = await CacheAppointment.getCache(userId ?? null);
   } catch {
     // The store could not be read: start afresh, but leave a record that may yet be readable.
     return createInitialState();
@@ -70,14 +76,17 @@ async function loadCachedState(): Promise<NewAppointmentState> {
  */
 export function useLoadCacheNewAppointment(): { dataCacheOfState?: NewAppointmentState } {
   const [dataCacheOfState, setDataCacheOfState] = useState<NewAppointmentState>();
+  const userId = useContext(AuthContext).currentUser?.id;
   useEffect(() => {
     let mounted = true;
-    void loadCachedState().then((state) => {
+    void loadCachedState(userId).then((state) => {
       if (mounted) setDataCacheOfState(state);
     });
     return () => {
       mounted = false;
     };
+    // Read once, when its owner mounts: the wizard is open for the user signed in then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return { dataCacheOfState };
 }

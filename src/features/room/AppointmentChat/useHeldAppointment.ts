@@ -41,10 +41,16 @@ export function useHeldAppointment(
     handlers.current = { onTransfer, onStatusError };
   });
 
+  // Status events counted as they are merged: a reading of the consultation sent before one of
+  // them may answer with the state the event replaced.
+  const eventsMerged = useRef(0);
+
   useEffect(() => {
     if (appointmentId === undefined || Number.isNaN(appointmentId) || userId === undefined) return;
-    const merge = (event: ServerAppointment) =>
+    const merge = (event: ServerAppointment) => {
+      eventsMerged.current += 1;
       setHeld((current) => (current ? mergeAppointmentEvent(current, event) : current));
+    };
     return watchAppointmentEvents(
       graphqlClient,
       { appointmentId, userId },
@@ -59,31 +65,39 @@ export function useHeldAppointment(
     );
   }, [graphqlClient, appointmentId, userId]);
 
-  // The lists and the home screen hand over a consultation without what it cost: the receipt's
-  // amounts are then asked for once, so that the receipt never shows a paid consultation as free.
-  const lacksAmounts = held != null && held.patientWalletHistory == null;
+  // The record the room was handed may be older than the consultation: accepting the doctor from
+  // Home's sheet changes its status before the room listens for changes, and that event never
+  // reaches it. So the room reads the consultation as it stands when it opens, and the events keep
+  // it current from there. The lists and the home screen also hand over a consultation without what
+  // it cost; the same reading brings the receipt's amounts.
   useEffect(() => {
-    if (!lacksAmounts || appointmentId === undefined || Number.isNaN(appointmentId)) return;
+    if (appointmentId === undefined || Number.isNaN(appointmentId)) return;
     let active = true;
+    const eventsBefore = eventsMerged.current;
     graphqlClient
       .query({ query: AppointmentDetailsDocument, variables: { appointmentId }, fetchPolicy: 'no-cache' })
       .then(
         ({ data }) => {
           if (!active || !data?.appointment) return;
-          const { patientWalletHistory, product, doctorEarning } = parseAppointment(data.appointment);
-          setHeld((current) =>
-            current && Number(current.id) === appointmentId && current.patientWalletHistory == null
-              ? { ...current, patientWalletHistory, product, doctorEarning }
-              : current,
-          );
+          const answer = data.appointment;
+          const { patientWalletHistory, product, doctorEarning } = parseAppointment(answer);
+          // An event that came meanwhile is at least as new as this answer.
+          const current = eventsMerged.current === eventsBefore;
+          setHeld((held) => {
+            if (!held || Number(held.id) !== appointmentId) return held;
+            const next = current ? mergeAppointmentEvent(held, answer) : held;
+            return next.patientWalletHistory == null
+              ? { ...next, patientWalletHistory, product, doctorEarning }
+              : next;
+          });
         },
-        // Without them the receipt shows what the record had.
+        // Without it the room shows the record it was handed, and the events still update it.
         () => undefined,
       );
     return () => {
       active = false;
     };
-  }, [graphqlClient, appointmentId, lacksAmounts]);
+  }, [graphqlClient, appointmentId]);
 
   /** Lays a change the room itself made (a rating sent) over the held record. */
   const update = (change: Partial<Appointment>) =>

@@ -5,6 +5,8 @@ import type { TokenRenewal } from '../createTokenRenewal';
 
 /** Context key: the renewal generation an operation was sent in (see errorLink). */
 export const SENT_IN_GENERATION = 'sentInRenewalGeneration';
+/** Context key: the access token an operation was sent with (null: none). */
+export const SENT_WITH_TOKEN = 'sentWithAccessToken';
 
 /** `authorization` with the token stored when the operation passes, so a re-sent one carries the new one. */
 export function authLink(tokenStore: TokenStore, renewal: Pick<TokenRenewal, 'generation'>) {
@@ -13,6 +15,7 @@ export function authLink(tokenStore: TokenStore, renewal: Pick<TokenRenewal, 'ge
     const token = await tokenStore.getCurrentAccessToken();
     return {
       [SENT_IN_GENERATION]: generation,
+      [SENT_WITH_TOKEN]: token,
       headers: { ...prevContext.headers, authorization: token ? `Bearer ${token}` : '' },
     };
   });

@@ -14,7 +14,7 @@ import { GRAPHQL_ERROR, logger, NETWORK_ERROR, type LogEntry } from '@/shell/log
 
 import { isUploadAborted } from '../apiFetch';
 import type { TokenRenewal } from '../createTokenRenewal';
-import { SENT_IN_GENERATION } from './authLink';
+import { SENT_IN_GENERATION, SENT_WITH_TOKEN } from './authLink';
 
 export type TransportLog = (entry: LogEntry) => void;
 
@@ -88,8 +88,15 @@ export function errorLink({ renewal, onNetworkError, log = logger.write }: Error
       // The second attempt's outcome goes to the caller as it is: one that meets 401 again (the
       // session has ended, or the new token is refused too) ends with that error, never with
       // another renewal.
-      const resend = () => {
+      const resend = (unreachable?: Error) => {
         if (closed) return;
+        if (unreachable) {
+          // The renewal met no back end: this operation fails as a lost connection would, and the
+          // session, whose tokens stay, renews again at the next 401.
+          report(unreachable, operation);
+          observer.error(unreachable);
+          return;
+        }
         // The first attempt's answer must not pass for the second's when the second gets none.
         operation.setContext({ response: undefined });
         retry = forward(operation).subscribe({
@@ -108,7 +115,7 @@ export function errorLink({ renewal, onNetworkError, log = logger.write }: Error
       const sentIn = operation.getContext()[SENT_IN_GENERATION] as number | undefined;
       // A renewal that ended after this operation left has already replaced its token.
       if (!renewal.isRefreshing && sentIn !== undefined && sentIn !== renewal.generation) resend();
-      else renewal.whenRenewed(resend);
+      else renewal.whenRenewed(resend, (operation.getContext()[SENT_WITH_TOKEN] as string | null) ?? null);
       return () => {
         closed = true;
         retry?.unsubscribe();
