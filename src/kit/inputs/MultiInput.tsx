@@ -8,8 +8,10 @@ import {
   type TextInputProps,
 } from 'react-native';
 
+import { accessibilityTexts } from '@/kit/accessibilityTexts';
 import { useField } from '@/kit/form/useField';
 import { responsiveSize } from '@/platform/responsiveSize';
+import { useTranslation } from '@/shell/texts/useTranslation';
 import { theme } from '@/shell/theme/theme';
 
 import { backspaceInBox, typeIntoBox, type CodeBoxesChange } from './codeBoxes';
@@ -33,6 +35,7 @@ function codeOf(digits: readonly string[], instances: number): string {
  * Backspace from an empty box; a digit typed into a filled box replaces it.
  */
 export function MultiInput({ instances, name, onCompleted, testID, ...hiddenBoxProps }: MultiInputProps) {
+  const a11y = useTranslation(accessibilityTexts);
   const { fieldName, registerField } = useField(name);
   // The code always starts empty: no screen fills it from its initial data.
   const [digits, setDigits] = useState<string[]>([]);
@@ -88,6 +91,7 @@ export function MultiInput({ instances, name, onCompleted, testID, ...hiddenBoxP
             boxes.current[index] = node;
           }}
           testID={testID === undefined ? undefined : `${testID}${index}`}
+          accessibilityLabel={a11y.codeDigit(index + 1, instances)}
           style={[styles.box, { width: boxSize, height: boxSize }]}
           keyboardType="number-pad"
           selectTextOnFocus
@@ -102,6 +106,7 @@ export function MultiInput({ instances, name, onCompleted, testID, ...hiddenBoxP
         ref={hiddenBox}
         style={styles.hidden}
         editable={false}
+        aria-hidden
         value={codeOf(digits, instances)}
         testID={testID}
         {...hiddenBoxProps}
