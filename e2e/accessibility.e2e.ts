@@ -53,8 +53,9 @@ test.describe('every control is named for screen readers', () => {
     expect(await violations(page), 'wizard, first step').toEqual([]);
 
     await page.goto('/?roomCards=1');
+    await expect(page.getByTestId('roomCardsPage')).toBeVisible({ timeout: 30_000 });
     await page
-      .getByTestId(/^buttonCardAppointment/)
+      .getByTestId(/^cardAppointment/)
       .first()
       .click();
     await expect(page.getByTestId('appointmentChatPage')).toBeVisible({ timeout: 20_000 });

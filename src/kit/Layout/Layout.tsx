@@ -80,7 +80,12 @@ export function Layout({
               testID="layoutHeader"
             >
               {backHandler ? (
-                <TouchableOpacity style={styles.back} onPress={backHandler} accessibilityRole="button">
+                <TouchableOpacity
+                  style={styles.back}
+                  onPress={backHandler}
+                  accessibilityRole="button"
+                  accessibilityLabel="Voltar"
+                >
                   <ArrowLeftIcon width={24} height={16} fill={theme.darkGrey} />
                 </TouchableOpacity>
               ) : null}

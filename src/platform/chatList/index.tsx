@@ -1,8 +1,9 @@
 import 'dayjs/locale/pt-br';
 
 import { memo, useCallback, useMemo, type ComponentProps } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import {
+  Avatar,
   Bubble,
   Composer,
   Day,
@@ -194,6 +195,7 @@ export function ChatList<T extends ChatListMessage>({
     renderMessage: renderRow,
     // The library draws its own toolbar for a missing one: no toolbar is a toolbar of nothing.
     renderInputToolbar: renderInputToolbar ?? renderNothing,
+    renderAvatar: renderHiddenAvatar,
     isUserAvatarVisible: true,
     isAvatarVisibleForEveryMessage: true,
     isDayAnimationEnabled: false,
@@ -201,6 +203,16 @@ export function ChatList<T extends ChatListMessage>({
     keyboardAvoidingViewProps: { enabled: false },
   } as unknown as ComponentProps<typeof GiftedChat<T>>;
   return <GiftedChat<T> {...chatProps} />;
+}
+
+// The sender's picture beside a bubble repeats what the bubble's side says, and the library gives
+// it an image role with no text: screen readers pass over it.
+function renderHiddenAvatar(props: ComponentProps<typeof Avatar>) {
+  return (
+    <View aria-hidden>
+      <Avatar {...props} />
+    </View>
+  );
 }
 
 /** The list's own bubble. */
