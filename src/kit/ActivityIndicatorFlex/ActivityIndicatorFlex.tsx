@@ -1,6 +1,9 @@
 import { ActivityIndicator, StyleSheet, View, type ActivityIndicatorProps } from 'react-native';
 
+import { useTranslation } from '@/shell/texts/useTranslation';
 import { theme } from '@/shell/theme/theme';
+
+import { accessibilityTexts } from '../accessibilityTexts';
 
 import { toLength, type LengthText } from '../styles/toLength';
 
@@ -11,9 +14,16 @@ export type ActivityIndicatorFlexProps = ActivityIndicatorProps & {
 
 /** The loading state of a screen or a block: a spinner centred in all the space it is given. */
 export function ActivityIndicatorFlex({ height, style, ...spinner }: ActivityIndicatorFlexProps) {
+  const texts = useTranslation(accessibilityTexts);
   return (
     <View style={[styles.area, { height: toLength(height) ?? 'auto' }]}>
-      <ActivityIndicator color={theme.primary} size={40} {...spinner} style={[styles.spinner, style]} />
+      <ActivityIndicator
+        accessibilityLabel={texts.loading}
+        color={theme.primary}
+        size={40}
+        {...spinner}
+        style={[styles.spinner, style]}
+      />
     </View>
   );
 }

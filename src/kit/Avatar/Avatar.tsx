@@ -53,6 +53,9 @@ export function Avatar({
     <View style={{ width: size, height: size }} testID={testID}>
       {imageSource ? (
         <Image
+          // A picture beside the person's name says nothing more: hidden from screen readers
+          // unless the caller names it.
+          aria-hidden={picture.accessibilityLabel === undefined}
           {...picture}
           source={{ uri: imageSource }}
           style={[styles.circle, circle, { backgroundColor: theme.darkText }, style]}

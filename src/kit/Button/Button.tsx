@@ -48,11 +48,20 @@ export type ButtonProps = {
   fontSize?: number;
   fontWeight?: TextStyle['fontWeight'];
   testID?: string;
+  /** What a screen reader says; by default the title, which a spinner in its place does not hide. */
+  accessibilityLabel?: string;
 };
 
 const ARROW_FILLS = ['rgba(255,255,255,0.5)', 'rgba(255,255,255,0.8)', 'rgba(255,255,255,1)'] as const;
 const GRADIENT_START = { x: 0, y: 0.25 };
 const GRADIENT_END = { x: 0.5, y: 1 };
+
+/** A title as one line of text, its runs joined by the space each is drawn with. */
+function labelOf(title: ButtonProps['title']): string | undefined {
+  if (title === undefined) return undefined;
+  const text = (typeof title === 'string' ? title : title.join(' ')).replace(/\s+/g, ' ').trim();
+  return text || undefined;
+}
 
 /** The gradient needs two colours at least; one colour is drawn as an even face. */
 function gradientColors(colors: readonly string[]): readonly [string, string, ...string[]] {
@@ -88,6 +97,7 @@ export function Button({
   fontSize,
   fontWeight,
   testID,
+  accessibilityLabel,
 }: ButtonProps) {
   const givenRadius = toPoints(radius);
   const touchArea: ViewStyle = {
@@ -185,6 +195,7 @@ export function Button({
       onPress={onPress}
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? labelOf(title)}
       accessibilityState={{ disabled: disabled || loading, busy: loading }}
     >
       {colors ? (

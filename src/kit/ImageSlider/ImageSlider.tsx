@@ -80,6 +80,8 @@ export function ImageSlider({ data, onImageLoad }: ImageSliderProps) {
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={16}
+        // Reachable from the keyboard, so that the slides can be scrolled without a pointer.
+        focusable
         style={styles.fill}
       >
         {data.map((slide, index) => (

@@ -24,7 +24,7 @@ function renderTabBar({ state, descriptors, navigation, insets }: BottomTabBarPr
     : undefined;
   if (focusedOptions?.tabBarVisible === false) return null;
   return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom }]}>
+    <View style={[styles.bar, { paddingBottom: insets.bottom }]} accessibilityRole="tablist">
       {state.routes.map((route, index) => {
         const options = descriptors[route.key]?.options;
         const tabBarLabel = options?.tabBarLabel;

@@ -112,13 +112,16 @@ export function TabViews({ tabs, currentTab, onChangeIndex, lazy = false, scroll
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
+        accessibilityRole="tablist"
         style={styles.bar}
         contentContainerStyle={styles.barScroll}
       >
         {labels}
       </ScrollView>
     ) : (
-      <View style={[styles.bar, styles.barRow]}>{labels}</View>
+      <View style={[styles.bar, styles.barRow]} accessibilityRole="tablist">
+        {labels}
+      </View>
     );
   };
 

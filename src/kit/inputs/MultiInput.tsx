@@ -8,8 +8,10 @@ import {
   type TextInputProps,
 } from 'react-native';
 
+import { accessibilityTexts } from '@/kit/accessibilityTexts';
 import { useField } from '@/kit/form/useField';
 import { responsiveSize } from '@/platform/responsiveSize';
+import { useTranslation } from '@/shell/texts/useTranslation';
 import { theme } from '@/shell/theme/theme';
 
 import { backspaceInBox, typeIntoBox, type CodeBoxesChange } from './codeBoxes';
@@ -47,6 +49,7 @@ export function MultiInput({
   testID,
   ...hiddenBoxProps
 }: MultiInputProps) {
+  const a11y = useTranslation(accessibilityTexts);
   const { fieldName, registerField } = useField(name);
   // The code always starts empty: no screen fills it from its initial data.
   const [digits, setDigits] = useState<string[]>([]);
@@ -114,6 +117,7 @@ export function MultiInput({
             boxes.current[index] = node;
           }}
           testID={testID === undefined ? undefined : `${testID}${index}`}
+          accessibilityLabel={a11y.codeDigit(index + 1, instances)}
           style={[styles.box, { width: boxSize, height: boxSize }]}
           keyboardType="number-pad"
           selectTextOnFocus
@@ -128,6 +132,7 @@ export function MultiInput({
         ref={hiddenBox}
         style={styles.hidden}
         editable={false}
+        aria-hidden
         value={codeOf(digits, instances)}
         testID={testID}
         {...hiddenBoxProps}

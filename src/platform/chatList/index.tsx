@@ -1,8 +1,9 @@
 import 'dayjs/locale/pt-br';
 
 import { memo, useCallback, useMemo, type ComponentProps } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import {
+  Avatar,
   Bubble,
   Composer,
   Day,
@@ -195,6 +196,7 @@ function ChatListView<T extends ChatListMessage>({
     renderMessage: renderRow,
     // The library draws its own toolbar for a missing one: no toolbar is a toolbar of nothing.
     renderInputToolbar: renderInputToolbar ?? renderNothing,
+    renderAvatar: renderHiddenAvatar,
     isUserAvatarVisible: true,
     isAvatarVisibleForEveryMessage: true,
     isDayAnimationEnabled: false,
@@ -210,6 +212,16 @@ function ChatListView<T extends ChatListMessage>({
  * so the screen keeps its properties stable (typing does not change them).
  */
 export const ChatList = memo(ChatListView) as typeof ChatListView;
+
+// The sender's picture beside a bubble repeats what the bubble's side says, and the library gives
+// it an image role with no text: screen readers pass over it.
+function renderHiddenAvatar(props: ComponentProps<typeof Avatar>) {
+  return (
+    <View aria-hidden>
+      <Avatar {...props} />
+    </View>
+  );
+}
 
 /** The list's own bubble. */
 export function ChatListBubble<T extends ChatListMessage>(props: ChatListBubbleProps<T>) {

@@ -1,7 +1,9 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { accessibilityTexts } from '@/kit/accessibilityTexts';
 import { ChronometerIcon } from '@/kit/icons';
+import { useTranslation } from '@/shell/texts/useTranslation';
 import { theme } from '@/shell/theme/theme';
 
 import { remainingTime } from './remainingTime';
@@ -37,6 +39,7 @@ export function AppointmentCountdown({
   iconSize = 12,
   textSize = 12,
 }: AppointmentCountdownProps) {
+  const a11y = useTranslation(accessibilityTexts);
   const focused = useScreenFocused();
   // Nothing until the first tick; a chip whose screen went to the back keeps its last value.
   const [value, setValue] = useState<string | null | undefined>(undefined);
@@ -53,7 +56,14 @@ export function AppointmentCountdown({
   const textStyle = { color: contentColor, fontSize: textSize };
   let content;
   if (value === undefined) {
-    content = <ActivityIndicator size={iconSize || 15} color={contentColor} testID="countdownLoading" />;
+    content = (
+      <ActivityIndicator
+        size={iconSize || 15}
+        color={contentColor}
+        accessibilityLabel={a11y.loading}
+        testID="countdownLoading"
+      />
+    );
   } else if (value === null) {
     content = null;
   } else if (value === '') {

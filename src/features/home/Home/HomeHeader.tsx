@@ -1,8 +1,10 @@
 import { useMemo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { accessibilityTexts } from '@/kit/accessibilityTexts';
 import { Avatar } from '@/kit/Avatar/Avatar';
 import { CountingNotificationButton } from '@/kit/NotificationButton/CountingNotificationButton';
+import { useTranslation } from '@/shell/texts/useTranslation';
 
 export type HomeHeaderUser = { id: number; avatar?: string | null };
 
@@ -39,6 +41,7 @@ export function HomeHeader({
   limitAvatarRenders,
   disabled,
 }: HomeHeaderProps) {
+  const a11y = useTranslation(accessibilityTexts);
   const ordered = useMemo(() => orderHeaderUsers(users, selectedUserId), [users, selectedUserId]);
   const drawn = disabled ? ordered.slice(0, 1) : ordered.slice(0, limitAvatarRenders);
   const showAddPlaceholder = !disabled && users.length === 1 && limitAvatarRenders > 1;
@@ -51,6 +54,7 @@ export function HomeHeader({
         disabled={disabled}
         onPress={onClick}
         accessibilityRole="button"
+        accessibilityLabel={a11y.chooseProfile}
         testID="homeHeaderAvatars"
       >
         {drawn.map((user, position) => {
