@@ -62,6 +62,8 @@ export function BaseInput({
         {iconSide === 'left' ? iconSlot : null}
         <TextInput
           ref={inputRef}
+          // The label drawn above names the box for screen readers, unless the screen names it.
+          accessibilityLabel={label}
           // A box whose text is given is controlled; a browser refuses a default beside it.
           defaultValue={value === undefined ? defaultValue : undefined}
           value={value}

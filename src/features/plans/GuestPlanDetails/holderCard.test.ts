@@ -19,12 +19,9 @@ describe('holderCard', () => {
     ['the day before a birthday', { birthdate: '1983-06-16' }, { place: '41 anos,  - ' }],
     ['no birth date', { city: 'Recife', state: 'PE' }, { place: ' anos, Recife - PE' }],
     ['a score of 0', { avaliation: 0 }, { score: '0' }],
-    ['a phone without eleven digits', { phone: '4133334444' }, { phone: 'Invalid Phone' }],
-    [
-      'no holder at all',
-      null,
-      { picture: '', name: '', score: '0', place: ' anos,  - ', phone: 'Invalid Phone' },
-    ],
+    // A phone the formatter cannot read shows its digits.
+    ['a phone without eleven digits', { phone: '4133334444' }, { phone: '4133334444' }],
+    ['no holder at all', null, { picture: '', name: '', score: '0', place: ' anos,  - ', phone: '' }],
   ])('reads %s', (_case, holder, expected) => {
     expect(holderCard(holder, 'anos', NOW)).toEqual(expect.objectContaining(expected));
   });
