@@ -207,8 +207,13 @@ test.describe('the menu and the account screens', () => {
     const patient = await openFreshPatient(devserverUrl, openSignedIn);
     await expect(page.getByTestId('homeMenuPage')).toBeVisible({ timeout: 30_000 });
     await askToDelete(page);
-    // The calls that follow the deletion come with the session it ended.
-    announce(page, /^Failed to load resource: the server responded with a status of 401 \(Unauthorized\)$/);
+    // The deletion's answer is cut off mid-way, and the calls that follow it come with the session
+    // it ended.
+    announce(
+      page,
+      /^Failed to load resource: net::ERR_CONTENT_LENGTH_MISMATCH$/,
+      /^Failed to load resource: the server responded with a status of 401 \(Unauthorized\)$/,
+    );
     await control('faults', { operation: 'DeleteUser', kind: 'dropAfterRun' });
     await page.getByTestId('buttonConfirmation').click();
     await expect(page.getByText('Erro ao excluir sua conta.')).toBeVisible();
