@@ -7,7 +7,8 @@ import { AppBody } from './AppBody';
 
 // Development pages reach development bundles only: the require below sits behind a condition the
 // bundler folds to false in a release export, so none of their code is bundled there. The browser
-// suite's build switches them on with EXPO_PUBLIC_DEVELOPMENT_PAGES; a production build refuses it.
+// suite's build switches them on with EXPO_PUBLIC_DEVELOPMENT_PAGES; with the production settings
+// (`appEnv` production) no page is shown even then.
 const requestedDevelopmentPage: (() => DevelopmentPage | undefined) | undefined =
   __DEV__ || process.env.EXPO_PUBLIC_DEVELOPMENT_PAGES === '1'
     ? // eslint-disable-next-line @typescript-eslint/no-require-imports
