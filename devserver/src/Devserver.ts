@@ -28,6 +28,11 @@ export interface Counters {
    */
   subscribed: Record<string, number>;
   subscribedByClient: Map<string, Record<string, number>>;
+  /**
+   * Mutations that ran to their end without an error, by the id of the user who sent them and
+   * operation name: what took effect, whatever the client saw of the answer.
+   */
+  doneByUser: Map<number, Record<string, number>>;
 }
 
 export interface SentCode {
@@ -54,6 +59,7 @@ export class Devserver {
     websocket: { opened: 0, open: 0, refused: 0, openBySession: {} },
     subscribed: {},
     subscribedByClient: new Map(),
+    doneByUser: new Map(),
   };
   /** Codes "sent" by SMS or e-mail, newest last, readable through the control surface. */
   outbox: SentCode[] = [];
@@ -97,6 +103,12 @@ export class Devserver {
     this.counters.operations[name] = (this.counters.operations[name] ?? 0) + 1;
   }
 
+  countDone(userId: number, name: string): void {
+    const own = this.counters.doneByUser.get(userId) ?? {};
+    own[name] = (own[name] ?? 0) + 1;
+    this.counters.doneByUser.set(userId, own);
+  }
+
   countSubscription(name: string, client: string | null): void {
     const { subscribed, subscribedByClient } = this.counters;
     subscribed[name] = (subscribed[name] ?? 0) + 1;
@@ -118,6 +130,7 @@ export class Devserver {
     this.resetCodes.clear();
     this.attempts.clear();
     this.outbox = [];
+    this.counters.doneByUser.clear();
     this.waitingAnnounced.clear();
     this.faults.clear();
     this.push.clear();

@@ -283,7 +283,34 @@ describe("a patient's counters", () => {
       consultations: 1,
       consultationIds: [id],
       messages: { patient: { Text: 1 }, doctor: { Image: 1, Text: 1 } },
+      done: expect.objectContaining({ CreateAppointmentMessage: 1 }) as unknown,
     });
+  });
+
+  it('count the mutations that took effect by who sent them: a lost answer counts, a refusal does not', async () => {
+    const person = await register(url);
+    const other = await register(url);
+    const id = await newConsultation(url, person);
+    await control(url, `appointments/${id}/take`, { doctorId: 1, evaluate: false });
+    await control(url, `appointments/${id}/start`, {});
+    const send = (as: typeof person, text: string) =>
+      graphql(
+        url,
+        CreateAppointmentMessageDocument,
+        { userId: as.userId, appointmentId: id, text, type: 'Text', sentDate: new Date().toISOString() },
+        as.authToken,
+      );
+    const done = async (who: typeof person) =>
+      (await control<{ done: Record<string, number> }>(url, `users/${who.userId}/counters`)).done
+        .CreateAppointmentMessage ?? 0;
+
+    await control(url, 'faults', { operation: 'CreateAppointmentMessage', kind: 'dropAfterRun' });
+    await expect(send(person, 'Primeira')).rejects.toThrow();
+    // Someone else's consultation is refused and changes nothing.
+    expect((await send(other, 'Intrusa')).errors).toBeDefined();
+
+    expect(await done(person)).toBe(1);
+    expect(await done(other)).toBe(0);
   });
 });
 

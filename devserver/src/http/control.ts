@@ -56,6 +56,7 @@ const ENDPOINTS = [
   'GET  /__control/patients/:id/purchases',
   'GET  /__control/patients/:id/counters',
   'GET  /__control/users/:id/help-requests',
+  'GET  /__control/users/:id/counters',
   'POST /__control/counters/reset',
   'POST /__control/limits/advance {seconds}',
   'POST /__control/log/mark {word}',
@@ -110,6 +111,11 @@ function purchasesOf(app: Devserver, patientId: number) {
     pixPaid,
     consultations: state.appointments.filter((a) => Number(a.patientId) === patientId).length,
   };
+}
+
+/** The mutations a user's calls carried out, by operation name (a deleted user's stay readable). */
+function doneBy(app: Devserver, userId: unknown): Record<string, number> {
+  return userId == null ? {} : (app.counters.doneByUser.get(Number(userId)) ?? {});
 }
 
 /** Messages someone wrote or recorded; the rest are the status notes the back end adds. */
@@ -321,7 +327,14 @@ export async function handleControl(
           .map((a) => Number(a.id))
           .sort((a, b) => a - b),
         messages: messagesOf(app, patientId),
+        done: doneBy(app, app.state.patients.find((p) => Number(p.id) === patientId)?.userId),
       });
+      return;
+    }
+
+    const userCounters = /^\/__control\/users\/(\d+)\/counters$/.exec(path);
+    if (userCounters && method === 'GET') {
+      sendJson(res, 200, { done: doneBy(app, userCounters[1]) });
       return;
     }
 
@@ -480,6 +493,7 @@ export async function handleControl(
         app.counters.replayed = {};
         app.counters.subscribed = {};
         app.counters.subscribedByClient.clear();
+        app.counters.doneByUser.clear();
         app.push.opened = app.push.listening;
         app.sessions.refreshCount = 0;
         app.counters.websocket.opened = app.counters.websocket.open;

@@ -110,10 +110,15 @@ export function createGraphqlHandler(app: Devserver, schema: GraphQLSchema) {
       app.countOperation(operationNameOf(params.operationName, params.query));
     },
     onExecute({ args }) {
-      const name = args.operationName ?? getOperationAST(args.document)?.name?.value ?? '(anonymous)';
+      const operation = getOperationAST(args.document, args.operationName);
+      const name = args.operationName ?? operation?.name?.value ?? '(anonymous)';
       return {
         onExecuteDone({ result }) {
           const codes = errorCodes(result);
+          const viewer = (args.contextValue as Partial<Ctx>).viewer;
+          const failed = (result as { errors?: readonly unknown[] }).errors?.length;
+          if (operation?.operation === 'mutation' && viewer && !failed)
+            app.countDone(Number(viewer.id), name);
           // Operation names and error codes only: never variables, tokens or answers.
           log(`[graphql] ${name}${codes.length ? ` ${codes.join(',')}` : ''}`);
         },
