@@ -189,10 +189,11 @@ test.describe('account roads', () => {
 });
 
 test.describe('account roads under faults', () => {
-  // Given the health history's save failing once, the social history's answers 1.5 s late and the
-  // body data's answer cut off, when she presses again each time (twice where she waits), then
-  // each form is stored once, with what she typed, and her profile shows it.
-  test('the questionnaire saves each form once through a failure, slow answers and a lost answer', async ({
+  // Given the health history's save failing once, her token ending and every answer 1.5 s late
+  // on the social history, and the body data's answer cut off, when she presses again each time
+  // (twice where she waits), then each form is stored once, with what she typed, and her profile
+  // shows it.
+  test('the questionnaire saves each form once through a failure, a token expiring, slow answers and a lost answer', async ({
     page,
     control,
     devserverUrl,
@@ -215,10 +216,13 @@ test.describe('account roads under faults', () => {
 
     const social = page.getByTestId('socialHistoryForm');
     await expect(social.getByTestId('buttonSubmit')).toBeVisible();
+    const renewals = await refreshes(control);
+    await control('faults', { operation: '*', kind: 'expireTokens', userId: person.userId });
     await slowAnswers(control);
     await social.getByTestId('buttonSubmit').dblclick();
     await expect(page.getByText('Histórico social salvo com sucesso!')).toBeVisible({ timeout: 20_000 });
     await control('faults/clear', {});
+    expect((await refreshes(control)) - renewals).toBe(1);
 
     await answerBodyData(page);
     const body = page.getByTestId('personalDataForm');
@@ -292,10 +296,10 @@ test.describe('account roads under faults', () => {
     });
   });
 
-  // Given the change failing once, then the network cut, then every answer 1.5 s late, when she
-  // presses again each time (twice the last time), then the password is changed once and what she
-  // typed stays on the form until then.
-  test('the password changes once through a failure, a cut network and slow answers', async ({
+  // Given the change failing once, then the network cut before it and after it went through, then
+  // every answer 1.5 s late, when she presses again each time (twice the last time), then the
+  // password is changed once and what she typed stays on the form until then.
+  test('the password changes once through a failure, a cut network, a lost answer and slow answers', async ({
     page,
     context,
     control,
@@ -320,6 +324,15 @@ test.describe('account roads under faults', () => {
     await expectPasswordsKept(page, person.password);
     await expectDone(control, person.userId, { UpdatePassword: 0 });
 
+    // The change goes through, but its answer is cut off.
+    await control('faults', { operation: 'UpdatePassword', kind: 'dropAfterRun' });
+    await submit.click();
+    await expect(page.getByText('Erro ao alterar a senha.')).toBeVisible();
+    await pastTheNoConnectionSheet(page);
+    await expectPasswordsKept(page, person.password);
+    await expectDone(control, person.userId, { UpdatePassword: 1 });
+
+    // Pressed again (twice, while she waits), the app finds the new password in force.
     await slowAnswers(control);
     await submit.dblclick();
     await expect(page.getByText('Senha alterada com sucesso.')).toBeVisible({ timeout: 20_000 });
@@ -332,11 +345,13 @@ test.describe('account roads under faults', () => {
     expect((await doneBy(control, person.userId)).UpdatePassword).toBe(1);
   });
 
-  // Given the deletion failing once, then her token ending while the confirmation is up, and
-  // every answer 1.5 s late, when she confirms again (twice), then the account is deleted once,
-  // she stays signed in until then, and she cannot sign in afterwards.
-  test('the account is deleted once through a failure, a token expiring and slow answers', async ({
+  // Given the deletion failing once, then the network cut, then her token ending while the
+  // confirmation is up and every answer 1.5 s late, when she confirms again (twice the last
+  // time), then the account is deleted once, she stays signed in until then, and she cannot sign
+  // in afterwards.
+  test('the account is deleted once through a failure, a cut network, a token expiring and slow answers', async ({
     page,
+    context,
     control,
     devserverUrl,
     logCheck,
@@ -350,6 +365,11 @@ test.describe('account roads under faults', () => {
     await confirm.click();
     await expect(page.getByText('Erro ao excluir sua conta.')).toBeVisible();
     await expect(page.getByTestId('deleteAccountPage')).toBeVisible();
+    await expect(page.getByTestId('inputMotivation')).toHaveValue(DELETE_MOTIVATION);
+    await context.setOffline(true);
+    await confirm.click();
+    await context.setOffline(false);
+    await pastTheNoConnectionSheet(page);
     await expect(page.getByTestId('inputMotivation')).toHaveValue(DELETE_MOTIVATION);
     await expectDone(control, person.userId, { DeleteUser: 0 });
 
