@@ -24,7 +24,7 @@ export async function expectDone(control: Control, userId: number, expected: Rec
     .toEqual(expected);
 }
 
-export async function openMenu(page: Page) {
+async function openMenu(page: Page) {
   await page.getByText('Mais', { exact: true }).filter({ visible: true }).click();
   await expect(page.getByTestId('menuPage')).toBeVisible();
 }
@@ -52,7 +52,7 @@ async function choose(page: Page, select: string, option: string) {
 }
 
 /** What she answers on the health history: a smoker of something she types, for over ten years. */
-export const HEALTH_ANSWERS = {
+const HEALTH_ANSWERS = {
   smokerTypeOther: 'Cachimbo de palha',
   smokerQuantity: '1 a 5 cigarros por dia',
   smokerTime: 'Acima de 10 anos',
