@@ -4,6 +4,7 @@ import { print } from 'graphql';
 import {
   AppointmentMessagesDocument,
   CreateAppointmentMessageDocument,
+  GetPatientIncomeTaxStatementDocument,
   PurchaseAppointmentsDocument,
 } from '@/api/documents';
 import {
@@ -251,6 +252,38 @@ describe('doctor actions', () => {
     const id = await newConsultation(url, person);
     await expect(control(url, `appointments/${id}/finish`, {})).rejects.toThrow(/409/);
     await expect(control(url, 'appointments/999999/take', {})).rejects.toThrow(/404/);
+  });
+
+  it("moves a completed consultation into last year's statement, and nothing else", async () => {
+    const person = await register(url);
+    const id = await newConsultation(url, person);
+    const lastYear = new Date().getFullYear() - 1;
+    const to = `${lastYear}-03-14T13:00:00.000Z`;
+    await expect(control(url, `appointments/${id}/backdate`, { createdAt: to })).rejects.toThrow(/409/);
+    await control(url, `appointments/${id}/take`, { doctorId: 1, evaluate: false });
+    await control(url, `appointments/${id}/start`, {});
+    await control(url, `appointments/${id}/finish`, { followUpDays: 0 });
+    for (const createdAt of ['14/03/2025', 'ontem', new Date(Date.now() + 86_400_000).toISOString(), 5])
+      await expect(control(url, `appointments/${id}/backdate`, { createdAt })).rejects.toThrow(/400/);
+
+    const moved = (await control(url, `appointments/${id}/backdate`, { createdAt: to })) as {
+      appointment: { status: string; createdAt: string };
+    };
+    expect(moved.appointment).toMatchObject({ status: 'Completed', createdAt: new Date(to).toISOString() });
+    const statement = async (year: number) =>
+      (
+        await graphql(
+          url,
+          GetPatientIncomeTaxStatementDocument,
+          { patientId: person.patientId, year },
+          person.authToken,
+        )
+      ).data?.patientIncomeTax?.map((entry) => entry.appointmentId);
+    expect(await statement(lastYear)).toEqual([id]);
+    expect(await statement(lastYear + 1)).toEqual([]);
+    const messages = await graphql(url, AppointmentMessagesDocument, { appointmentId: id }, person.authToken);
+    for (const message of messages.data?.appointmentMessages ?? [])
+      expect(new Date(message.sentDate ?? '').getFullYear()).toBe(lastYear);
   });
 });
 
