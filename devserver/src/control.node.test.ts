@@ -6,6 +6,7 @@ import {
   CreateAppointmentMessageDocument,
   GetPatientIncomeTaxStatementDocument,
   PurchaseAppointmentsDocument,
+  SendHelpRequestDocument,
 } from '@/api/documents';
 import {
   control,
@@ -15,6 +16,7 @@ import {
   register,
   saveTestCard,
   serverUrl,
+  signIn,
 } from './testing/devserverClient';
 
 const url = serverUrl();
@@ -512,6 +514,50 @@ describe('failing the next calls of an operation', () => {
     // The key names that request only.
     expect((await charge('charge-1', 2)).status).toBe(422);
     expect((await charge('x'.repeat(300))).status).toBe(400);
+  });
+
+  // Given a help request whose answer was lost, when its sender sends it again under the same key
+  // from a renewed session, then she gets the first answer; an expired token gets its refusal, and
+  // another user's request under the same key runs as her own.
+  it("answers a key's repeat from any of its user's sessions, and only hers", async () => {
+    const person = await register(url);
+    const other = await register(url);
+    const body = JSON.stringify({
+      query: print(SendHelpRequestDocument),
+      variables: { request: 'Não recebi o recibo.', filesIds: [] },
+    });
+    const send = (authToken: string, key = 'help-1') =>
+      fetch(`${url}/graphql`, {
+        method: 'POST',
+        headers: {
+          'content-type': 'application/json',
+          authorization: `Bearer ${authToken}`,
+          'idempotency-key': key,
+        },
+        body,
+      });
+    const sent = async (userId: number) =>
+      (await control<{ done: Record<string, number> }>(url, `users/${userId}/counters`)).done
+        .SendHelpRequest ?? 0;
+    await control(url, 'faults', { operation: 'SendHelpRequest', kind: 'dropAfterRun' });
+    await expect((await send(person.authToken)).json()).rejects.toThrow();
+
+    await control(url, 'tokens/expire', { accessToken: person.authToken });
+    expect((await send(person.authToken)).status).toBe(401);
+    const renewed = await signIn(url, person);
+    expect(await (await send(renewed.authToken)).json()).toMatchObject({
+      data: { sendHelpRequest: { success: true } },
+    });
+    expect(await sent(person.userId)).toBe(1);
+    expect((await send(other.authToken)).status).toBe(200);
+    expect(await sent(other.userId)).toBe(1);
+
+    // A token that ends as the call comes runs nothing: the renewed session's repeat runs.
+    await control(url, 'faults', { operation: 'SendHelpRequest', kind: 'expireTokens' });
+    const later = await signIn(url, other);
+    expect((await send(later.authToken, 'help-2')).status).toBe(401);
+    expect((await send((await signIn(url, other)).authToken, 'help-2')).status).toBe(200);
+    expect(await sent(other.userId)).toBe(2);
   });
 
   it('refuses a fault without an operation or with an unknown kind', async () => {
