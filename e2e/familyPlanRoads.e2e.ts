@@ -19,6 +19,8 @@ import {
   openFamily,
   openFromMenu,
   pastNetworkError,
+  PRICE_TOO_HIGH,
+  reportsOf,
   pickFamilyPhoto,
   readyToBeInvited,
   savedDependant,
@@ -170,6 +172,9 @@ test.describe('family and plan roads', () => {
       UnSubscribePlan: 1,
       registerUserReport: 1,
     });
+    expect(await reportsOf(control, person.userId)).toEqual([
+      expect.objectContaining({ reasonId: PRICE_TOO_HIGH, motivation: 'Uso pouco as consultas.' }),
+    ]);
   });
 });
 
@@ -260,7 +265,7 @@ test.describe('family and plan roads under faults', () => {
       share: 1,
       userId: holder.userId,
     });
-    await typeInvitation(page, FERNANDA.cpf);
+    await typeInvitation(page, FERNANDA.cpf, () => control('tokens/expire', { userId: holder.userId }));
     await lookUpInvitee(page, FERNANDA.name);
     await control('faults', { operation: 'SendFamilyInvite', kind: 'dropAfterRun' });
     await page.getByTestId('buttonConfirmInvitation').dblclick();
@@ -302,6 +307,10 @@ test.describe('family and plan roads under faults', () => {
 
     await expectDone(control, holder.userId, { SendFamilyInvite: 1 });
     await expectDone(control, FERNANDA.userId, { answerFamilyInvitation: 1, CreateAppointment: 1 });
+    const family = await familyOf(devserverUrl, holder, logCheck);
+    expect(family.invites.filter((invite) => invite.userId === FERNANDA.userId)).toEqual([
+      expect.objectContaining({ sharePaymentResources: true, acceptedAt: expect.any(String) }),
+    ]);
     const counters = [
       await patientCounters(control, holder.patientId),
       await patientCounters(control, FERNANDA.patientId),
@@ -382,5 +391,8 @@ test.describe('family and plan roads under faults', () => {
       UnSubscribePlan: 1,
       registerUserReport: 1,
     });
+    expect(await reportsOf(control, person.userId)).toEqual([
+      expect.objectContaining({ reasonId: PRICE_TOO_HIGH, motivation }),
+    ]);
   });
 });

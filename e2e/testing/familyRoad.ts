@@ -22,6 +22,17 @@ export async function expectDone(control: Control, userId: number, expected: Rec
     expect(done[operation] ?? 0, `${operation} carried out for user ${userId}`).toBe(times);
 }
 
+/** The reasons a user gave, as the devserver saved them. */
+export const reportsOf = async (control: Control, userId: number) =>
+  (
+    (await control(`users/${userId}/reports`)) as {
+      reports: { reasonId: number; motivation: string | null }[];
+    }
+  ).reports;
+
+/** The reason the cancellation form sends for "O valor está alto". */
+export const PRICE_TOO_HIGH = 11;
+
 /** Home's "Mais" tab, then a row of its menu. */
 export async function openFromMenu(page: Page, row: 'linkFamily' | 'linkPlans') {
   await page.getByText('Mais', { exact: true }).filter({ visible: true }).click();
@@ -163,11 +174,12 @@ export const consultationPatient = async (control: Control, id: number) =>
   ((await control(`appointments/${id}`)) as { appointment: { patientId: number } }).appointment.patientId;
 
 /** From the family screen to the invitation form, the CPF typed and the cards shared. */
-export async function typeInvitation(page: Page, cpf: string) {
+export async function typeInvitation(page: Page, cpf: string, whileTyping?: () => Promise<unknown>) {
   await page.getByTestId('buttonInviteUser').click();
   const field = page.getByTestId('inputCPF');
   await expect(field).toBeVisible({ timeout: 20_000 });
   await field.fill(cpf);
+  await whileTyping?.();
   await page.getByTestId('switchSharePaymentResources').click();
   await page.getByTestId('buttonConfirmPaymentShare').click();
 }
