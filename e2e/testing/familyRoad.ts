@@ -12,7 +12,7 @@ import { noisePng } from './pngFile';
 import { openSignedIn } from './session';
 
 /** The mutations a user's calls carried out, by operation (a lost answer counts, a replay does not). */
-export const doneBy = async (control: Control, userId: number) =>
+const doneBy = async (control: Control, userId: number) =>
   ((await control(`users/${userId}/counters`)) as { done: Record<string, number> }).done;
 
 /** Each named operation carried out exactly `times` for the user. */
