@@ -77,4 +77,49 @@ test.describe('browser back', () => {
     await expect(wizard(page)).toHaveCount(0);
     await expect(page.getByTestId('appointmentChatPage')).toHaveCount(0);
   });
+
+  test('leaving the room closes its rating sheet, opening or open, so that it never stays over the screen below', async ({
+    page,
+    openHome,
+    consoleCheck,
+  }) => {
+    // The room's animation falls back to JavaScript in a browser and says so once.
+    consoleCheck.announce(/^Animated: `useNativeDriver` is not supported/);
+    const lastYear = new Date().getFullYear() - 1;
+    const rating = page.getByText('Como foi sua consulta com João Pereira?');
+    await openHome();
+    await page.goto('/IncomeTaxStatement');
+    await expect(page.getByTestId('incomeTaxStatementPage')).toBeVisible({ timeout: 30_000 });
+    await page.getByTestId('selectYear').click();
+    await page.getByTestId('selectYearSheet').getByText(String(lastYear), { exact: true }).click();
+
+    // Consultation 10 is completed and not rated: its room asks the back end whether it was rated,
+    // then opens its rating sheet. The patient goes back the moment that answer lands, while the
+    // sheet is on its way up.
+    const ratedAnswer = new Promise<void>((resolve) =>
+      page.on('requestfinished', (request) => {
+        const body = request.postDataJSON() as {
+          operationName?: string;
+          variables?: { status?: string[] };
+        } | null;
+        if (body?.operationName === 'Appointments' && body.variables?.status?.includes('Completed'))
+          resolve();
+      }),
+    );
+    await page.getByTestId('linkStatementAppointment-10').click();
+    await expect(page.getByTestId('appointmentChatPage')).toBeVisible();
+    await ratedAnswer;
+    await page.goBack();
+    await expect(page.getByTestId('selectYear')).toHaveText(String(lastYear));
+    await expect(page.getByTestId('appointmentChatPage')).toHaveCount(0);
+    await expect(rating).toHaveCount(0);
+
+    // Back once the sheet is up.
+    await page.getByTestId('linkStatementAppointment-10').click();
+    await expect(rating).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('selectYear')).toHaveText(String(lastYear));
+    await expect(rating).toHaveCount(0);
+    await expect(page.getByTestId('appointmentChatPage')).toHaveCount(0);
+  });
 });
