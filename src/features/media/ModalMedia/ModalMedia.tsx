@@ -1,7 +1,7 @@
 import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { ImageZoom } from '@likashefqet/react-native-image-zoom';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { BackHandler, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { ArrowLeftIcon } from '@/kit/icons';
@@ -42,6 +42,15 @@ export function ModalMedia() {
   }, [opened]);
 
   const closeMediaModal = actions?.closeMediaModal;
+  // The phone's back button closes the open viewer, as the browser's does, not the screen under it.
+  useEffect(() => {
+    if (!opened) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      closeMediaModal?.();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [opened, closeMediaModal]);
   const handleChange = useCallback(
     (index: number) => {
       reportedOpen.current = index >= 0;
