@@ -9,10 +9,13 @@ import {
 import { useCallback, useImperativeHandle, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { SheetBackground, SheetHandle, sheetAccessibility } from '@/platform/bottomSheetParts';
 import { keyboardEvents } from '@/platform/keyboard';
 import { statusBarHeight } from '@/platform/statusBar';
+import { useTranslation } from '@/shell/texts/useTranslation';
 import { theme } from '@/shell/theme/theme';
 
+import { accessibilityTexts } from '../accessibilityTexts';
 import { FadeInTitleBox } from './FadeInTitleBox';
 import type { ModalHandleRef } from './ModalHandle';
 
@@ -87,6 +90,7 @@ export function Modal({
   // Header and content exist only from an opening until the sheet reports that it has closed.
   const [presented, setPresented] = useState(false);
   const { height: windowHeight } = useWindowDimensions();
+  const a11y = useTranslation(accessibilityTexts);
 
   useImperativeHandle(
     sheetRef,
@@ -123,9 +127,14 @@ export function Modal({
         appearsOnIndex={0}
         disappearsOnIndex={-1}
         pressBehavior={closeOnOverlayTap ? 'close' : 'none'}
+        // A backdrop that does not close the sheet is no control.
+        accessible={closeOnOverlayTap}
+        accessibilityRole={closeOnOverlayTap ? 'button' : null}
+        accessibilityLabel={closeOnOverlayTap ? a11y.closeSheet : null}
+        accessibilityHint={closeOnOverlayTap ? a11y.closeSheetHint : null}
       />
     ),
-    [closeOnOverlayTap],
+    [closeOnOverlayTap, a11y],
   );
 
   const snapPoints = useMemo(
@@ -179,6 +188,9 @@ export function Modal({
       enableHandlePanningGesture={panGestureEnabled}
       enableContentPanningGesture={panGestureEnabled}
       backdropComponent={renderBackdrop}
+      backgroundComponent={SheetBackground}
+      handleComponent={SheetHandle}
+      {...sheetAccessibility}
       backgroundStyle={styles.background}
       onAnimate={handleAnimate}
       {...facility}

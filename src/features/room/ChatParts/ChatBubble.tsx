@@ -44,12 +44,15 @@ export function ChatBubble({ bubbleProps, messagesColor, onResend, resending = f
       renderTicks={(current) =>
         current.pending ? (
           <View style={styles.failed} testID="messageFailed">
-            <Text style={styles.failedText}>Falha ao enviar</Text>
+            <Text style={styles.failedText}>{texts.sendFailed}</Text>
             <WarningIcon width={14} height={14} fill={theme.darkGrey} />
             {onResend ? (
               <Pressable
                 onPress={() => onResend(current)}
                 disabled={resending}
+                accessibilityRole="button"
+                accessibilityLabel={texts.resendMessageLabel}
+                accessibilityState={{ disabled: resending, busy: resending }}
                 style={styles.resend}
                 testID="buttonResendMessage"
               >
