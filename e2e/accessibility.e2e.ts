@@ -95,6 +95,15 @@ test.describe('every control is named for screen readers', () => {
     expect.soft(await violations(page), 'profile chooser').toEqual([]);
   });
 
+  test('on the family invitation a patient receives', async ({ page, openSignedIn, control }) => {
+    await control('appointments/6/start', {});
+    await openSignedIn(SEEDED.pedro);
+    await expect(page.getByTestId('modalFamilyInvite')).toContainText('Mariana Souza Lima', {
+      timeout: 30_000,
+    });
+    expect(await violations(page), 'received invitation').toEqual([]);
+  });
+
   test('on the plans hub, a plan, its use and its cancellation', async ({ page, devserverUrl, logCheck }) => {
     const person = await newRoadPatient(devserverUrl, logCheck);
     await signInAsPatient(page, person);
@@ -154,6 +163,14 @@ test.describe('every control is named for screen readers', () => {
     await page.getByTestId('buttonCreditCard').click();
     await expect(page.getByTestId('resumeStep')).toBeVisible();
     expect.soft(await violations(page), 'summary with a card').toEqual([]);
+    await page.getByTestId('buttonResumeCreditCard').click();
+    await expect(page.getByTestId(/^buttonSelectCard/).first()).toBeVisible();
+    expect.soft(await violations(page), 'card chooser').toEqual([]);
+    await page
+      .getByTestId(/^buttonSelectCard/)
+      .first()
+      .click();
+    await expect(page.getByTestId(/^buttonSelectCard/)).toHaveCount(0);
     await page.getByTestId('buttonEditPayment').click();
     await page.getByTestId('buttonPIX').click();
     await expect(page.getByTestId('resumeStep')).toBeVisible();

@@ -7,7 +7,6 @@ const texts = {
   chooseProfile: 'Escolher perfil',
   back: 'Voltar',
   close: 'Fechar',
-  closeSheet: 'Fechar',
   moreOptions: 'Mais opções',
   clearSearch: 'Limpar a busca',
   playAudio: 'Ouvir o áudio',
@@ -17,7 +16,6 @@ const texts = {
   openFile: (name: string) => `Abrir o arquivo ${name}`,
   changeCard: (lastDigits: string) => `Trocar o cartão de crédito final ${lastDigits}`,
   chooseCard: (lastDigits: string) => `Cartão de crédito final ${lastDigits}`,
-  closeSheetHint: 'Fecha a janela aberta sobre a tela',
   codeDigit: (position: number, of: number) => `Dígito ${position} de ${of}`,
 };
 

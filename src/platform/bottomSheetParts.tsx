@@ -17,6 +17,14 @@ export const sheetAccessibility = {
   accessibilityLabel: null,
 } as const;
 
+/** Given to a sheet's backdrop, which is drawing for screen readers and the keyboard. */
+export const backdropAccessibility = {
+  accessible: false,
+  accessibilityRole: null,
+  accessibilityLabel: null,
+  accessibilityHint: null,
+} as const;
+
 /** The sheet's white surface, hidden from screen readers. */
 export function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
   return <View pointerEvents={pointerEvents} style={[styles.background, style]} />;

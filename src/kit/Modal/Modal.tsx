@@ -9,13 +9,16 @@ import {
 import { useCallback, useImperativeHandle, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { SheetBackground, SheetHandle, sheetAccessibility } from '@/platform/bottomSheetParts';
+import {
+  SheetBackground,
+  SheetHandle,
+  backdropAccessibility,
+  sheetAccessibility,
+} from '@/platform/bottomSheetParts';
 import { keyboardEvents } from '@/platform/keyboard';
 import { statusBarHeight } from '@/platform/statusBar';
-import { useTranslation } from '@/shell/texts/useTranslation';
 import { theme } from '@/shell/theme/theme';
 
-import { accessibilityTexts } from '../accessibilityTexts';
 import { FadeInTitleBox } from './FadeInTitleBox';
 import type { ModalHandleRef } from './ModalHandle';
 
@@ -90,7 +93,6 @@ export function Modal({
   // Header and content exist only from an opening until the sheet reports that it has closed.
   const [presented, setPresented] = useState(false);
   const { height: windowHeight } = useWindowDimensions();
-  const a11y = useTranslation(accessibilityTexts);
 
   useImperativeHandle(
     sheetRef,
@@ -127,14 +129,12 @@ export function Modal({
         appearsOnIndex={0}
         disappearsOnIndex={-1}
         pressBehavior={closeOnOverlayTap ? 'close' : 'none'}
-        // A backdrop that does not close the sheet is no control.
-        accessible={closeOnOverlayTap}
-        accessibilityRole={closeOnOverlayTap ? 'button' : null}
-        accessibilityLabel={closeOnOverlayTap ? a11y.closeSheet : null}
-        accessibilityHint={closeOnOverlayTap ? a11y.closeSheetHint : null}
+        // The facility's backdrop answers a touch only: neither a screen reader's activation nor
+        // the Enter key presses it, so it is no control of theirs (the sheet's buttons close it).
+        {...backdropAccessibility}
       />
     ),
-    [closeOnOverlayTap, a11y],
+    [closeOnOverlayTap],
   );
 
   const snapPoints = useMemo(

@@ -36,6 +36,9 @@ export function ChatBubble({ bubbleProps, messagesColor, onResend, resending = f
   const bubble = (
     <ChatListBubble
       {...bubbleProps}
+      // A bubble is pressed long to copy its text, by touch or a screen reader's hold; it is no
+      // stop of the keyboard's, which would pass every message of the conversation.
+      touchableProps={{ tabIndex: -1 }}
       wrapperStyle={{
         left: [styles.bubble, styles.left, frame],
         right: [styles.bubble, { backgroundColor: messagesColor }, frame],
