@@ -95,7 +95,8 @@ const devZone = {
 };
 
 // Every pressable says what it is and what it does to a screen reader: a role always, and a label
-// unless a text inside it names it. A spread of props leaves that to the caller.
+// unless a text inside it names it or it is hidden from readers (accessible={false}). A spread of
+// props leaves that to the caller.
 const pressable =
   'JSXOpeningElement[name.name=/^(Pressable|TouchableOpacity|TouchableHighlight|TouchableWithoutFeedback)$/]:not(:has(> JSXSpreadAttribute))';
 const accessibilityRules = [
@@ -104,7 +105,7 @@ const accessibilityRules = [
     message: 'A pressable needs an accessibilityRole (see "Accessibility" in README.md).',
   },
   {
-    selector: `JSXElement:not(:has(JSXOpeningElement[name.name="Text"])) > ${pressable}:not(:has(> JSXAttribute[name.name=/^(accessibilityLabel|aria-label|aria-labelledby)$/]))`,
+    selector: `JSXElement:not(:has(JSXOpeningElement[name.name="Text"])) > ${pressable}:not(:has(> JSXAttribute[name.name=/^(accessibilityLabel|aria-label|aria-labelledby)$/])):not(:has(> JSXAttribute[name.name="accessible"][value.expression.value=false]))`,
     message:
       'A pressable without a text inside needs a Portuguese accessibilityLabel (see "Accessibility" in README.md).',
   },

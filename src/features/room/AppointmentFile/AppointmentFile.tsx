@@ -36,10 +36,18 @@ export function AppointmentFile({
   const dateLine = date ? <Text style={styles.date}>{date}</Text> : null;
   const Icon = item.type === 'photo' || item.type === 'video' ? ICONS[item.type] : DocumentIcon;
 
-  // A voice note plays in its own controls: the row around it is no button.
+  // A voice note's row, pressed beside its player, plays the note in the viewer; for a screen
+  // reader and the keyboard the player's own controls are the note's, so the row is none of theirs.
   if (item.type === 'audio') {
     return (
-      <View style={styles.row} testID={testID}>
+      <TouchableOpacity
+        style={styles.row}
+        onPress={open}
+        accessible={false}
+        accessibilityRole="none"
+        focusable={false}
+        testID={testID}
+      >
         <View style={styles.audio}>
           <AudioPlayer
             audioSrc={item.s3Path}
@@ -51,7 +59,7 @@ export function AppointmentFile({
           />
           {dateLine}
         </View>
-      </View>
+      </TouchableOpacity>
     );
   }
   return (
