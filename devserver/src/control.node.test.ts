@@ -6,6 +6,7 @@ import {
   CreateAppointmentMessageDocument,
   GetPatientIncomeTaxStatementDocument,
   PurchaseAppointmentsDocument,
+  RegisterUserReportDocument,
   SendHelpRequestDocument,
 } from '@/api/documents';
 import {
@@ -346,6 +347,32 @@ describe("a patient's counters", () => {
 
     expect(await done(person)).toBe(1);
     expect(await done(other)).toBe(0);
+  });
+});
+
+describe('the reasons a user gave', () => {
+  it('are listed for that user only, each with its reason and its words', async () => {
+    const person = await register(url);
+    const other = await register(url);
+    const report = (as: typeof person, reasonId: number, motivation: string) =>
+      graphql(url, RegisterUserReportDocument, { userId: as.userId, reasonId, motivation }, as.authToken);
+    await report(person, 11, 'Uso pouco as consultas.');
+    await report(other, 12, 'Outra pessoa');
+    // Someone else's name is refused and written nowhere.
+    expect(
+      (
+        await graphql(
+          url,
+          RegisterUserReportDocument,
+          { userId: other.userId, reasonId: 13, motivation: 'x' },
+          person.authToken,
+        )
+      ).errors,
+    ).toBeDefined();
+
+    expect(await control(url, `users/${person.userId}/reports`)).toEqual({
+      reports: [{ id: expect.any(Number), reasonId: 11, motivation: 'Uso pouco as consultas.' }],
+    });
   });
 });
 

@@ -58,6 +58,7 @@ const ENDPOINTS = [
   'GET  /__control/patients/:id/purchases',
   'GET  /__control/patients/:id/counters',
   'GET  /__control/users/:id/help-requests',
+  'GET  /__control/users/:id/reports',
   'GET  /__control/users/:id/counters',
   'POST /__control/counters/reset',
   'POST /__control/limits/advance {seconds}',
@@ -360,6 +361,17 @@ export async function handleControl(
                 : { id };
             }),
           })),
+      });
+      return;
+    }
+
+    const reportsRoute = /^\/__control\/users\/(\d+)\/reports$/.exec(path);
+    if (reportsRoute && method === 'GET') {
+      const userId = Number(reportsRoute[1]);
+      sendJson(res, 200, {
+        reports: app.state.userReports
+          .filter((r) => Number(r.userId) === userId)
+          .map((r) => ({ id: r.id, reasonId: r.reasonId, motivation: r.motivation })),
       });
       return;
     }
