@@ -4,12 +4,15 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { accessibilityTexts } from '@/kit/accessibilityTexts';
 import { ArrowLeftIcon } from '@/kit/icons';
+import { SheetBackground, sheetAccessibility } from '@/platform/bottomSheetParts';
 import { keyboardEvents } from '@/platform/keyboard';
 import { VideoPlayer } from '@/platform/videoPlayer';
 import { isLocalMediaAddress } from '@/shell/files/isLocalMediaAddress';
 import { isSafeRemoteAddress } from '@/shell/files/isSafeRemoteAddress';
 import { MediaModalContext } from '@/shell/stores/media/MediaModalProvider';
+import { useTranslation } from '@/shell/texts/useTranslation';
 import { theme } from '@/shell/theme/theme';
 
 const BOTTOM_SPACE = 66;
@@ -21,6 +24,7 @@ const BOTTOM_SPACE = 66;
  * previous medium.
  */
 export function ModalMedia() {
+  const a11y = useTranslation(accessibilityTexts);
   const { state, actions } = useContext(MediaModalContext);
   const { opened, mediaSrc, mediaType } = state;
   const { width, height } = useWindowDimensions();
@@ -75,6 +79,8 @@ export function ModalMedia() {
         enableDynamicSizing={false}
         enablePanDownToClose
         handleComponent={null}
+        backgroundComponent={SheetBackground}
+        {...sheetAccessibility}
         backgroundStyle={styles.black}
         onChange={handleChange}
       >
@@ -84,6 +90,7 @@ export function ModalMedia() {
               style={styles.back}
               onPress={() => closeMediaModal?.()}
               accessibilityRole="button"
+              accessibilityLabel={a11y.close}
               testID="buttonCloseMedia"
             >
               <ArrowLeftIcon stroke={theme.white} fill={theme.white} height={16} />

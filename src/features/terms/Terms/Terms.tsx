@@ -31,6 +31,7 @@ type TickItemProps = {
 };
 
 function TickItem({ ticked, circleColour, onTick, label, screen, testID }: TickItemProps) {
+  const texts = useTranslation(termsTexts);
   return (
     <View style={styles.itemRow}>
       <TouchableOpacity
@@ -39,6 +40,9 @@ function TickItem({ ticked, circleColour, onTick, label, screen, testID }: TickI
         testID={testID}
         accessibilityRole="checkbox"
         accessibilityState={{ checked: ticked }}
+        // The browser build reads the state from the aria property alone.
+        aria-checked={ticked}
+        accessibilityLabel={texts.accept(label)}
       >
         {ticked ? (
           <CheckIcon width={24} height={24} fill={theme.primary} />
