@@ -33,6 +33,7 @@ import {
   signInAsPatient,
   wizardToSummary,
   type RoadPatient,
+  pastNetworkErrorSheet,
 } from './testing/road';
 
 // The roads of a patient's own account, each with a patient of its own: the questionnaire after a
@@ -76,14 +77,6 @@ const refreshes = async (control: Control) =>
 /** Every answer of the devserver 1.5 s late, until the faults are cleared. */
 const slowAnswers = (control: Control) =>
   control('faults', { operation: '*', kind: 'delay', delayMs: 1500, share: 1 });
-
-/** The no-connection sheet over the screen, and past it once the network is back. */
-async function pastTheNoConnectionSheet(page: Page) {
-  const sheet = page.getByTestId('networkError');
-  await expect(sheet).toBeVisible({ timeout: 20_000 });
-  await sheet.getByText('Tentar novamente').click();
-  await expect(sheet).toBeHidden({ timeout: 20_000 });
-}
 
 async function saveProfile(page: Page) {
   await page.getByTestId('profileUserDataTab').getByTestId('buttonSubmit').click();
@@ -229,7 +222,7 @@ test.describe('account roads under faults', () => {
     await control('faults', { operation: 'CreatePatientHistory', kind: 'dropAfterRun' });
     await body.getByTestId('buttonSubmit').click();
     await expect(page.getByText(CONNECTION_FAILURE)).toBeVisible();
-    await pastTheNoConnectionSheet(page);
+    await pastNetworkErrorSheet(page);
     await expectBodyData(page);
     await body.getByTestId('buttonSubmit').click();
     await expect(page.getByText('Dados pessoais salvos com sucesso!')).toBeVisible();
@@ -279,7 +272,7 @@ test.describe('account roads under faults', () => {
     await tab.getByTestId('buttonSubmit').click();
     await expect(page.getByText(CONNECTION_FAILURE)).toBeVisible();
     await control('faults/clear', {});
-    await pastTheNoConnectionSheet(page);
+    await pastNetworkErrorSheet(page);
     await expect(tab.getByTestId('inputComplement')).toHaveValue('Apartamento 43');
     await expect(tab.getByTestId('inputPreferredName')).toHaveValue(PROFILE_EDIT.preferredName);
     // Pressed again, the app finds the update stored and does not send it twice.
@@ -320,7 +313,7 @@ test.describe('account roads under faults', () => {
     await context.setOffline(true);
     await submit.click();
     await context.setOffline(false);
-    await pastTheNoConnectionSheet(page);
+    await pastNetworkErrorSheet(page);
     await expectPasswordsKept(page, person.password);
     await expectDone(control, person.userId, { UpdatePassword: 0 });
 
@@ -328,7 +321,7 @@ test.describe('account roads under faults', () => {
     await control('faults', { operation: 'UpdatePassword', kind: 'dropAfterRun' });
     await submit.click();
     await expect(page.getByText('Erro ao alterar a senha.')).toBeVisible();
-    await pastTheNoConnectionSheet(page);
+    await pastNetworkErrorSheet(page);
     await expectPasswordsKept(page, person.password);
     await expectDone(control, person.userId, { UpdatePassword: 1 });
 
@@ -369,7 +362,7 @@ test.describe('account roads under faults', () => {
     await context.setOffline(true);
     await confirm.click();
     await context.setOffline(false);
-    await pastTheNoConnectionSheet(page);
+    await pastNetworkErrorSheet(page);
     await expect(page.getByTestId('inputMotivation')).toHaveValue(DELETE_MOTIVATION);
     await expectDone(control, person.userId, { DeleteUser: 0 });
 

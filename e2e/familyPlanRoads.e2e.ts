@@ -18,7 +18,6 @@ import {
   newDependant,
   openFamily,
   openFromMenu,
-  pastNetworkError,
   PRICE_TOO_HIGH,
   reportsOf,
   pickFamilyPhoto,
@@ -37,6 +36,7 @@ import {
   patientCounters,
   signInAsPatient,
   wizardToSummary,
+  pastNetworkErrorSheet,
 } from './testing/road';
 
 // The roads the family and the plans open, each walked by a patient of the test's own: a dependant
@@ -216,7 +216,7 @@ test.describe('family and plan roads under faults', () => {
     await expectDependantKept(page, dependant);
     await expect(page.getByTestId('networkError')).toBeVisible({ timeout: 20_000 });
     await context.setOffline(false);
-    await pastNetworkError(page);
+    await pastNetworkErrorSheet(page);
     await expectDependantKept(page, dependant);
     await expectDone(control, holder.userId, { CreateUserWithFamily: 0 });
 
@@ -224,7 +224,7 @@ test.describe('family and plan roads under faults', () => {
     await control('faults', { operation: 'CreateUserWithFamily', kind: 'dropAfterRun' });
     await submit.click();
     await expect(failed).toBeVisible({ timeout: 20_000 });
-    await pastNetworkError(page);
+    await pastNetworkErrorSheet(page);
     await expectDependantKept(page, dependant);
     await expectDone(control, holder.userId, { CreateUserWithFamily: 1 });
     await submit.click();
@@ -349,7 +349,7 @@ test.describe('family and plan roads under faults', () => {
     const subscribe = page.getByTestId('buttonSubscribePlan');
     await subscribe.dblclick();
     await expect(page.getByText('Tivemos um problema!')).toBeVisible({ timeout: 30_000 });
-    await pastNetworkError(page);
+    await pastNetworkErrorSheet(page);
     await expectDone(control, person.userId, { SubscriptionUserInPlan: 1 });
     await subscribe.click();
     await subscribedToThePlan(page);
@@ -377,7 +377,7 @@ test.describe('family and plan roads under faults', () => {
     await confirm.click();
     await expect(page.getByText('Houve um erro desconhecido.')).toBeVisible({ timeout: 20_000 });
     await context.setOffline(false);
-    await pastNetworkError(page);
+    await pastNetworkErrorSheet(page);
 
     await control('faults', { operation: 'UnSubscribePlan', kind: 'error' });
     await confirm.click();

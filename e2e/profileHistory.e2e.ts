@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { GetLastPatientHistoryDocument } from '../src/api/documents/familySupportDocuments';
 import { graphql, SEEDED, signIn } from '../devserver/src/testing/devserverClient';
 import { expect, test } from './testing/fixtures';
+import { pastNetworkErrorSheet } from './testing/road';
 
 // The demo patient answers the medical questionnaire that follows a sent consultation: her health
 // history, her social history and her body data, over the answers the seed stores for her.
@@ -140,8 +141,7 @@ test.describe('history forms', () => {
 
     // Back online, the app's no-connection sheet lets her through, and the form loads on request.
     await control('faults/clear', {});
-    await page.getByTestId('networkError').getByText('Tentar novamente').click();
-    await expect(page.getByTestId('networkError')).toBeHidden();
+    await pastNetworkErrorSheet(page);
     await health.getByTestId('buttonRetryLoad').click();
     await expect(health.getByTestId('selectAlcoholType')).toHaveText('Vinho e derivados');
     await expect(health.getByTestId('inputAllergiesTypeMedicines')).toHaveValue('Dipirona');

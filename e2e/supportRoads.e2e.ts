@@ -1,7 +1,5 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test, type Control } from './testing/fixtures';
-import { newRoadPatient, signInAsPatient, type RoadPatient } from './testing/road';
+import { newRoadPatient, pastNetworkErrorSheet, signInAsPatient, type RoadPatient } from './testing/road';
 import {
   alertsOf,
   doneBy,
@@ -27,14 +25,6 @@ const EMAIL = 'SendFileIncomeTaxStatementByEmail';
 
 const refreshes = async (control: Control) =>
   ((await control('counters')) as { refreshes: number }).refreshes;
-
-/** The network-error sheet that a failed call raises, lifted with its retry once the devserver answers. */
-async function liftNetworkSheet(page: Page) {
-  const sheet = page.getByTestId('networkError');
-  await expect(sheet).toBeVisible({ timeout: 20_000 });
-  await page.getByText('Tentar novamente').click();
-  await expect(sheet).toHaveCount(0, { timeout: 20_000 });
-}
 
 type Fault = {
   title: string;
@@ -127,7 +117,7 @@ test.describe('the help request', () => {
           },
         );
         await control('faults/clear', {});
-        if (fault.failsFirst === 'network') await liftNetworkSheet(page);
+        if (fault.failsFirst === 'network') await pastNetworkErrorSheet(page);
         await formKept(page, text);
         await page.getByTestId('buttonSubmit').click();
       }
@@ -180,7 +170,7 @@ test.describe("last year's income-tax statement", () => {
       if (fault.failsFirst !== 'no') {
         await expect.poll(() => alerts, { timeout: 20_000 }).toEqual(['Ocorreu um erro ao enviar e-mail']);
         await control('faults/clear', {});
-        if (fault.failsFirst === 'network') await liftNetworkSheet(page);
+        if (fault.failsFirst === 'network') await pastNetworkErrorSheet(page);
         await expect(page.getByTestId(`statementEntry-${id}`)).toBeVisible();
         await page.getByTestId('buttonSendByEmail').click();
       }

@@ -64,17 +64,6 @@ export function newDependant(logCheck: LogCheck, name = 'Clara Teste Lima'): Dep
 
 const digits = (text: string) => text.replace(/\D/g, '');
 
-/**
- * After a call that got no answer, the app's network-error sheet may cover the screen: the patient
- * presses its retry, which lifts it once the devserver answers again.
- */
-export async function pastNetworkError(page: Page) {
-  const sheet = page.getByTestId('networkError');
-  if (!(await sheet.isVisible())) return;
-  await page.getByText('Tentar novamente').click();
-  await expect(sheet).toHaveCount(0, { timeout: 20_000 });
-}
-
 /** The dependant form's fields, as typed, in the order a patient goes through them. */
 export const dependantFields = (page: Page) => ({
   name: page.getByTestId('inputName'),

@@ -302,3 +302,19 @@ export async function closedFromHomeWithReceipt(page: Page, who: string) {
   await page.getByTestId('buttonViewReceipt').click();
   await expect(page.getByTestId('appointmentReceipt')).toContainText(`Obrigado por sua consulta, ${who}`);
 }
+
+/**
+ * Past the network-error sheet a call without an answer may have raised. The sheet asks the back end
+ * again by itself and can lift before the patient gets to its retry, which she presses only while it
+ * is still there; either way it is gone once the devserver answers.
+ */
+export async function pastNetworkErrorSheet(page: Page) {
+  const sheet = page.getByTestId('networkError');
+  if (await sheet.isVisible()) {
+    await sheet
+      .getByText('Tentar novamente')
+      .click({ timeout: 3_000 })
+      .catch(() => undefined);
+  }
+  await expect(sheet).toHaveCount(0, { timeout: 20_000 });
+}
