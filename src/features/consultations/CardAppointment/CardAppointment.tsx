@@ -47,6 +47,8 @@ export const CardAppointment = memo(function CardAppointment({
   const description = describe(data, currentUser?.ownedUserIds ?? [], texts);
 
   return (
+    // Named by what it shows (the doctor, the status, the last message), which a label would hide.
+    // eslint-disable-next-line no-restricted-syntax
     <TouchableOpacity
       style={[styles.card, { backgroundColor: stripe ?? theme.white }]}
       onPress={() => onPressCard?.(data)}

@@ -76,10 +76,24 @@ export function ChatComposer({
         </View>
         {isLoading ? null : (
           <>
-            <Pressable onPress={pickFiles} style={styles.button} testID="buttonAttachFile" hitSlop={6}>
+            <Pressable
+              onPress={pickFiles}
+              style={styles.button}
+              accessibilityRole="button"
+              accessibilityLabel={texts.attachFile}
+              testID="buttonAttachFile"
+              hitSlop={6}
+            >
               <ClipIcon stroke={color} width={22} height={22} />
             </Pressable>
-            <Pressable onPress={openPhotoPicker} style={styles.button} testID="buttonPhotoPicker" hitSlop={6}>
+            <Pressable
+              onPress={openPhotoPicker}
+              style={styles.button}
+              accessibilityRole="button"
+              accessibilityLabel={texts.sendPhoto}
+              testID="buttonPhotoPicker"
+              hitSlop={6}
+            >
               <CameraIcon fill={color} width={22} height={22} />
             </Pressable>
           </>
