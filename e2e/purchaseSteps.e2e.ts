@@ -94,7 +94,7 @@ test.describe('purchase steps', () => {
 
     // "Outra pessoa": the form saves a person, the family is reloaded and that person is chosen
     await page.getByTestId('buttonCreateUser').click();
-    await expect(page.getByTestId('standInFamilyMemberForm')).toContainText('callback: função');
+    await expect(page.getByTestId('standInFamilyMemberForm')).toContainText('sem parâmetros');
     await page.getByTestId('buttonSaveFamilyMember').click();
     await expect(page.getByTestId('wizardAppointmentUser')).toHaveText('Ana Souza Lima');
     await expect(step(page)).toHaveText('Complaint');

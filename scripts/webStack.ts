@@ -62,26 +62,52 @@ const exportSettings = {
   EXPO_UNSTABLE_TREE_SHAKING: '1',
 };
 
+/**
+ * What a development export adds: one script for the whole app. Split, a development export names
+ * each lazy part after its entry file alone, so the parts of the areas' faces (all "index") are
+ * written over one another and a route asks for modules its file no longer holds.
+ */
+const developmentSettings = { EXPO_NO_BUNDLE_SPLITTING: '1' };
+
 /** Exports the web build of `project` (the app unless given) into `outDir` with the given build settings. */
-export function exportWeb(outDir: string, env: Record<string, string>, project = root): void {
-  exportPlatform('web', outDir, env, project);
+export function exportWeb(
+  outDir: string,
+  env: Record<string, string>,
+  project = root,
+  { dev = false }: { dev?: boolean } = {},
+): void {
+  exportPlatform('web', outDir, env, project, { dev });
 }
 
-/** Exports the build of one platform (the Android one is Hermes bytecode) into `outDir`. */
+/**
+ * Exports the build of one platform (the Android one is Hermes bytecode) into `outDir`. With `dev`,
+ * an unminified development build, which writes React's and the libraries' development warnings
+ * with the code's own component names.
+ */
 export function exportPlatform(
   platform: 'web' | 'android',
   outDir: string,
   env: Record<string, string>,
   project = root,
+  { dev = false }: { dev?: boolean } = {},
 ): void {
   const result = spawnSync(
     process.execPath,
     // --clear: Metro's cache keeps the app config of an earlier export (its build settings, among
     // them the devserver's address, which changes with every run).
-    [require.resolve('expo/bin/cli'), 'export', '--platform', platform, '--output-dir', outDir, '--clear'],
+    [
+      require.resolve('expo/bin/cli'),
+      'export',
+      '--platform',
+      platform,
+      '--output-dir',
+      outDir,
+      '--clear',
+      ...(dev ? ['--dev', '--no-minify'] : []),
+    ],
     {
       cwd: project,
-      env: { ...process.env, ...exportSettings, CI: '1', ...env },
+      env: { ...process.env, ...exportSettings, ...(dev ? developmentSettings : {}), CI: '1', ...env },
       stdio: ['ignore', 'pipe', 'pipe'],
       encoding: 'utf8',
     },

@@ -1,12 +1,14 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useState } from 'react';
+import { useContext, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useCreateUserWithFamilyMutation } from '@/api/ApiOperations';
 import { FamilyKinship, Genre } from '@/api/enums/serverEnums';
 import { Button } from '@/kit/Button/Button';
 import type { RootParamList } from '@/shell/navigation/routes';
+import { FamilyContext } from '@/shell/stores/FamilyContext';
 import type { FamilyMembership } from '@/shell/stores/FamilyRecord';
+import { familyMembershipSaves } from '@/shell/stores/familyMembershipSaves';
 import { theme } from '@/shell/theme/theme';
 
 // The routes the purchase steps open whose screens this page does not draw: each shows its name
@@ -44,12 +46,13 @@ function madeUpCpf(): string {
 }
 
 /**
- * The new-person form as the purchase uses it: it saves a dependant with made-up data and hands
- * the saved membership to the caller's `callback`, then goes back.
+ * The new-person form as the purchase uses it: it saves a dependant with made-up data, reloads the
+ * family, announces the saved membership to the form's listeners, then goes back.
  */
 export function FamilyMemberFormStandIn() {
   const route = useRoute() as { params?: RootParamList['FamilyMemberForm'] };
   const navigation = useNavigation();
+  const { loadFamily } = useContext(FamilyContext);
   const [createDependant, { loading }] = useCreateUserWithFamilyMutation();
   const [failure, setFailure] = useState<string>();
 
@@ -67,8 +70,9 @@ export function FamilyMemberFormStandIn() {
       });
       const members = data?.createUserWithFamily?.members ?? [];
       const saved = members.find((membership) => membership.member?.cpf === cpf) ?? members.at(-1);
+      await loadFamily();
+      if (saved) familyMembershipSaves.announce(saved as FamilyMembership);
       navigation.goBack();
-      if (saved) void route.params?.callback?.(saved as FamilyMembership);
     } catch (error) {
       setFailure(String(error));
     }

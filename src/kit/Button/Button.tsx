@@ -102,7 +102,11 @@ export function Button({
   const givenRadius = toPoints(radius);
   const touchArea: ViewStyle = {
     width: width ?? '100%',
-    height: height ?? (big ? responsiveSize(80, 116) : responsiveSize(70, 80)),
+    // The designed height is the least a button takes: a label that wraps on a narrow phone makes
+    // it taller instead of being cut at its edge. A height the caller gives is kept as it is.
+    ...(height !== undefined
+      ? { height }
+      : { minHeight: big ? responsiveSize(80, 116) : responsiveSize(70, 80) }),
     marginTop: toLength(marginTop),
     borderRadius: givenRadius ?? 20,
     ...(border

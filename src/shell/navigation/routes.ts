@@ -1,7 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { Appointment } from '@/api/records';
-import type { FamilyMembership } from '@/shell/stores/FamilyRecord';
+
+import type { WebViewPage } from './webViewPages';
 
 /** The icon names the tab bar draws for each tab. */
 export type TabIconName = 'home' | 'consultations' | 'more';
@@ -42,17 +43,14 @@ export type SignedInParamList = {
     userId: string | number;
   };
   Family: undefined;
-  FamilyOwnerForm: { callback?: () => void } | undefined;
-  /** Without `memberId` the form is for a new person; once saved it hands `callback` the membership. */
-  FamilyMemberForm:
-    | { memberId?: string | number; callback?: (membership: FamilyMembership) => void | Promise<void> }
-    | undefined;
+  FamilyOwnerForm: undefined;
+  /**
+   * Without `memberId` the form is for a new person. Once it has saved, it reloads the family and
+   * announces the membership through `familyMembershipSaves`.
+   */
+  FamilyMemberForm: { memberId?: string | number } | undefined;
   InviteUserForm:
-    | {
-        initialData?: { cpf: string; name: string; sharePaymentResources: boolean } | null;
-        callback?: (() => void) | null;
-      }
-    | undefined;
+    { initialData?: { cpf: string; name: string; sharePaymentResources: boolean } | null } | undefined;
   ChooseUser: undefined;
   Plans: undefined;
   /** `pageNameToReturn`: where the checkout opened from the details leads back to (the hub unless given). */
@@ -60,8 +58,8 @@ export type SignedInParamList = {
   PlanUseDetails: undefined;
   SubscriptionPlan: { planId: string | number; pageNameToReturn: 'Plans' | 'NewAppointment' };
   PlanCancel: undefined;
-  /** `uri` builds the page's address from the user id (as text) and the stored access token. */
-  WebView: { title: string; userId: string | number; uri: (userId: string, accessToken: string) => string };
+  /** `page` names the page of the service's site; its address is built from the user id and the stored access token. */
+  WebView: { title: string; userId: string | number; page: WebViewPage };
 };
 
 export type SignedOutParamList = {

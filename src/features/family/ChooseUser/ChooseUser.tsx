@@ -34,7 +34,7 @@ export function ChooseUser() {
   const texts = useTranslation(chooseUserTexts);
   const { height, width } = useWindowDimensions();
   const { currentUser, selectedUser, updateSelectedUser } = useContext(AuthContext);
-  const { loading, familyMembers, loadFamily } = useContext(FamilyContext);
+  const { loading, familyMembers } = useContext(FamilyContext);
   const role = useFamilyRole();
 
   const dependants = role === FamilyRole.Holder ? familyMembers.filter((entry) => entry.member) : [];
@@ -83,13 +83,7 @@ export function ChooseUser() {
                 user={{ id: 0, name: texts.add, avatar: '' }}
                 isActive={false}
                 useUserPlusAvatar
-                onClick={() =>
-                  navigation.navigate('FamilyMemberForm', {
-                    callback: async () => {
-                      await loadFamily();
-                    },
-                  })
-                }
+                onClick={() => navigation.navigate('FamilyMemberForm')}
                 testID="familyUserCardAdd"
               />
             )}

@@ -24,17 +24,13 @@ export function FamilyMembers() {
   const navigation = useNavigation();
   const texts = useTranslation(familyMembersTexts);
   const { currentUser } = useContext(AuthContext);
-  const { loadFamily, loading, familyOwnerUser, familyMembers, invitedFamilyMembers, pendingFamilyInvites } =
+  const { loading, familyOwnerUser, familyMembers, invitedFamilyMembers, pendingFamilyInvites } =
     useContext(FamilyContext);
   const role = useFamilyRole();
   const [resendFamilyInvite] = useResendFamilyInviteMutation();
   // Invitations whose resending is under way: each is sent once until its answer comes.
   const resending = useRef(new Set<string>());
   const [, redraw] = useState(0);
-
-  const callback = async () => {
-    await loadFamily();
-  };
 
   async function resend(invite: FamilyInvite) {
     if (invite.userId == null || invite.userId === '') {
@@ -58,7 +54,7 @@ export function FamilyMembers() {
 
   function openMember(membership: FamilyMembership) {
     if (membership.id == null || membership.id === '') return;
-    navigation.navigate('FamilyMemberForm', { callback, memberId: Number(membership.id) });
+    navigation.navigate('FamilyMemberForm', { memberId: Number(membership.id) });
   }
 
   if (loading) return <ActivityIndicatorFlex />;
@@ -118,7 +114,7 @@ export function FamilyMembers() {
             color={theme.primary}
             textColor={theme.white}
             textCenter
-            onPress={() => navigation.navigate('FamilyMemberForm', { callback })}
+            onPress={() => navigation.navigate('FamilyMemberForm')}
             testID="buttonNewFamilyMember"
           />
           <Button
@@ -126,7 +122,7 @@ export function FamilyMembers() {
             clean
             textColor={theme.darkText}
             textCenter
-            onPress={() => navigation.navigate('InviteUserForm', { callback })}
+            onPress={() => navigation.navigate('InviteUserForm')}
             testID="buttonInviteUser"
           />
         </View>

@@ -5,6 +5,8 @@ import {
   RemoveInvitedFamilyUserDocument,
   UpdateInvitedFamilyUserDocument,
 } from '@/api/documents/familySupportDocuments';
+import type { FamilyMembership } from '@/shell/stores/FamilyRecord';
+import { familyMembershipSaves } from '@/shell/stores/familyMembershipSaves';
 import { spyOnToasts } from '@/testing/renderRouteStack';
 
 import { FamilyOwnerForm } from '../FamilyOwnerForm/FamilyOwnerForm';
@@ -13,8 +15,18 @@ import { renderFamilyScreens } from '../testing/renderFamilyScreens';
 import { FamilyMemberForm } from './FamilyMemberForm';
 
 let toasts: ReturnType<typeof spyOnToasts>;
-beforeEach(() => (toasts = spyOnToasts()));
-afterEach(() => toasts.restore());
+// The memberships the form announced as saved.
+let announced: FamilyMembership[];
+let stopListening: () => void;
+beforeEach(() => {
+  toasts = spyOnToasts();
+  announced = [];
+  stopListening = familyMembershipSaves.listen((saved) => announced.push(saved));
+});
+afterEach(() => {
+  toasts.restore();
+  stopListening();
+});
 
 const LUCAS = '1';
 const CARLOS = '2';
@@ -24,15 +36,13 @@ function open(
   memberId?: string,
   options: Parameters<typeof renderFamilyScreens>[0]['mocks'] = [],
 ) {
-  const callback = jest.fn(async () => undefined);
-  const view = renderFamilyScreens({
+  return renderFamilyScreens({
     screens: { FamilyMemberForm },
-    routes: [{ name: 'Family' }, { name: 'FamilyMemberForm', params: { memberId, callback } }],
+    routes: [{ name: 'Family' }, { name: 'FamilyMemberForm', params: { memberId } }],
     family: MARIANAS_FAMILY,
     userId,
     mocks: options,
   });
-  return { ...view, callback };
 }
 
 const shown = (testID: string) => screen.queryByTestId(testID) !== null;
@@ -87,11 +97,12 @@ describe('leaving and removing', () => {
     fireEvent.press(await screen.findByText('Sim, quero sair'));
     await screen.findByTestId('standInHome');
     expect(view.family.clearFamily).toHaveBeenCalled();
-    expect(view.callback).not.toHaveBeenCalled();
+    expect(view.family.loadFamily).not.toHaveBeenCalled();
+    expect(announced).toEqual([]);
     expect(toasts.shown()).toEqual([['success', 'Feito!', 'Você não participa mais desta família.']]);
   });
 
-  it('lets the holder remove the member by user id, then reloads through the callback and goes back', async () => {
+  it('lets the holder remove the member by user id, then reloads the family and goes back', async () => {
     const view = open(1, CARLOS, [
       {
         request: { query: RemoveInvitedFamilyUserDocument, variables: { userId: 3 } },
@@ -101,7 +112,9 @@ describe('leaving and removing', () => {
     fireEvent.press(await screen.findByTestId('buttonRemoveFamilyMember'));
     fireEvent.press(await screen.findByTestId('buttonConfirmRemoveFamilyMember'));
     await screen.findByTestId('standInFamily');
-    expect(view.callback).toHaveBeenCalledWith({});
+    expect(view.family.loadFamily).toHaveBeenCalledTimes(1);
+    // A removal saved no membership: the wizard's patient choice chooses nobody.
+    expect(announced).toEqual([]);
     expect(view.family.clearFamily).not.toHaveBeenCalled();
     expect(toasts.shown()).toEqual([['success', 'Feito!', 'O usuário foi removido da sua família']]);
   });
@@ -121,7 +134,7 @@ describe('leaving and removing', () => {
       ]),
     );
     expect(await screen.findByTestId('buttonRemoveFamilyMember')).toBeTruthy();
-    expect(view.callback).not.toHaveBeenCalled();
+    expect(view.family.loadFamily).not.toHaveBeenCalled();
   });
 });
 
@@ -145,7 +158,7 @@ describe("the holder's settings of an invited member", () => {
       expect(toasts.shown()).toEqual([['error', 'Ops!', 'Não foi possível atualizar o usuário.']]),
     );
     expect(screen.getByTestId('switchSharePaymentResources').props.value).toBe(false);
-    expect(view.callback).not.toHaveBeenCalled();
+    expect(view.family.loadFamily).not.toHaveBeenCalled();
   });
 
   it('asks for a kinship before sending anything', async () => {

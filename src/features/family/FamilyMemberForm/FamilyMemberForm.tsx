@@ -12,6 +12,7 @@ import type { SignedInParamList } from '@/shell/navigation/routes';
 import { AuthContext } from '@/shell/session/AuthContext';
 import { FamilyContext } from '@/shell/stores/FamilyContext';
 import type { FamilyMembership } from '@/shell/stores/FamilyRecord';
+import { familyMembershipSaves } from '@/shell/stores/familyMembershipSaves';
 import { useTranslation } from '@/shell/texts/useTranslation';
 import { theme } from '@/shell/theme/theme';
 
@@ -31,7 +32,7 @@ export function FamilyMemberForm() {
   const { params } = useRoute<RouteProp<SignedInParamList, 'FamilyMemberForm'>>();
   const texts = useTranslation(familyTexts);
   const { currentUser } = useContext(AuthContext);
-  const { familyMembers, invitedFamilyMembers, clearFamily } = useContext(FamilyContext);
+  const { familyMembers, invitedFamilyMembers, clearFamily, loadFamily } = useContext(FamilyContext);
   const role = useFamilyRole();
   const sheetRef = useRef<ModalHandle>(null);
   const [loading, setLoading] = useState(false);
@@ -44,10 +45,13 @@ export function FamilyMemberForm() {
   const isSameUser = sameFamilyId(membership?.member?.id, currentUser?.id);
   const isFamilyOwner = role === FamilyRole.Holder;
 
+  // Whoever opened the form shows the family as it now is: the form reloads it, then tells the
+  // listeners which membership it saved (none after a removal).
   async function finish(record: FamilyMembership) {
     try {
-      await params?.callback?.(record);
+      await loadFamily();
     } finally {
+      if (record.member) familyMembershipSaves.announce(record);
       if (navigation.canGoBack()) navigation.goBack();
       else navigation.dispatch(returnTo('Family'));
     }

@@ -1,6 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CreateUserWithFamilyDocument, GetFamilyDocument } from '@/api/documents/familySupportDocuments';
+import type { FamilyMembership } from '@/shell/stores/FamilyRecord';
+import { familyMembershipSaves } from '@/shell/stores/familyMembershipSaves';
 import { spyOnToasts } from '@/testing/renderRouteStack';
 
 import { renderFamilyScreens } from '../testing/renderFamilyScreens';
@@ -26,7 +28,7 @@ const refused = (code: string) => ({
 function openNewPerson(mocks: Parameters<typeof renderFamilyScreens>[0]['mocks'] = []) {
   return renderFamilyScreens({
     screens: { FamilyMemberForm },
-    routes: [{ name: 'NewAppointment' }, { name: 'FamilyMemberForm', params: { callback: jest.fn() } }],
+    routes: [{ name: 'NewAppointment' }, { name: 'FamilyMemberForm' }],
     mocks,
   });
 }
@@ -76,7 +78,7 @@ describe('the dependant form', () => {
     });
   });
 
-  it('sends one creation however often the button is pressed while it runs', async () => {
+  it('sends one creation however often the button is pressed while it runs, then reloads the family and announces the person', async () => {
     const membership = {
       __typename: 'FamilyMembership',
       id: '7',
@@ -97,14 +99,21 @@ describe('the dependant form', () => {
     const created = jest.fn(() => ({
       data: { createUserWithFamily: { __typename: 'FamilyAccount', id: '5', members: [membership] } },
     }));
-    openNewPerson([
+    const view = openNewPerson([
       { request: { query: CreateUserWithFamilyDocument, variables: VARIABLES }, result: created, delay: 50 },
     ]);
+    const announced: FamilyMembership[] = [];
+    const stop = familyMembershipSaves.listen((saved) => announced.push(saved));
     await fill();
     submit();
     submit();
     await screen.findByTestId('standInNewAppointment');
+    stop();
     expect(created).toHaveBeenCalledTimes(1);
+    expect(view.family.loadFamily).toHaveBeenCalledTimes(1);
+    expect(announced).toEqual([
+      expect.objectContaining({ id: '7', member: expect.objectContaining({ id: '9' }) }),
+    ]);
     expect(toasts.shown()).toEqual([['success', 'Tudo certo!', 'Usuário adicionado com sucesso.']]);
   });
 });

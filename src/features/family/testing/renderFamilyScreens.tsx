@@ -8,7 +8,6 @@ import type { CurrentUser } from '@/shell/session/CurrentUser';
 import { deriveFamilyValues } from '@/shell/stores/deriveFamilyValues';
 import { FamilyContext, type FamilyContextValue } from '@/shell/stores/FamilyContext';
 import type { FamilyRecord } from '@/shell/stores/FamilyRecord';
-import { allowConsole } from '@/testing/consoleGuard';
 import { mockedClient, renderRouteStack, type RouteName, type StackRoute } from '@/testing/renderRouteStack';
 
 import { FamilyClockContext } from '../familyClock';
@@ -41,8 +40,6 @@ export function renderFamilyScreens({
   beside,
 }: FamilyScreensOptions) {
   const client = mockedClient(mocks);
-  // The callers' callbacks travel in the route's parameters, as the app passes them.
-  allowConsole('warn', /Non-serializable values were found in the navigation state/);
   const familyValue: FamilyContextValue = {
     loading: false,
     family,

@@ -1,8 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { allowConsole } from '@/testing/consoleGuard';
-
-import { benefitsClubAddress } from '../benefitsClubAddress';
 import { planUser, renderPlanScreens } from '../testing/renderPlanScreens';
 import { savedMoneyMock } from '../testing/planMocks';
 import { OwnerActivePlanDetails } from './OwnerActivePlanDetails';
@@ -34,8 +31,6 @@ describe('OwnerActivePlanDetails', () => {
   });
 
   it('opens the same benefits-club page from the globe and from every partner', async () => {
-    // The page's address is built by a function handed over in the route, which the navigator warns about.
-    allowConsole('warn', /Non-serializable values were found in the navigation state/);
     const { navigation } = renderActive();
     await screen.findByTestId('planSavings');
     const opened: unknown[] = [];
@@ -51,9 +46,8 @@ describe('OwnerActivePlanDetails', () => {
       act(() => navigation.goBack());
       await screen.findByTestId('planSavings');
     }
-    const club = { title: 'Clube de benefícios', userId: 1, uri: benefitsClubAddress };
+    const club = { title: 'Clube de benefícios', userId: 1, page: 'benefitsClub' };
     expect(opened).toEqual([club, club, club, club]);
-    expect(benefitsClubAddress('1', 'tok')).toMatch(/\/\/app\/partners\?userId=1&jwToken=tok$/);
   });
 
   it('gives the support and doctor tiles no action, and links to help and to cancelling', async () => {

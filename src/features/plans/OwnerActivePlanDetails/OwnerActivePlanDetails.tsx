@@ -10,7 +10,6 @@ import { AuthContext } from '@/shell/session/AuthContext';
 import { useTranslation } from '@/shell/texts/useTranslation';
 import { theme } from '@/shell/theme/theme';
 
-import { benefitsClubAddress } from '../benefitsClubAddress';
 import { PARTNERS, PartnerLogo } from '../PartnerLogo/PartnerLogo';
 import { cycleEndText } from '../planDates';
 import { PlanStatusHeader } from '../PlanStatusHeader/PlanStatusHeader';
@@ -68,7 +67,7 @@ export function OwnerActivePlanDetails() {
     navigation.navigate('WebView', {
       title: texts.benefitsClubTitle,
       userId: Number(currentUser?.id),
-      uri: benefitsClubAddress,
+      page: 'benefitsClub',
     });
 
   return (

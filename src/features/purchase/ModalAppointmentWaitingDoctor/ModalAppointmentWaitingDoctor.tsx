@@ -68,8 +68,11 @@ export function ModalAppointmentWaitingDoctor({
       sheetRef={sheetRef}
       title={group.title}
       useFadeAnimationInTitle
-      snapPoint={config.snapPoint}
-      modalHeight={config.modalHeight}
+      // As tall as its content, up to the step's full height and the window. Opened lower, the sheet
+      // hid its last button ("Cancelar consulta") below the screen's edge, where no scrolling
+      // reached it; content taller than the sheet scrolls inside it.
+      adjustToContentHeight
+      maxDynamicContentSize={config.modalHeight}
       noPaddingContent
       closeOnOverlayTap={false}
       onOpen={sheet.onOpen}

@@ -18,7 +18,7 @@ type StepTextGroup = SheetTexts['confirmingAppointment'];
 type Margins = [number, number, number?, number?];
 
 export type WaitingDoctorStepConfig = {
-  snapPoint: number;
+  /** The sheet's greatest height; it is as tall as its content up to this. */
   modalHeight: number;
   stepIndicatorFill: number;
   stepWaitTimeInSeconds?: number;
@@ -38,7 +38,6 @@ const waitingStep = (
   texts: WaitingDoctorStepConfig['texts'],
   stepWaitTimeInSeconds?: number,
 ): WaitingDoctorStepConfig => ({
-  snapPoint: 540,
   modalHeight: 640,
   stepIndicatorFill,
   stepWaitTimeInSeconds,
@@ -69,7 +68,6 @@ export function waitingDoctorStepConfig(
     case WaitingDoctorStep.doctorNotFound:
       return {
         ...waitingStep(4, (t) => t.doctorNotFound),
-        snapPoint: smallScreen ? 700 : 750,
         modalHeight: smallScreen ? 620 : 700,
         textTwoMargin: [15, 0, 30, 0],
         renderCards: false,

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NewAppointmentStep as Step } from '@/api/enums/localEnums';
 import type { FamilyMembership } from '@/shell/stores/FamilyRecord';
+import { familyMembershipSaves } from '@/shell/stores/familyMembershipSaves';
 
 import { renderWizardStep, testUser } from '../testing/renderWizardStep';
 import { SelectUserStep } from './SelectUserStep';
@@ -55,31 +56,23 @@ describe('SelectUserStep', () => {
     expect(wizard().stepsHistory).toEqual([Step.COMPLAINT]);
   });
 
-  it('opens the form for a new person and chooses the person it saved, once the family is reloaded', async () => {
-    const { navigation, family, wizard } = renderWizardStep(<SelectUserStep />);
-    let reloaded: () => void = () => undefined;
-    family().loadFamily = jest.fn(() => new Promise<void>((resolve) => (reloaded = resolve)));
+  it('opens the form for a new person and chooses the person the form announces as saved', () => {
+    const { navigation, wizard } = renderWizardStep(<SelectUserStep />);
+    const saved = { id: 9, member: { id: 12, name: 'Ana Lima', patient: { id: 12 } } };
 
     fireEvent.press(screen.getByText('Outra pessoa'));
-    expect(navigation.navigate).toHaveBeenCalledWith('FamilyMemberForm', { callback: expect.any(Function) });
-    const [, params] = navigation.navigate.mock.calls[0] as [
-      string,
-      { memberId?: unknown; callback: Function },
-    ];
-    expect(params.memberId).toBeUndefined();
+    // Plain data only: the form announces what it saved instead of calling back.
+    expect(navigation.navigate).toHaveBeenCalledWith('FamilyMemberForm');
+    act(() => familyMembershipSaves.announce(saved));
 
-    const saved = { id: 9, member: { id: 12, name: 'Ana Lima', patient: { id: 12 } } };
-    let done: Promise<void> = Promise.resolve();
-    act(() => {
-      done = params.callback(saved);
-    });
-    // Nothing is chosen before the family has been reloaded.
-    expect(wizard().appointmentUser).toBeNull();
-    await act(async () => {
-      reloaded();
-      await done;
-    });
     expect(wizard().appointmentUser).toEqual(saved.member);
     expect(wizard().currentStep).toBe(Step.COMPLAINT);
+  });
+
+  it('chooses nobody for a person saved in the form opened from elsewhere', () => {
+    const { wizard } = renderWizardStep(<SelectUserStep />);
+    act(() => familyMembershipSaves.announce({ id: 9, member: { id: 12, name: 'Ana Lima' } }));
+    expect(wizard().appointmentUser).toBeNull();
+    expect(wizard().currentStep).toBe(Step.SELECT_USER);
   });
 });

@@ -8,7 +8,7 @@ import { Button } from '@/kit/Button/Button';
 import { CommonTitle } from '@/kit/texts/CommonTitle';
 import { AuthContext } from '@/shell/session/AuthContext';
 import { FamilyContext } from '@/shell/stores/FamilyContext';
-import type { FamilyMembership } from '@/shell/stores/FamilyRecord';
+import { familyMembershipSaves } from '@/shell/stores/familyMembershipSaves';
 import { useTranslation } from '@/shell/texts/useTranslation';
 import { theme } from '@/shell/theme/theme';
 
@@ -56,7 +56,7 @@ export function SelectUserStep() {
   const texts = useTranslation(selectUserStepTexts);
   const navigation = useNavigation();
   const { currentUser } = useContext(AuthContext);
-  const { loading, hasFamily, isFamilyMember, familyMembers, loadFamily } = useContext(FamilyContext);
+  const { loading, hasFamily, isFamilyMember, familyMembers } = useContext(FamilyContext);
   const { actions } = useContext(NewAppointmentContext);
   const skipped = useRef(false);
 
@@ -69,23 +69,32 @@ export function SelectUserStep() {
     actions?.nextStep(true);
   }, [currentUser, hasFamily, isFamilyMember, actions]);
 
-  function choose(user: NewAppointmentUser | null | undefined) {
-    if (!user) return;
-    actions?.setAppointmentUser(user);
-    actions?.nextStep();
-  }
+  const choose = useCallback(
+    (user: NewAppointmentUser | null | undefined) => {
+      if (!user) return;
+      actions?.setAppointmentUser(user);
+      actions?.nextStep();
+    },
+    [actions],
+  );
+
+  // Set while the new-person form opened from here is open: the person it saves (the form has
+  // reloaded the family by then) is the one the consultation is for. A person saved in the form
+  // opened from anywhere else is not chosen.
+  const awaitingNewPerson = useRef(false);
+  useEffect(
+    () =>
+      familyMembershipSaves.listen((membership) => {
+        if (!awaitingNewPerson.current) return;
+        awaitingNewPerson.current = false;
+        choose(membership.member as NewAppointmentUser | null | undefined);
+      }),
+    [choose],
+  );
 
   function createPerson() {
-    navigation.navigate('FamilyMemberForm', {
-      callback: async (membership: FamilyMembership) => {
-        try {
-          await loadFamily();
-        } finally {
-          // The family store tells the patient when the reload fails; the new person is chosen anyway.
-          choose(membership?.member as NewAppointmentUser | null | undefined);
-        }
-      },
-    });
+    awaitingNewPerson.current = true;
+    navigation.navigate('FamilyMemberForm');
   }
 
   return (

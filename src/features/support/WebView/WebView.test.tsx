@@ -3,7 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { appTokenStore } from '@/shell/api/tokenStore';
 import { captureLogs } from '@/shell/logger/testing/captureLogs';
 import { getSettings } from '@/shell/settings/settings';
-import { allowConsole } from '@/testing/consoleGuard';
 import { renderScreens } from '@/testing/renderScreens';
 
 import { WebView } from './WebView';
@@ -13,20 +12,18 @@ const logs = captureLogs();
 const page = (userId: string, token: string) =>
   `${getSettings().benefitsClubUrl}//app/partners?userId=${userId}&jwToken=${token}`;
 
-function renderWebView() {
-  // The caller hands the address builder over as a function, which the navigator warns about.
-  allowConsole('warn', /Non-serializable values were found in the navigation state/);
+function renderWebView(name = 'benefitsClub') {
   return renderScreens({
     screens: { WebView },
     routes: [
       { name: 'Plans' },
-      { name: 'WebView', params: { title: 'Clube de benefícios', userId: 7, uri: page } },
+      { name: 'WebView', params: { title: 'Clube de benefícios', userId: 7, page: name } },
     ],
   });
 }
 
 describe('WebView', () => {
-  it('loads the page the caller builds from the user id and the stored token', async () => {
+  it('loads the page the caller names, its address built from the user id and the stored token', async () => {
     await appTokenStore.setAccessAndRefreshTokens('tok-abc', 'refresh');
     renderWebView();
     const embedded = await screen.findByTestId('embeddedWebPage');
@@ -34,9 +31,14 @@ describe('WebView', () => {
     expect(screen.getByText('Clube de benefícios')).toBeTruthy();
   });
 
-  it('waits without a stored token, and its close button still leads back', async () => {
-    await appTokenStore.setAccessAndRefreshTokens('', '');
-    renderWebView();
+  it.each([
+    ['without a stored token', '', 'benefitsClub'],
+    // A route opened from a typed address: no page, so the token goes nowhere.
+    ['for a name that is no page of the site', 'tok-abc', 'https://elsewhere.example/?t='],
+    ['for a name an object inherits', 'tok-abc', 'toString'],
+  ])('waits %s, and its close button still leads back', async (_case, token, name) => {
+    await appTokenStore.setAccessAndRefreshTokens(token, 'refresh');
+    renderWebView(name);
     expect(await screen.findByTestId('webViewLoading')).toBeTruthy();
     expect(screen.queryByTestId('embeddedWebPage')).toBeNull();
     fireEvent.press(screen.getByTestId('buttonClose'));

@@ -10,6 +10,7 @@ import { EmbeddedWebPage, originOf } from '@/platform/embeddedWebPage';
 import { appTokenStore } from '@/shell/api/tokenStore';
 import { logger } from '@/shell/logger/logger';
 import type { SignedInParamList } from '@/shell/navigation/routes';
+import { webViewPageAddress } from '@/shell/navigation/webViewPages';
 import { getSettings } from '@/shell/settings/settings';
 
 import { CONSOLE_BRIDGE, pageMessageEntry } from './pageMessages';
@@ -20,13 +21,14 @@ function trustedOrigin(): string {
 }
 
 /**
- * A page of the service's site inside the app, signed in through its address: the caller builds
- * the address from the user id and the stored access token, which this screen reads and never logs.
+ * A page of the service's site inside the app, signed in through its address: the caller names the
+ * page, whose address is built from the user id and the stored access token, which this screen
+ * reads and never logs. A name that is no page of the site leaves the spinner up.
  */
 export function WebView() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<SignedInParamList, 'WebView'>>();
-  const { title, userId, uri } = params;
+  const { title, userId, page } = params;
   const [token, setToken] = useState<string>();
 
   useEffect(() => {
@@ -42,7 +44,7 @@ export function WebView() {
     };
   }, [userId]);
 
-  const address = token ? uri(String(userId), token) : '';
+  const address = token ? webViewPageAddress(page, String(userId), token) : undefined;
   const origin = trustedOrigin();
   // A development build carries the page's console into the app's log; a shipped one never does.
   const bridge = __DEV__;
@@ -51,7 +53,7 @@ export function WebView() {
     <Layout>
       <InnerHeader title={title} onClosePress={() => navigation.goBack()} />
       <View style={styles.page} testID="webViewPage">
-        {token ? (
+        {address ? (
           <EmbeddedWebPage
             address={address}
             trustedOrigin={origin}
@@ -61,7 +63,7 @@ export function WebView() {
             onMessage={
               bridge
                 ? (text) => {
-                    const entry = pageMessageEntry(text, [address, token]);
+                    const entry = pageMessageEntry(text, [address, token ?? '']);
                     if (entry) logger.info(entry.operation, entry.text);
                   }
                 : undefined
