@@ -281,6 +281,13 @@ export function ChatListComposer(
       text={text}
       textInputProps={{
         ...textInputProps,
+        // In the browser the library sizes the field to its text at every key: it reads the field's
+        // height, which lays the page out again, draws the composer a second time and sets the
+        // height once more in the next frame. With the height given here none of it is needed:
+        // the keys, even empty, take the place of the library's handlers.
+        ...(height === undefined
+          ? null
+          : { onChange: textInputProps?.onChange, onContentSizeChange: textInputProps?.onContentSizeChange }),
         multiline: props.multiline ?? textInputProps?.multiline,
         style: StyleSheet.flatten([textInputProps?.style, height === undefined ? null : { height }]),
       }}

@@ -55,7 +55,11 @@ const INITIAL_CARDS = 6;
 const CARD_WINDOWS = 5;
 const NO_CARDS: Appointment[] = [];
 
-const cardKey = (appointment: Appointment) => String(appointment.id);
+// The list's places are keyed by position, each card inside by its consultation. The store puts a
+// changed consultation first, moving the others down: keyed by consultation, the list would keep
+// the measures of each place under the card that left it and, misjudging what is on the screen,
+// draw every card of a long list. So a move draws again only the cards on the screen.
+const cardKey = (_appointment: Appointment, index: number) => String(index);
 
 function CardGap() {
   return <View style={styles.cardGap} />;
@@ -217,7 +221,12 @@ export function Home() {
   );
   const renderCard = useCallback(
     ({ item, index }: { item: Appointment; index: number }) => (
-      <CardAppointment data={item} onPressCard={openAppointment} testID={`buttonCardAppointment${index}`} />
+      <CardAppointment
+        key={String(item.id)}
+        data={item}
+        onPressCard={openAppointment}
+        testID={`buttonCardAppointment${index}`}
+      />
     ),
     [openAppointment],
   );

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { SendIcon } from '@/kit/icons';
@@ -37,12 +38,19 @@ export function ChatSend({ color, sendProps, sending = false }: ChatSendProps) {
       containerStyle={styles.container}
       sendButtonProps={{ testID: 'buttonSendMessage' }}
     >
-      <View style={[styles.circle, { backgroundColor: color }]}>
-        <SendIcon width={20} height={20} />
-      </View>
+      <SendCircle color={color} />
     </ChatListSend>
   );
 }
+
+/** The control's face, the same at every key. */
+const SendCircle = memo(function SendCircle({ color }: { color: string }) {
+  return (
+    <View style={[styles.circle, { backgroundColor: color }]}>
+      <SendIcon width={20} height={20} />
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   container: { justifyContent: 'center', marginLeft: 8 },
