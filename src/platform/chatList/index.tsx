@@ -1,6 +1,15 @@
 import 'dayjs/locale/pt-br';
 
-import { memo, useCallback, useMemo, type ComponentProps } from 'react';
+import {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ComponentProps,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   Avatar,
@@ -117,6 +126,50 @@ const NO_CALENDAR_WORDS = { sameDay: 'LL' };
 
 const NO_KEYBOARD_AVOIDING = { enabled: false };
 
+/**
+ * The typed text, held beside the chat list instead of in it: the library's list would draw itself
+ * and its whole input toolbar again at every key. The field and the parts that read the text
+ * (`useComposerText`) follow it; the list is handed an empty text that never changes.
+ */
+type ComposerText = {
+  get: () => string;
+  set: (text: string) => void;
+  subscribe: (listener: () => void) => () => void;
+};
+
+function createComposerText(): ComposerText {
+  let text = '';
+  const listeners = new Set<() => void>();
+  return {
+    get: () => text,
+    set: (next) => {
+      if (next === text) return;
+      text = next;
+      for (const listener of listeners) listener();
+    },
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
+const ComposerTextContext = createContext<ComposerText | null>(null);
+const LIST_TEXT = '';
+const noSubscription = () => () => undefined;
+
+/**
+ * What `select` makes of the typed text, for a part drawn beside the field (the send control, a
+ * length counter): the part is drawn again only when that changes. Outside a chat list (a part
+ * drawn alone) it reads `given`, the text its properties carry.
+ */
+export function useComposerText<V>(select: (text: string) => V, given?: string): V {
+  const composer = useContext(ComposerTextContext);
+  return useSyncExternalStore(composer?.subscribe ?? noSubscription, () =>
+    select(composer ? composer.get() : (given ?? '')),
+  );
+}
+
 function ChatListView<T extends ChatListMessage>({
   messages,
   user,
@@ -165,9 +218,17 @@ function ChatListView<T extends ChatListMessage>({
     }),
     [loadEarlier, isLoadingEarlier, onLoadEarlier],
   );
+  const [composer] = useState(createComposerText);
   const textInputProps = useMemo(
-    () => ({ placeholder, onChangeText: onInputTextChanged }),
-    [placeholder, onInputTextChanged],
+    () => ({
+      placeholder,
+      // Also the empty text the list hands after a send.
+      onChangeText: (text: string) => {
+        composer.set(text);
+        onInputTextChanged(text);
+      },
+    }),
+    [placeholder, onInputTextChanged, composer],
   );
   const listProps = useMemo(() => ({ extraData, testID }), [extraData, testID]);
   const renderDayWithFormat = useCallback(
@@ -179,6 +240,7 @@ function ChatListView<T extends ChatListMessage>({
     ...drawing,
     messages,
     user,
+    text: LIST_TEXT,
     locale,
     dateFormat,
     timeFormat,
@@ -203,7 +265,11 @@ function ChatListView<T extends ChatListMessage>({
     isScrollToBottomEnabled: false,
     keyboardAvoidingViewProps: NO_KEYBOARD_AVOIDING,
   } as unknown as ComponentProps<typeof GiftedChat<T>>;
-  return <GiftedChat<T> {...chatProps} />;
+  return (
+    <ComposerTextContext.Provider value={composer}>
+      <GiftedChat<T> {...chatProps} />
+    </ComposerTextContext.Provider>
+  );
 }
 
 /**
@@ -253,10 +319,13 @@ export function ChatListInputToolbar<T extends ChatListMessage>(
   );
 }
 
-/** The list's own send control. */
+/** The list's own send control, which sends the typed text. */
 export function ChatListSend<T extends ChatListMessage>(props: ChatListSendProps<T>) {
-  return <Send<T> {...props} />;
+  const typed = useComposerText(keepText, props.text);
+  return <Send<T> {...props} text={typed} />;
 }
+
+const keepText = (text: string) => text;
 
 /** The list's own message text, which turns web addresses into links. */
 export function ChatListMessageText<T extends ChatListMessage>(props: ChatListMessageTextProps<T>) {
@@ -271,7 +340,8 @@ export function ChatListComposer(
     multiline?: boolean;
   },
 ) {
-  const { composerHeight, minComposerHeight = 0, maxComposerHeight = Infinity, textInputProps, text } = props;
+  const { composerHeight, minComposerHeight = 0, maxComposerHeight = Infinity, textInputProps } = props;
+  const text = useComposerText(keepText, props.text);
   const height =
     composerHeight === undefined
       ? undefined

@@ -52,7 +52,7 @@ import { PlansBanner } from './PlansBanner';
 // The cards drawn at first, and how many screens' worth of cards the list keeps drawn around the
 // visible ones (the list's default, 21, would draw a hundred cards of a long list).
 const INITIAL_CARDS = 6;
-const CARD_WINDOWS = 5;
+const CARD_WINDOWS = 3;
 const NO_CARDS: Appointment[] = [];
 
 // The list's places are keyed by position, each card inside by its consultation. The store puts a

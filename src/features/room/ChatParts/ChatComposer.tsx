@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CameraIcon, ClipIcon } from '@/kit/icons';
-import { ChatListComposer, type ChatListComposerProps } from '@/platform/chatList';
+import { ChatListComposer, useComposerText, type ChatListComposerProps } from '@/platform/chatList';
 import { composerMetrics } from '@/platform/composerMetrics';
 import { documentPicker, type PickedDocument } from '@/platform/documentPicker';
 import { useTranslation } from '@/shell/texts/useTranslation';
@@ -57,7 +57,8 @@ export function ChatComposer({
   }, []);
   const openCamera = useCallback(() => latest.current.openPhotoPicker(), []);
 
-  const length = composerProps.text?.length ?? 0;
+  // The length only once it is told: before that, a key draws nothing here.
+  const length = useComposerText(toldLength, composerProps.text);
   return (
     <View style={styles.row}>
       <View style={styles.box}>
@@ -72,7 +73,7 @@ export function ChatComposer({
               testID: 'inputMessage',
             }}
           />
-          {length >= TEXT_MAX_LENGTH * SHOW_LENGTH_FROM ? (
+          {length > 0 ? (
             <Text
               style={[styles.length, length >= TEXT_MAX_LENGTH ? styles.lengthFull : null]}
               accessibilityLiveRegion="polite"
@@ -94,6 +95,8 @@ export function ChatComposer({
     </View>
   );
 }
+
+const toldLength = (text: string) => (text.length >= TEXT_MAX_LENGTH * SHOW_LENGTH_FROM ? text.length : 0);
 
 /** The attach and camera buttons beside the field. */
 const ComposerButtons = memo(function ComposerButtons({

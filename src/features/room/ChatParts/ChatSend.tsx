@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { SendIcon } from '@/kit/icons';
-import { ChatListSend, type ChatListSendProps } from '@/platform/chatList';
+import { ChatListSend, useComposerText, type ChatListSendProps } from '@/platform/chatList';
 import { theme } from '@/shell/theme/theme';
 
 import type { ConversationMessage } from '../AppointmentConversation/ConversationMessage';
@@ -16,9 +16,10 @@ export type ChatSendProps = {
 
 /** The send control: a circle in `color` with the send icon, there only while a text is typed. */
 export function ChatSend({ color, sendProps, sending = false }: ChatSendProps) {
+  const hasText = useComposerText(isText, sendProps.text);
   // Gone at once, it would let the row shift under a finger still tapping: a second tap would
   // land on another button.
-  if (sending && !sendProps.text?.trim())
+  if (sending && !hasText)
     return (
       <View style={styles.container}>
         <View
@@ -31,7 +32,7 @@ export function ChatSend({ color, sendProps, sending = false }: ChatSendProps) {
       </View>
     );
   // The voice-note recorder takes its place while nothing is typed.
-  if (!sendProps.text?.trim()) return null;
+  if (!hasText) return null;
   return (
     <ChatListSend
       {...sendProps}
@@ -42,6 +43,8 @@ export function ChatSend({ color, sendProps, sending = false }: ChatSendProps) {
     </ChatListSend>
   );
 }
+
+const isText = (text: string) => text.trim() !== '';
 
 /** The control's face, the same at every key. */
 const SendCircle = memo(function SendCircle({ color }: { color: string }) {
