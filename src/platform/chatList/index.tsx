@@ -10,7 +10,7 @@ import {
   useSyncExternalStore,
   type ComponentProps,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import {
   Avatar,
   Bubble,
@@ -327,6 +327,19 @@ export function ChatListSend<T extends ChatListMessage>(props: ChatListSendProps
 
 const keepText = (text: string) => text;
 
+// The library's field: its placeholder colour, type size and padding.
+const PLACEHOLDER_COLOR = '#b2b2b2';
+const styles = StyleSheet.create({
+  composer: { flex: 1 },
+  composerField: {
+    fontSize: 16,
+    lineHeight: 22,
+    paddingTop: 8,
+    paddingBottom: 10,
+    paddingHorizontal: 8,
+  },
+});
+
 /** The list's own message text, which turns web addresses into links. */
 export function ChatListMessageText<T extends ChatListMessage>(props: ChatListMessageTextProps<T>) {
   return <MessageText<T> {...props} />;
@@ -346,21 +359,32 @@ export function ChatListComposer(
     composerHeight === undefined
       ? undefined
       : Math.min(maxComposerHeight, Math.max(minComposerHeight, composerHeight));
+  if (height === undefined)
+    return (
+      <Composer
+        text={text}
+        textInputProps={{ ...textInputProps, multiline: props.multiline ?? textInputProps?.multiline }}
+      />
+    );
+  // With its height given, the field is a plain text input. The library's own sizes itself to the
+  // text at every key in the browser (it reads the field's height, which lays the page out again,
+  // and draws itself a second time), and it is a gesture handler's input, whose handler answers
+  // every key.
+  const placeholder = textInputProps?.placeholder;
   return (
-    <Composer
-      text={text}
-      textInputProps={{
-        ...textInputProps,
-        // In the browser the library sizes the field to its text at every key: it reads the field's
-        // height, which lays the page out again, draws the composer a second time and sets the
-        // height once more in the next frame. With the height given here none of it is needed:
-        // the keys, even empty, take the place of the library's handlers.
-        ...(height === undefined
-          ? null
-          : { onChange: textInputProps?.onChange, onContentSizeChange: textInputProps?.onContentSizeChange }),
-        multiline: props.multiline ?? textInputProps?.multiline,
-        style: StyleSheet.flatten([textInputProps?.style, height === undefined ? null : { height }]),
-      }}
-    />
+    <View style={styles.composer}>
+      <TextInput
+        testID={placeholder}
+        accessible
+        accessibilityLabel={placeholder}
+        placeholderTextColor={PLACEHOLDER_COLOR}
+        value={text}
+        enablesReturnKeyAutomatically
+        underlineColorAndroid="transparent"
+        {...textInputProps}
+        multiline={props.multiline ?? textInputProps?.multiline ?? true}
+        style={[styles.composerField, textInputProps?.style, { height }]}
+      />
+    </View>
   );
 }
