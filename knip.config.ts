@@ -27,9 +27,9 @@ const config: KnipConfig = {
   // signature, so callers may name it; a value exported for nothing is reported.
   ignoreExportsUsedInFile: { interface: true, type: true },
   ignoreDependencies: [
-    // Native modules of screens that are not built (the share sheet, and the device, link and
-    // browser modules), installed at their SDK versions with the rest of the stack so that the
-    // native builds carry them. An entry that something imports is refused as redundant (the hints
+    // Native modules no screen imports yet (the share sheet, and the device, link and browser
+    // modules), installed at their SDK versions with the rest of the stack so that the native
+    // builds carry them. An entry that something imports is refused as redundant (the hints
     // count as errors).
     'expo-device',
     'expo-linking',

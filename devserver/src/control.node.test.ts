@@ -4,7 +4,10 @@ import { print } from 'graphql';
 import {
   AppointmentMessagesDocument,
   CreateAppointmentMessageDocument,
+  GetPatientIncomeTaxStatementDocument,
   PurchaseAppointmentsDocument,
+  RegisterUserReportDocument,
+  SendHelpRequestDocument,
 } from '@/api/documents';
 import {
   control,
@@ -14,6 +17,7 @@ import {
   register,
   saveTestCard,
   serverUrl,
+  signIn,
 } from './testing/devserverClient';
 
 const url = serverUrl();
@@ -252,6 +256,38 @@ describe('doctor actions', () => {
     await expect(control(url, `appointments/${id}/finish`, {})).rejects.toThrow(/409/);
     await expect(control(url, 'appointments/999999/take', {})).rejects.toThrow(/404/);
   });
+
+  it("moves a completed consultation into last year's statement, and nothing else", async () => {
+    const person = await register(url);
+    const id = await newConsultation(url, person);
+    const lastYear = new Date().getFullYear() - 1;
+    const to = `${lastYear}-03-14T13:00:00.000Z`;
+    await expect(control(url, `appointments/${id}/backdate`, { createdAt: to })).rejects.toThrow(/409/);
+    await control(url, `appointments/${id}/take`, { doctorId: 1, evaluate: false });
+    await control(url, `appointments/${id}/start`, {});
+    await control(url, `appointments/${id}/finish`, { followUpDays: 0 });
+    for (const createdAt of ['14/03/2025', 'ontem', new Date(Date.now() + 86_400_000).toISOString(), 5])
+      await expect(control(url, `appointments/${id}/backdate`, { createdAt })).rejects.toThrow(/400/);
+
+    const moved = (await control(url, `appointments/${id}/backdate`, { createdAt: to })) as {
+      appointment: { status: string; createdAt: string };
+    };
+    expect(moved.appointment).toMatchObject({ status: 'Completed', createdAt: new Date(to).toISOString() });
+    const statement = async (year: number) =>
+      (
+        await graphql(
+          url,
+          GetPatientIncomeTaxStatementDocument,
+          { patientId: person.patientId, year },
+          person.authToken,
+        )
+      ).data?.patientIncomeTax?.map((entry) => entry.appointmentId);
+    expect(await statement(lastYear)).toEqual([id]);
+    expect(await statement(lastYear + 1)).toEqual([]);
+    const messages = await graphql(url, AppointmentMessagesDocument, { appointmentId: id }, person.authToken);
+    for (const message of messages.data?.appointmentMessages ?? [])
+      expect(new Date(message.sentDate ?? '').getFullYear()).toBe(lastYear);
+  });
 });
 
 describe("a patient's counters", () => {
@@ -311,6 +347,32 @@ describe("a patient's counters", () => {
 
     expect(await done(person)).toBe(1);
     expect(await done(other)).toBe(0);
+  });
+});
+
+describe('the reasons a user gave', () => {
+  it('are listed for that user only, each with its reason and its words', async () => {
+    const person = await register(url);
+    const other = await register(url);
+    const report = (as: typeof person, reasonId: number, motivation: string) =>
+      graphql(url, RegisterUserReportDocument, { userId: as.userId, reasonId, motivation }, as.authToken);
+    await report(person, 11, 'Uso pouco as consultas.');
+    await report(other, 12, 'Outra pessoa');
+    // Someone else's name is refused and written nowhere.
+    expect(
+      (
+        await graphql(
+          url,
+          RegisterUserReportDocument,
+          { userId: other.userId, reasonId: 13, motivation: 'x' },
+          person.authToken,
+        )
+      ).errors,
+    ).toBeDefined();
+
+    expect(await control(url, `users/${person.userId}/reports`)).toEqual({
+      reports: [{ id: expect.any(Number), reasonId: 11, motivation: 'Uso pouco as consultas.' }],
+    });
   });
 });
 
@@ -479,6 +541,50 @@ describe('failing the next calls of an operation', () => {
     // The key names that request only.
     expect((await charge('charge-1', 2)).status).toBe(422);
     expect((await charge('x'.repeat(300))).status).toBe(400);
+  });
+
+  // Given a help request whose answer was lost, when its sender sends it again under the same key
+  // from a renewed session, then she gets the first answer; an expired token gets its refusal, and
+  // another user's request under the same key runs as her own.
+  it("answers a key's repeat from any of its user's sessions, and only hers", async () => {
+    const person = await register(url);
+    const other = await register(url);
+    const body = JSON.stringify({
+      query: print(SendHelpRequestDocument),
+      variables: { request: 'Não recebi o recibo.', filesIds: [] },
+    });
+    const send = (authToken: string, key = 'help-1') =>
+      fetch(`${url}/graphql`, {
+        method: 'POST',
+        headers: {
+          'content-type': 'application/json',
+          authorization: `Bearer ${authToken}`,
+          'idempotency-key': key,
+        },
+        body,
+      });
+    const sent = async (userId: number) =>
+      (await control<{ done: Record<string, number> }>(url, `users/${userId}/counters`)).done
+        .SendHelpRequest ?? 0;
+    await control(url, 'faults', { operation: 'SendHelpRequest', kind: 'dropAfterRun' });
+    await expect((await send(person.authToken)).json()).rejects.toThrow();
+
+    await control(url, 'tokens/expire', { accessToken: person.authToken });
+    expect((await send(person.authToken)).status).toBe(401);
+    const renewed = await signIn(url, person);
+    expect(await (await send(renewed.authToken)).json()).toMatchObject({
+      data: { sendHelpRequest: { success: true } },
+    });
+    expect(await sent(person.userId)).toBe(1);
+    expect((await send(other.authToken)).status).toBe(200);
+    expect(await sent(other.userId)).toBe(1);
+
+    // A token that ends as the call comes runs nothing: the renewed session's repeat runs.
+    await control(url, 'faults', { operation: 'SendHelpRequest', kind: 'expireTokens' });
+    const later = await signIn(url, other);
+    expect((await send(later.authToken, 'help-2')).status).toBe(401);
+    expect((await send((await signIn(url, other)).authToken, 'help-2')).status).toBe(200);
+    expect(await sent(other.userId)).toBe(2);
   });
 
   it('refuses a fault without an operation or with an unknown kind', async () => {

@@ -184,6 +184,40 @@ export function completeFollowUp(app: Devserver, id: number) {
   return appointment;
 }
 
+/**
+ * Moves a closed consultation back in time, as if it had been held on `createdAt` (an ISO date in
+ * the past, before it was created): its record, its history and its messages shift by the same
+ * span, so that a yearly statement of an earlier year lists it. Only a completed consultation moves:
+ * one still under way would have its timers run from a date the patient never saw.
+ */
+export function backdateAppointment(app: Devserver, id: number, body: { createdAt?: unknown }) {
+  const appointment = appointmentOrFail(app, id);
+  requireStatus(appointment, ['Completed'], 'mudar a data de');
+  const to = typeof body.createdAt === 'string' ? Date.parse(body.createdAt) : Number.NaN;
+  if (!Number.isFinite(to) || !/^\d{4}-\d{2}-\d{2}T/.test(String(body.createdAt)))
+    throw new ActionError(400, 'Informe "createdAt": uma data ISO (2025-03-14T13:00:00.000Z).');
+  const span = to - Date.parse(appointment.createdAt);
+  if (span >= 0) throw new ActionError(400, 'A nova data deve ser anterior à criação da consulta.');
+  const shift = (date: string | null) => (date ? new Date(Date.parse(date) + span).toISOString() : date);
+  appointment.createdAt = shift(appointment.createdAt) as string;
+  appointment.updatedAt = shift(appointment.updatedAt) as string;
+  appointment.followUpUntil = shift(appointment.followUpUntil);
+  appointment.patientLastSeenDate = shift(appointment.patientLastSeenDate);
+  appointment.doctorLastSeenDate = shift(appointment.doctorLastSeenDate);
+  for (const rating of [appointment.patientAvaliation, appointment.doctorAvaliation])
+    if (rating) rating.createdAt = shift(rating.createdAt) as string;
+  for (const entry of appointment.history) {
+    entry.createdAt = shift(entry.createdAt) as string;
+    entry.updatedAt = shift(entry.updatedAt) as string;
+  }
+  for (const message of app.state.messages.filter((m) => Number(m.appointmentId) === id)) {
+    message.sentDate = shift(message.sentDate) as string;
+    message.createdAt = shift(message.createdAt) as string;
+    message.updatedAt = shift(message.updatedAt) as string;
+  }
+  return appointment;
+}
+
 export function cancelAppointment(app: Devserver, id: number) {
   const appointment = appointmentOrFail(app, id);
   requireStatus(

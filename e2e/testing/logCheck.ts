@@ -72,6 +72,11 @@ export class LogCheck {
     private devserverLog: string | undefined,
   ) {
     this.logStart = devserverLog && fs.existsSync(devserverLog) ? fs.statSync(devserverLog).size : 0;
+    this.watch(context);
+  }
+
+  /** Watches one more browser context (a second phone in the same test) as it does the first. */
+  watch(context: BrowserContext): void {
     context.on('console', (message) => this.consoleLines.push(`${message.type()}: ${message.text()}`));
     context.on('weberror', (error) => this.consoleLines.push(`pageerror: ${String(error.error())}`));
     context.on('request', (request) => this.learnFromRequest(request));

@@ -8,6 +8,7 @@ import {
   ActionError,
   announceWaitingOverAnHour,
   appointmentOrFail,
+  backdateAppointment,
   cancelAppointment,
   completeFollowUp,
   finishAppointment,
@@ -37,6 +38,7 @@ const ENDPOINTS = [
   'POST /__control/appointments/:id/finish {followUpDays?}',
   'POST /__control/appointments/:id/complete',
   'POST /__control/appointments/:id/cancel',
+  'POST /__control/appointments/:id/backdate {createdAt}',
   'POST /__control/appointments/:id/messages {type, text?, fileName?, mimeType?, contentBase64?}',
   'POST /__control/appointments/:id/signed-medical-record',
   'POST /__control/appointments/:id/waiting-over-an-hour',
@@ -56,6 +58,7 @@ const ENDPOINTS = [
   'GET  /__control/patients/:id/purchases',
   'GET  /__control/patients/:id/counters',
   'GET  /__control/users/:id/help-requests',
+  'GET  /__control/users/:id/reports',
   'GET  /__control/users/:id/counters',
   'POST /__control/counters/reset',
   'POST /__control/limits/advance {seconds}',
@@ -297,6 +300,10 @@ export async function handleControl(
         finish: () => ({ appointment: appointmentSummary(finishAppointment(app, id, body)) }),
         complete: () => ({ appointment: appointmentSummary(completeFollowUp(app, id)) }),
         cancel: () => ({ appointment: appointmentSummary(cancelAppointment(app, id)) }),
+        backdate: () => {
+          const moved = backdateAppointment(app, id, body);
+          return { appointment: { ...appointmentSummary(moved), createdAt: moved.createdAt } };
+        },
         messages: () => {
           const message = sendDoctorMessage(app, id, body);
           return { message: { id: message.id, type: message.type, fileId: message.fileId } };
@@ -354,6 +361,17 @@ export async function handleControl(
                 : { id };
             }),
           })),
+      });
+      return;
+    }
+
+    const reportsRoute = /^\/__control\/users\/(\d+)\/reports$/.exec(path);
+    if (reportsRoute && method === 'GET') {
+      const userId = Number(reportsRoute[1]);
+      sendJson(res, 200, {
+        reports: app.state.userReports
+          .filter((r) => Number(r.userId) === userId)
+          .map((r) => ({ id: r.id, reasonId: r.reasonId, motivation: r.motivation })),
       });
       return;
     }

@@ -224,12 +224,17 @@ export function createGraphqlHandler(app: Devserver, schema: GraphQLSchema) {
         refuseRequest(res, 400, 'A chave de idempotência é inválida.', 'BAD_REQUEST');
         return;
       }
-      // Each caller's keys are its own.
-      replayKey = `${operation}\n${req.headers.authorization ?? ''}\n${idempotencyKey}`;
+      // Each caller's keys are its own: a user's, under whichever of her sessions' tokens (a request
+      // sent again after a renewal carries a new one), or those of callers with no session. A token
+      // that is no longer good meets its refusal below, and is never answered from a replay.
+      const access = app.sessions.checkAccess(bearerToken(req.headers.authorization));
+      const caller =
+        access.kind === 'valid' ? `user ${access.info.userId}` : access.kind === 'none' ? 'nobody' : null;
+      replayKey = caller === null ? undefined : `${operation}\n${caller}\n${idempotencyKey}`;
       requestHash = createHash('sha256')
         .update(body ?? Buffer.alloc(0))
         .digest('hex');
-      const earlier = remembered.get(replayKey);
+      const earlier = replayKey === undefined ? undefined : remembered.get(replayKey);
       if (earlier) {
         if (earlier.request !== requestHash) {
           refuseRequest(res, 422, 'A chave de idempotência já foi usada em outro pedido.', 'BAD_REQUEST');
@@ -287,6 +292,9 @@ export function createGraphqlHandler(app: Devserver, schema: GraphQLSchema) {
     })();
     if (replayKey) remember(replayKey, { request: requestHash, answer: run });
     const answer = await run;
+    // A session refused (its token ran out as the call came) ran nothing: the request sent again
+    // once the session is renewed must run.
+    if (replayKey && answer.status === 401) remembered.delete(replayKey);
     if (fault?.kind === 'resetAfterRun') {
       req.socket.destroy();
       return;

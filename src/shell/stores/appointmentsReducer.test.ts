@@ -64,6 +64,19 @@ describe('appointmentsReducer', () => {
     expect(ids(next)).toEqual(['3:Waiting']);
   });
 
+  // Given a load asked for before the doctor took consultation 1, when the take's event arrives
+  // before the load's answer, then the answer's older copy does not undo the event.
+  it('keeps the pushed copy of a consultation over the older one the answer holds', () => {
+    const state = stateOf(consultation('1', 'InAvaliationByPatient', true), consultation('2', 'InProgress'));
+    const next = appointmentsReducer(state, {
+      type: 'LOAD_SUCCEEDED',
+      incoming: [consultation('1', 'Waiting'), consultation('2', 'InProgress')],
+      statuses: OPEN_APPOINTMENT_STATUSES,
+      changedDuringLoad: new Set(['1']),
+    });
+    expect(ids(next)).toEqual(['1:InAvaliationByPatient', '2:InProgress']);
+  });
+
   it('keeps the list and ends loading when a load fails, and empties it when cleared', () => {
     const state = stateOf(consultation('1', 'InProgress'));
     const failed = appointmentsReducer(state, { type: 'LOAD_FAILED' });

@@ -39,15 +39,18 @@ export function appointmentsReducer(state: AppointmentsState, action: Appointmen
       // A consultation that still shows one of the loaded statuses but is missing from the answer
       // has left those statuses while no event reached us (the websocket was down): its copy is
       // stale, and keeping it would keep its acceptance sheet and its badge. One pushed during the
-      // load is newer than the answer and stays.
+      // load is newer than the answer and stays, in the answer's place too.
       const incomingIds = new Set(action.incoming.map((entry) => entry.id));
       const statuses = new Set(action.statuses);
+      const pushed = new Map<AppointmentId, Appointment>();
       const current = state.appointments.filter((entry) => {
+        if (action.changedDuringLoad.has(entry.id)) pushed.set(entry.id, entry);
         if (incomingIds.has(entry.id) || action.changedDuringLoad.has(entry.id)) return true;
         const status = serverStatusOf(entry);
         return status === undefined || !statuses.has(status);
       });
-      return { appointments: concatAppointmentLists(current, action.incoming), loading: false };
+      const incoming = action.incoming.map((entry) => pushed.get(entry.id) ?? entry);
+      return { appointments: concatAppointmentLists(current, incoming), loading: false };
     }
     case 'LOAD_FAILED':
       return { ...state, loading: false };

@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { UpdatePasswordDocument } from '@/api/ApiOperations';
+import { RequestLoginTokenDocument, UpdatePasswordDocument } from '@/api/ApiOperations';
 import { captureLogs } from '@/shell/logger/testing/captureLogs';
 
-import { renderAccountRoutes, spyOnToasts } from '../testing/renderAccountRoutes';
+import { MARIANA, renderAccountRoutes, spyOnToasts } from '../testing/renderAccountRoutes';
 import { ChangePassword } from './ChangePassword';
 
 captureLogs();
@@ -42,12 +42,38 @@ const typed = (current = CURRENT, password = NEW, repeat = NEW) => ({
   passwordRepeat: repeat,
 });
 
+const EMAIL = 'mariana@example.com';
+
 function renderScreen(mocks: Parameters<typeof renderAccountRoutes>[0]['mocks'] = []) {
   return renderAccountRoutes({
     screens: { ChangePassword },
     routes: [{ name: 'Home' }, { name: 'ChangePassword' }],
     mocks,
+    currentUser: { ...MARIANA, email: EMAIL },
   });
+}
+
+/** The sign-in's first step with the new password: whether it signs her in now. */
+function signInCheck(answer: boolean | 'lost') {
+  const result = jest.fn(() => ({
+    data: {
+      requestLoginToken: {
+        __typename: 'RequestLoginTokenResponse',
+        success: answer === true,
+        message: answer === true ? null : 'Telefone ou senha incorretos.',
+        loginToken: answer === true ? 'login-token' : null,
+        isDeleted: false,
+        user: null,
+      },
+    },
+  }));
+  const request = {
+    query: RequestLoginTokenDocument,
+    variables: { emailOrPhone: EMAIL, password: NEW, role: 'Patient' },
+  };
+  return answer === 'lost'
+    ? { result, mock: { request, error: new TypeError('Network request failed') } }
+    : { result, mock: { request, result } };
 }
 
 function fill({ currentPassword, password, passwordRepeat }: Record<string, string>) {
@@ -135,20 +161,42 @@ describe('ChangePassword', () => {
     expect(screen.queryByTestId('standInHome')).toBeNull();
   });
 
-  it('asks, before repeating a change whose answer was lost, whether the new password already holds', async () => {
-    // Given a change that went through although its answer never came
+  it.each([
+    ['which went through is not sent again', true, 0],
+    ['which did not go through is sent again', false, 1],
+  ])(
+    'a change whose answer was lost and %s, once the new password is asked about',
+    async (_case, wentThrough, sentAgain) => {
+      // Given a change whose answer never came
+      const lost = updateMock(typed(), 'lost');
+      const check = signInCheck(wentThrough);
+      const again = updateMock(typed(), { success: true });
+      renderScreen([lost.mock, check.mock, again.mock]);
+      fill(typed());
+      submit();
+      await waitFor(() => expect(toasts.shown()).toHaveLength(1));
+      // When the patient sends the same again
+      submit();
+      // Then the change counts as done, sent a second time only if the first did not go through
+      expect(await screen.findByTestId('standInHome')).toBeTruthy();
+      expect(check.result).toHaveBeenCalledTimes(1);
+      expect(again.result).toHaveBeenCalledTimes(sentAgain);
+      expect(toasts.shown().at(-1)).toEqual(['success', 'Definir nova senha', 'Senha alterada com sucesso.']);
+    },
+  );
+
+  it('sends nothing again while nobody can tell whether a lost change went through', async () => {
     const lost = updateMock(typed(), 'lost');
-    const refusedNow = updateMock(typed(), { success: false, message: 'A senha atual está incorreta.' });
-    const withNew = updateMock(typed(NEW), { success: true });
-    renderScreen([lost.mock, refusedNow.mock, withNew.mock]);
+    const check = signInCheck('lost');
+    const again = updateMock(typed(), { success: true });
+    renderScreen([lost.mock, check.mock, again.mock]);
     fill(typed());
     submit();
     await waitFor(() => expect(toasts.shown()).toHaveLength(1));
-    // When the patient sends the same again
     submit();
-    // Then the change counts as done
-    expect(await screen.findByTestId('standInHome')).toBeTruthy();
-    expect(withNew.result).toHaveBeenCalledTimes(1);
-    expect(toasts.shown().at(-1)).toEqual(['success', 'Definir nova senha', 'Senha alterada com sucesso.']);
+    await waitFor(() => expect(toasts.shown()).toHaveLength(2));
+    expect(toasts.shown()[1]?.[0]).toBe('error');
+    expect(again.result).not.toHaveBeenCalled();
+    expect(screen.getByTestId('inputPassword').props.value).toBe(NEW);
   });
 });

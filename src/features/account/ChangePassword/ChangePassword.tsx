@@ -1,9 +1,10 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
-import { useMemo, useRef, useState } from 'react';
+import { useContext, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type TextInput } from 'react-native';
 
-import { useUpdatePasswordMutation } from '@/api/ApiOperations';
+import { useRequestLoginTokenMutation, useUpdatePasswordMutation } from '@/api/ApiOperations';
+import { Role } from '@/api/enums/serverEnums';
 import { ActivityIndicatorFlex } from '@/kit/ActivityIndicatorFlex/ActivityIndicatorFlex';
 import { Button } from '@/kit/Button/Button';
 import { StyledContainer } from '@/kit/Container/StyledContainer';
@@ -21,6 +22,7 @@ import { InputSecure } from '@/kit/inputs/InputSecure';
 import { PasswordValidator } from '@/kit/inputs/PasswordValidator';
 import { Layout } from '@/kit/Layout/Layout';
 import { showError, showSuccess } from '@/kit/toasts';
+import { AuthContext } from '@/shell/session/AuthContext';
 import { useTranslation } from '@/shell/texts/useTranslation';
 import { theme } from '@/shell/theme/theme';
 
@@ -48,7 +50,9 @@ export function ChangePassword() {
   // A change whose answer never came may have gone through: its values are kept to ask before
   // sending them again.
   const unanswered = useRef<ChangePasswordValues | null>(null);
+  const { currentUser } = useContext(AuthContext);
   const [updatePassword] = useUpdatePasswordMutation();
+  const [requestLoginToken] = useRequestLoginTokenMutation();
   const schema = useMemo(
     () => changePasswordSchema({ required: texts.required, notIdentical: texts.notIdentical }),
     [texts],
@@ -61,6 +65,24 @@ export function ChangePassword() {
       return answer?.success === true ? { changed: true } : { changed: false, message: answer?.message };
     } catch (error) {
       return CombinedGraphQLErrors.is(error) ? { changed: false } : { lost: true };
+    }
+  }
+
+  /**
+   * Whether the new password already signs her in, asked through the sign-in's first step, which
+   * changes nothing: null when that cannot be told. An account without an e-mail cannot be asked
+   * about, and the change is sent again as it was.
+   */
+  async function alreadyChanged(password: string): Promise<boolean | null> {
+    const email = currentUser?.email;
+    if (!email) return false;
+    try {
+      const { data } = await requestLoginToken({
+        variables: { emailOrPhone: email, password, role: Role.Patient },
+      });
+      return data?.requestLoginToken?.success === true;
+    } catch {
+      return null;
     }
   }
 
@@ -77,11 +99,13 @@ export function ChangePassword() {
       form.setErrors({});
       const values = await validateFormData(schema, form.getData(), form);
       if (!values) return;
-      let outcome = await send(values);
-      if (!('lost' in outcome) && !outcome.changed && sameValues(unanswered.current, values)) {
-        // The current password no longer works after a change that went through: the new one does.
-        const check = await send({ ...values, currentPassword: values.password });
-        if ('changed' in check && check.changed) outcome = check;
+      let outcome: Outcome;
+      if (sameValues(unanswered.current, values)) {
+        // The change whose answer never came may have gone through: asked before it is sent again.
+        const changed = await alreadyChanged(values.password);
+        outcome = changed === null ? { lost: true } : changed ? { changed: true } : await send(values);
+      } else {
+        outcome = await send(values);
       }
       unanswered.current = 'lost' in outcome ? values : null;
       if ('changed' in outcome && outcome.changed) {

@@ -7,6 +7,7 @@ import {
 import { Button } from '@/kit/Button/Button';
 import { canOpenURL, openURL } from '@/platform/outsideLinks';
 import { systemAlert } from '@/platform/systemAlert';
+import { repeatableCall } from '@/shell/api/idempotentCall';
 import { ErrorAggregator } from '@/shell/errors/ErrorAggregator';
 import { isSafeRemoteAddress } from '@/shell/files/isSafeRemoteAddress';
 import { logger } from '@/shell/logger/logger';
@@ -52,18 +53,22 @@ export function ButtonSendFile({
   // The busy flag reaches the button a render later; a second press can come before that.
   const running = useRef(false);
   const [busy, setBusy] = useState(false);
+  // An e-mail asked for again after a failure whose outcome is unknown is answered from the first.
+  const [repeat] = useState(repeatableCall);
 
   const alert = (message: string) => systemAlert.show(message, '', [{ text: texts.alerts.confirm }]);
 
   async function emailStatement(variables: { userId: number; year: number; typeUser: string }) {
     try {
-      const { data } = await sendByEmail({ variables });
+      const { data } = await sendByEmail({ variables, context: repeat.context(variables) });
+      repeat.settled();
       alert(
         data?.sendFileIncomeTaxStatementByEmail?.success === true
           ? texts.alerts.emailSent
           : texts.alerts.emailFailed,
       );
     } catch (error) {
+      repeat.settled(error);
       logFailure('SendFileIncomeTaxStatementByEmail', error);
       alert(texts.alerts.emailFailed);
     }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
+  GetFamilyDocument,
   GetUserToFamilyInviteDocument,
   SendFamilyInviteDocument,
 } from '@/api/documents/familySupportDocuments';
@@ -146,5 +147,81 @@ describe('opened with the CPF the dependant form found registered', () => {
     fireEvent.press(await screen.findByTestId('buttonConfirmInvitation'));
     await screen.findByTestId('standInFamily');
     expect(view.family.loadFamily).toHaveBeenCalled();
+  });
+});
+
+describe('sending the invitation when the answer does not come back', () => {
+  const sendFailed = (failure: { error: Error } | { result: object }) => ({
+    request: { query: SendFamilyInviteDocument, variables: { userId: 6, sharePaymentResources: false } },
+    ...failure,
+  });
+  const lost = () => sendFailed({ error: new Error('connection closed') });
+  const failedOnItsSide = () =>
+    sendFailed({
+      result: { errors: [{ message: 'Erro interno', extensions: { code: 'INTERNAL_SERVER_ERROR' } }] },
+    });
+  const familyWith = (invites: object[]) => ({
+    request: { query: GetFamilyDocument },
+    result: {
+      data: {
+        getFamily: {
+          __typename: 'Family',
+          id: '1',
+          invites: invites.map((invite) => ({
+            __typename: 'FamilyInvite',
+            id: '30',
+            acceptedAt: null,
+            sharePaymentResources: false,
+            ...invite,
+          })),
+        },
+      },
+    },
+  });
+
+  async function confirm() {
+    await typeAndContinue();
+    fireEvent.press(await screen.findByTestId('buttonConfirmInvitation'));
+  }
+
+  it('takes an invitation the family shows pending for sent, and sends no second one', async () => {
+    const view = openForm([found(), lost(), familyWith([{ userId: 6 }])]);
+    await confirm();
+    await screen.findByTestId('standInFamily');
+    expect(toasts.shown()).toEqual([['success', 'Feito!', 'Seu convite foi enviado.']]);
+    expect(view.family.loadFamily).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a lost answer', lost],
+    ['a failure on the back end’s side', failedOnItsSide],
+  ])(
+    'after %s with nothing pending, keeps the sheet and the CPF, then asks and sends on the next press',
+    async (_case, failure) => {
+      openForm([found(), failure(), familyWith([]), familyWith([{ userId: 7 }]), sent(false)]);
+      await confirm();
+      await waitFor(() =>
+        expect(toasts.shown()).toEqual([
+          ['error', 'Ops!', 'Não foi possível enviar o convite. Verifique sua conexão e tente novamente.'],
+        ]),
+      );
+      expect(screen.getByTestId('modalConfirmInvitation')).toBeTruthy();
+      expect(screen.getByTestId('inputCPF').props.value).toBe('612.266.870-24');
+      fireEvent.press(screen.getByTestId('buttonConfirmInvitation'));
+      await screen.findByTestId('standInFamily');
+      expect(toasts.shown()[1]).toEqual(['success', 'Feito!', 'Seu convite foi enviado.']);
+    },
+  );
+
+  it('tells a refusal of the back end and leaves, as before', async () => {
+    openForm([
+      found(),
+      sendFailed({
+        result: { errors: [{ message: 'Família', extensions: { code: 'USER_HAS_FAMILY' } }] },
+      }),
+    ]);
+    await confirm();
+    await screen.findByTestId('standInFamily');
+    expect(toasts.shown()).toEqual([['error', 'Ops!', 'O usuário não pode receber seu convite.']]);
   });
 });

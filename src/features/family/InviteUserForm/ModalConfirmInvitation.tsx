@@ -1,10 +1,10 @@
-import { useRef, useState } from 'react';
+import { useContext, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useSendFamilyInviteMutation } from '@/api/ApiOperations';
 import { Button } from '@/kit/Button/Button';
 import { Modal } from '@/kit/Modal/Modal';
 import type { ModalHandleRef } from '@/kit/Modal/ModalHandle';
+import { ApiContext } from '@/shell/api/ApiContext';
 import { useTranslation } from '@/shell/texts/useTranslation';
 import { theme } from '@/shell/theme/theme';
 import { showError, showSuccess } from '@/shell/toasts/showToast';
@@ -12,6 +12,7 @@ import { showError, showSuccess } from '@/shell/toasts/showToast';
 import { FamilyPersonHeader } from '../FamilyPersonHeader/FamilyPersonHeader';
 import type { InviteInfo } from './inviteInfo';
 import { inviteTexts } from './inviteTexts';
+import { sendInvitationOnce } from './sendInvitationOnce';
 
 export type ModalConfirmInvitationProps = {
   sheetRef: ModalHandleRef;
@@ -27,27 +28,35 @@ export function ModalConfirmInvitation({
   confirmCallback,
 }: ModalConfirmInvitationProps) {
   const texts = useTranslation(inviteTexts).confirmInvitation;
-  const [sendFamilyInvite] = useSendFamilyInviteMutation();
+  const { graphqlClient } = useContext(ApiContext);
   const [sending, setSending] = useState(false);
   const pressed = useRef(false);
+  // A send whose outcome is not known: the next press first asks whether it went through.
+  const uncertain = useRef(false);
   const user = inviteInfo?.user;
 
   async function confirm() {
     if (pressed.current || !inviteInfo) return;
     pressed.current = true;
     setSending(true);
-    try {
-      await sendFamilyInvite({
-        variables: {
-          userId: Number(inviteInfo.user.id),
-          sharePaymentResources: inviteInfo.sharePaymentResources === true,
-        },
-      });
-      showSuccess({ text1: texts.sent.title, text2: texts.sent.text });
-    } catch {
-      showError({ text1: texts.failed.title, text2: texts.failed.text });
-    }
+    const outcome = await sendInvitationOnce(
+      graphqlClient,
+      {
+        userId: Number(inviteInfo.user.id),
+        sharePaymentResources: inviteInfo.sharePaymentResources === true,
+      },
+      uncertain.current,
+    );
+    uncertain.current = outcome.kind === 'unknown';
     setSending(false);
+    if (outcome.kind === 'unknown') {
+      // Nothing is lost: the sheet stays up over the form, for another press when the line is back.
+      showError({ text1: texts.unknown.title, text2: texts.unknown.text });
+      pressed.current = false;
+      return;
+    }
+    if (outcome.kind === 'sent') showSuccess({ text1: texts.sent.title, text2: texts.sent.text });
+    else showError({ text1: texts.failed.title, text2: texts.failed.text });
     try {
       await confirmCallback?.();
     } finally {

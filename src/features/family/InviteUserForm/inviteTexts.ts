@@ -14,6 +14,10 @@ const texts = {
     confirm: 'Confirmar',
     sent: { title: 'Feito!', text: 'Seu convite foi enviado.' },
     failed: { title: 'Ops!', text: 'O usuário não pode receber seu convite.' },
+    unknown: {
+      title: 'Ops!',
+      text: 'Não foi possível enviar o convite. Verifique sua conexão e tente novamente.',
+    },
   },
 };
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { AnswerFamilyInvitationDocument } from '@/api/documents/familySupportDocuments';
+import { AnswerFamilyInvitationDocument, GetFamilyDocument } from '@/api/documents/familySupportDocuments';
 import type { FamilyRecord } from '@/shell/stores/FamilyRecord';
 import { spyOnToasts } from '@/testing/renderRouteStack';
 
@@ -91,4 +91,49 @@ describe('the received invitation', () => {
       expect(toasts.shown()).toEqual([['error', 'Ops!', 'Houve um erro desconhecido.']]);
     },
   );
+
+  describe('when the answer does not come back', () => {
+    const ACCEPTED = { data: { answerFamilyInvitation: { __typename: 'FamilyInvite', id: '2' } } };
+    const failedOnItsSide = {
+      errors: [{ message: 'Erro interno', extensions: { code: 'INTERNAL_SERVER_ERROR' } }],
+    };
+    const familyNow = (acceptedAt: string | null) => ({
+      request: { query: GetFamilyDocument },
+      result: {
+        data: {
+          getFamily: {
+            __typename: 'Family',
+            id: '1',
+            invites: [{ __typename: 'FamilyInvite', id: '2', userId: PEDRO, acceptedAt }],
+          },
+        },
+      },
+    });
+
+    it('keeps the sheet up while the invitation still waits, and accepts on the next press', async () => {
+      const view = openApp(PEDRO, INVITING, [
+        answered(true, failedOnItsSide),
+        familyNow(null),
+        familyNow(null),
+        answered(true, ACCEPTED),
+      ]);
+      fireEvent.press(await screen.findByTestId('buttonAcceptFamilyInvite'));
+      await waitFor(() => expect(toasts.shown()).toEqual([['error', 'Ops!', 'Houve um erro desconhecido.']]));
+      await waitFor(() => expect(screen.getByTestId('buttonAcceptFamilyInvite')).toBeEnabled());
+      expect(view.family.loadFamily).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByTestId('buttonAcceptFamilyInvite'));
+      await waitFor(() => expect(view.family.loadFamily).toHaveBeenCalled());
+      expect(toasts.shown()[1]).toEqual(['success', 'Feito!', 'Agora você faz parte desta famiília!']);
+    });
+
+    it('takes an acceptance whose answer was lost for done once the invitation is answered, sending no second one', async () => {
+      const view = openApp(PEDRO, INVITING, [
+        { ...answered(true, {}), result: undefined, error: new Error('connection closed') },
+        familyNow('2024-05-01T10:00:00.000Z'),
+      ]);
+      fireEvent.press(await screen.findByTestId('buttonAcceptFamilyInvite'));
+      await waitFor(() => expect(view.family.loadFamily).toHaveBeenCalled());
+      expect(toasts.shown()).toEqual([['success', 'Feito!', 'Agora você faz parte desta famiília!']]);
+    });
+  });
 });

@@ -2,13 +2,18 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAnswerFamilyInvitationMutation } from '@/api/ApiOperations';
+import { GetFamilyDocument } from '@/api/documents/familySupportDocuments';
+import { ErrorCode } from '@/api/enums/ErrorCode';
 import { Avatar } from '@/kit/Avatar/Avatar';
 import { Button } from '@/kit/Button/Button';
 import { Divider } from '@/kit/Divider/Divider';
 import { Modal } from '@/kit/Modal/Modal';
 import type { ModalHandle } from '@/kit/Modal/ModalHandle';
 import { UserScore, UserScoreSize } from '@/kit/UserScore/UserScore';
+import { ApiContext } from '@/shell/api/ApiContext';
+import { ErrorAggregator } from '@/shell/errors/ErrorAggregator';
 import { formatMobilePhone } from '@/shell/format/formatMobilePhone';
+import { AuthContext } from '@/shell/session/AuthContext';
 import { FamilyContext } from '@/shell/stores/FamilyContext';
 import { useTranslation } from '@/shell/texts/useTranslation';
 import { theme } from '@/shell/theme/theme';
@@ -16,6 +21,7 @@ import { showError, showSuccess } from '@/shell/toasts/showToast';
 
 import { ageInYears } from '../ageInYears';
 import { useFamilyClock } from '../familyClock';
+import { sameFamilyId } from '../familyRole';
 import { modalFamilyInviteTexts } from './modalFamilyInviteTexts';
 
 /**
@@ -29,6 +35,8 @@ export function ModalFamilyInvite() {
   const family = useContext(FamilyContext);
   const { hasFamilyInvite, familyOwnerUser: holder, loadFamily, clearFamily } = family;
   const [answerFamilyInvitation] = useAnswerFamilyInvitationMutation();
+  const { graphqlClient } = useContext(ApiContext);
+  const { currentUser } = useContext(AuthContext);
   const sheetRef = useRef<ModalHandle>(null);
   const open = useRef(false);
   const [busy, setBusy] = useState(false);
@@ -41,17 +49,48 @@ export function ModalFamilyInvite() {
     // Looked at again on every change of the family store, not only of the two flags.
   }, [family, busy, hasFamilyInvite, holderId]);
 
+  // An answer whose outcome is not known: the next press first asks whether it went through.
+  const uncertain = useRef(false);
+
+  /** Whether the back end still holds the invitation unanswered. */
+  async function stillInvited(): Promise<boolean> {
+    const { data } = await graphqlClient.query({ query: GetFamilyDocument, fetchPolicy: 'no-cache' });
+    return (data?.getFamily?.invites ?? []).some(
+      (invite) => invite != null && sameFamilyId(invite.userId, currentUser?.id) && !invite.acceptedAt,
+    );
+  }
+
+  /** Sends the answer once: 'answered', 'refused' (told so by the back end), or 'unknown'. */
+  async function send(accept: boolean): Promise<'answered' | 'refused' | 'unknown'> {
+    if (uncertain.current && !(await stillInvited().catch(() => true))) return 'answered';
+    try {
+      await answerFamilyInvitation({ variables: { accept } });
+      return 'answered';
+    } catch (error) {
+      const reply = ErrorAggregator.aggregate(error);
+      if (reply.hasErrors() && !reply.hasCode(ErrorCode.InternalServerError)) return 'refused';
+      // No answer, or a failure on the back end's side: it may have gone through.
+      return (await stillInvited().catch(() => true)) ? 'unknown' : 'answered';
+    }
+  }
+
   async function answer(accept: boolean) {
     if (busy) return;
     setBusy(true);
-    try {
-      await answerFamilyInvitation({ variables: { accept } });
-      if (accept) showSuccess({ text1: texts.accepted.title, text2: texts.accepted.text });
-    } catch {
+    const outcome = await send(accept);
+    uncertain.current = outcome === 'unknown';
+    if (outcome === 'unknown') {
+      // The invitation still waits: the sheet stays up for another press, rather than leaving
+      // the person no way back to it.
       showError({ text1: texts.failed.title, text2: texts.failed.text });
+      setBusy(false);
+      return;
     }
+    if (outcome === 'answered' && accept)
+      showSuccess({ text1: texts.accepted.title, text2: texts.accepted.text });
+    if (outcome === 'refused') showError({ text1: texts.failed.title, text2: texts.failed.text });
     try {
-      // Whatever the answer met, the store moves on, so that the sheet never stays up waiting.
+      // Once answered, or refused by the back end, the store moves on and the sheet goes.
       if (accept) await loadFamily();
       else clearFamily();
     } finally {

@@ -104,11 +104,12 @@ describe('PlansHub', () => {
     expect(screen.getByTestId('planUsageFill')).toHaveStyle({ width: '50%' });
   });
 
-  it('goes Home from its back button', async () => {
+  it('goes back to the Home below from its back button, leaving no hub behind it', async () => {
     const { navigation } = renderHub(null);
     await screen.findByTestId('planCard1');
     fireEvent.press(screen.getByTestId('buttonGoBack'));
     expect(navigation.getCurrentRoute()?.name).toBe('Home');
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Home']);
   });
 
   it.each<[string, boolean]>([

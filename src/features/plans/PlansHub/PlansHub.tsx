@@ -3,6 +3,7 @@ import { useContext, type ComponentType } from 'react';
 
 import { InnerHeader } from '@/kit/InnerHeader/InnerHeader';
 import { Layout } from '@/kit/Layout/Layout';
+import { popToHome } from '@/shell/navigation/popToHome';
 import { AuthContext } from '@/shell/session/AuthContext';
 import { FamilyContext } from '@/shell/stores/FamilyContext';
 import { useTranslation } from '@/shell/texts/useTranslation';
@@ -33,7 +34,8 @@ export function PlansHub() {
   const View = VIEWS[view];
   return (
     <Layout internal>
-      <InnerHeader title={texts.title} onPress={() => navigation.navigate('Home')} />
+      {/* Back to the Home below, not a second Home on top of the hub. */}
+      <InnerHeader title={texts.title} onPress={() => popToHome(navigation)} />
       {/* A new view is built afresh, so that its queries run again. */}
       <View key={view} />
     </Layout>

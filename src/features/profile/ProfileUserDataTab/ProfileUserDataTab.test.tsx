@@ -214,13 +214,40 @@ describe('ProfileUserDataTab', () => {
     expect(value('inputName')).toBe('Mariana Souza Lima');
   });
 
-  it('tells a save that did not reach the back end', async () => {
+  it('tells a save that did not reach the back end, and keeps what she typed', async () => {
     renderTab({ UpdateUser: () => new Error('Network request failed') });
     await screen.findByTestId('buttonSubmit');
+    type('inputPreferredName', 'Mari');
     await save();
     await waitFor(() => expect(toasts.shown()).toHaveLength(1));
     expect(toasts.shown()[0]?.slice(0, 2)).toEqual(['error', 'Ops!']);
     expect(screen.getByTestId('buttonSubmit')).toBeTruthy();
+    expect(value('inputPreferredName')).toBe('Mari');
+  });
+
+  it('asks her record before sending again a save whose answer was lost, and sends it once', async () => {
+    // Given an update that goes through but whose answer is lost, and a record that cannot be
+    // read just then: the save is told as failed, and the next press finds it stored.
+    let stored = user();
+    const reads = [() => user(), () => new Error('Network request failed')];
+    const { calls } = renderTab({
+      GetCurrentUser: () => (reads.shift() ?? (() => stored))(),
+      UpdateUser: (variables) => {
+        stored = user({ preferredName: variables.preferredName });
+        return new Error('Network request failed');
+      },
+    });
+    await screen.findByTestId('buttonSubmit');
+    type('inputPreferredName', 'Mari');
+    await save();
+    await waitFor(() => expect(toasts.shown()).toHaveLength(1));
+    expect(toasts.shown()[0]?.[0]).toBe('error');
+
+    await save();
+    await waitFor(() => expect(toasts.shown()).toHaveLength(2));
+    expect(toasts.shown()[1]?.[0]).toBe('success');
+    expect(calls('UpdateUser')).toHaveLength(1);
+    expect(await screen.findByTestId('standInHome')).toBeTruthy();
   });
 
   it('sends once while the save runs', async () => {

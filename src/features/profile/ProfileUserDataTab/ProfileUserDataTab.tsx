@@ -123,6 +123,8 @@ function UserDataForm({ user, sheetRef }: { user: LoadedUser; sheetRef: ModalHan
   const [current, setCurrent] = useState(() => pictureOf(user));
   const [busy, setBusy] = useState(false);
   const saving = useRef(false);
+  // A save whose outcome nobody could tell: the next one asks the back end before sending again.
+  const unsure = useRef(false);
   const validateOnBlur = useCallback(
     (value: unknown, field: string) => createBlurValidator(schema, () => formRef.current)(value, field),
     [schema],
@@ -216,18 +218,29 @@ function UserDataForm({ user, sheetRef }: { user: LoadedUser; sheetRef: ModalHan
           },
           updateUser: (variables) => updateUser({ variables }),
           deleteFile: (id) => deleteFile({ variables: { id } }),
-          readStoredPictureId: async () => {
+          readStored: async () => {
             const { data, error } = await graphqlClient.query({
               query: GetCurrentUserDocument,
               fetchPolicy: 'no-cache',
             });
             if (error) throw error;
-            const id = data?.authenticatedUser?.profilePictureFile?.id;
-            return id === undefined ? null : Number(id);
+            const stored = data?.authenticatedUser;
+            if (!stored) throw new Error('The signed-in user could not be read');
+            const id = stored.profilePictureFile?.id;
+            return { pictureId: id === undefined ? null : Number(id), fields: stored };
           },
         },
-        { userId: Number(user.id), cpf: user.cpf ?? null, fields, current, avatar, now: Date.now() },
+        {
+          userId: Number(user.id),
+          cpf: user.cpf ?? null,
+          fields,
+          current,
+          avatar,
+          now: Date.now(),
+          unsure: unsure.current,
+        },
       );
+      unsure.current = !outcome.saved && outcome.unsure;
       if (outcome.photoFailed) showError({ text1: texts.ops, text2: texts.photoError });
       if (!outcome.saved) {
         showUpdateFailure(outcome.error, texts, form);

@@ -1,6 +1,6 @@
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 
-import { photoExtension, saveProfile, type ProfileSaveInput } from './saveProfile';
+import { photoExtension, saveProfile, storedUserHolds, type ProfileSaveInput } from './saveProfile';
 
 const OLD = { id: 1, signedUrl: 'https://files.test/old.png' };
 const NEW = { id: 9, signedUrl: 'https://files.test/new.png' };
@@ -15,6 +15,8 @@ type Script = {
   updateUser?: 'ok' | 'refused' | 'lost';
   /** What the back end holds as her picture when a lost answer is checked; 'lost' when it cannot say. */
   stored?: number | null | 'lost';
+  /** Whether the stored fields are those the form sends (the default) or older ones. */
+  storedFields?: 'sent' | 'older';
   deleteFile?: 'ok' | 'lost';
 };
 
@@ -37,10 +39,11 @@ async function run(input: Partial<ProfileSaveInput>, script: Script) {
         calls.push(`DeleteFile ${id}`);
         if (script.deleteFile === 'lost') throw lost();
       },
-      readStoredPictureId: async () => {
+      readStored: async () => {
         calls.push('GetCurrentUser');
         if (script.stored === 'lost') throw lost();
-        return script.stored ?? null;
+        const name = script.storedFields === 'older' ? 'Mariana Souza' : 'Mariana';
+        return { pictureId: script.stored ?? null, fields: { name, email: 'm@example.com' } };
       },
     },
     {
@@ -59,7 +62,15 @@ async function run(input: Partial<ProfileSaveInput>, script: Script) {
 const upload = 'UploadFile users/personal-files/1/profilePicture-1-1700000000000.jpeg';
 
 describe('saveProfile', () => {
-  it.each<[string, Partial<ProfileSaveInput>, Script, string[], { saved: boolean; picture?: unknown }]>([
+  it.each<
+    [
+      string,
+      Partial<ProfileSaveInput>,
+      Script,
+      string[],
+      { saved: boolean; picture?: unknown; unsure?: boolean },
+    ]
+  >([
     ['no photo, none picked', {}, {}, ['UpdateUser null'], { saved: true, picture: null }],
     ['a first photo', { avatar: PHOTO }, {}, [upload, 'UpdateUser 9'], { saved: true, picture: NEW }],
     [
@@ -88,7 +99,49 @@ describe('saveProfile', () => {
       { current: OLD },
       { updateUser: 'refused' },
       ['UpdateUser 1'],
-      { saved: false },
+      { saved: false, unsure: false },
+    ],
+    [
+      'no photo, an update whose answer was lost but which went through',
+      { current: OLD },
+      { updateUser: 'lost', stored: 1 },
+      ['UpdateUser 1', 'GetCurrentUser'],
+      { saved: true, picture: OLD },
+    ],
+    [
+      'no photo, an update whose answer was lost and which did not go through',
+      { current: OLD },
+      { updateUser: 'lost', stored: 1, storedFields: 'older' },
+      ['UpdateUser 1', 'GetCurrentUser'],
+      { saved: false, unsure: false },
+    ],
+    [
+      'no photo, an update nobody can say went through',
+      { current: OLD },
+      { updateUser: 'lost', stored: 'lost' },
+      ['UpdateUser 1', 'GetCurrentUser'],
+      { saved: false, unsure: true },
+    ],
+    [
+      'after an unsure save, an update already stored is not sent again',
+      { current: OLD, unsure: true },
+      { stored: 1 },
+      ['GetCurrentUser'],
+      { saved: true, picture: OLD },
+    ],
+    [
+      'after an unsure save, an update not stored is sent',
+      { current: OLD, unsure: true },
+      { stored: 1, storedFields: 'older' },
+      ['GetCurrentUser', 'UpdateUser 1'],
+      { saved: true, picture: OLD },
+    ],
+    [
+      'after an unsure save, nothing is sent while nobody can say',
+      { current: OLD, unsure: true },
+      { stored: 'lost' },
+      ['GetCurrentUser'],
+      { saved: false, unsure: true },
     ],
     [
       'an update whose answer was lost but which went through',
@@ -109,7 +162,7 @@ describe('saveProfile', () => {
       { avatar: PHOTO, current: OLD },
       { updateUser: 'lost', stored: 'lost' },
       [upload, 'UpdateUser 9', 'GetCurrentUser'],
-      { saved: false },
+      { saved: false, unsure: true },
     ],
     [
       'a replaced picture that cannot be deleted: the save is done',
@@ -131,7 +184,7 @@ describe('saveProfile', () => {
         upload: jest.fn(),
         updateUser,
         deleteFile: jest.fn(),
-        readStoredPictureId: jest.fn(),
+        readStored: jest.fn(),
       },
       {
         userId: 1,
@@ -150,6 +203,32 @@ describe('saveProfile', () => {
       personType: 'Fisica',
       cpf: '52998224725',
     });
+  });
+});
+
+describe('storedUserHolds', () => {
+  const sent = { phone: '(11) 98765-4321', email: ' Ana@Example.com', zip: '30130-010', complement: '' };
+  it.each([
+    [
+      'the fields as the back end stores them',
+      { phone: '11987654321', email: 'ana@example.com', zip: '30130010', complement: null },
+      1,
+      true,
+    ],
+    [
+      'a field that differs',
+      { phone: '11987654321', email: 'ana@example.com', zip: '20040002', complement: null },
+      1,
+      false,
+    ],
+    [
+      'another picture',
+      { phone: '11987654321', email: 'ana@example.com', zip: '30130010', complement: null },
+      2,
+      false,
+    ],
+  ])('%s', (_case, fields, pictureId, holds) => {
+    expect(storedUserHolds({ pictureId, fields }, sent, 1)).toBe(holds);
   });
 });
 

@@ -169,6 +169,17 @@ describe('FaqTickets', () => {
     expect(attached()).toEqual([]);
   });
 
+  it('sends once when the button is pressed twice before the first press is answered', async () => {
+    const { sent, mock } = sendMock([], answered(true, 'ok'));
+    renderTickets([mock]);
+    typeRequest();
+    send();
+    send();
+    expect(await screen.findByTestId('standInPlans')).toBeTruthy();
+    expect(sent).toHaveBeenCalledTimes(1);
+    expect(toasts.shown()).toEqual([['success', 'Tudo certo!', 'Sucesso, logo entraremos em contato']]);
+  });
+
   it('asks for the request and sends nothing without it', async () => {
     const { sent, mock } = sendMock([], answered(true, 'ok'));
     renderTickets([mock]);

@@ -18,6 +18,7 @@ import type { ModalHandle } from '@/kit/Modal/ModalHandle';
 import { showError, showSuccess } from '@/kit/toasts';
 import type { PickedDocument } from '@/platform/documentPicker';
 import type { PickerResult } from '@/platform/imagePicker';
+import { repeatableCall } from '@/shell/api/idempotentCall';
 import { ErrorAggregator } from '@/shell/errors/ErrorAggregator';
 import { generateRNFile } from '@/shell/files/generateRNFile';
 import { getSettings } from '@/shell/settings/settings';
@@ -53,6 +54,9 @@ export function FaqTickets({ currentUserId }: { currentUserId: number | undefine
   const { uploadFileWithProgress } = useUploadFileWithProgress();
   const [deleteFile] = useDeleteFileMutation();
   const [sendHelpRequest] = useSendHelpRequestMutation();
+  const sending = useRef(false);
+  // A request sent again after a failure whose outcome is unknown is answered from the first.
+  const [repeat] = useState(repeatableCall);
   const schema = useMemo(
     () => yup.object({ request: yup.string().required(texts.requestRequired) }),
     [texts],
@@ -125,28 +129,36 @@ export function FaqTickets({ currentUserId }: { currentUserId: number | undefine
 
   async function send() {
     const form = formRef.current;
-    if (!form) return;
-    form.setErrors({});
-    const valid = await validateFormData(schema, form.getData(), form);
-    if (!valid) return;
-    await busyWhile(async () => {
-      try {
-        const { data } = await sendHelpRequest({
-          variables: { request: valid.request, filesIds: attachments.map((item) => item.id) },
-        });
-        const answer = data?.sendHelpRequest;
-        if (!answer?.success) {
-          showError({ text1: texts.ops, text2: answer?.message || texts.sendFailed });
-          return;
+    // The busy flag reaches the button a render later, and the check of the text takes a turn: a
+    // second press in between must not send the request again.
+    if (!form || sending.current) return;
+    sending.current = true;
+    try {
+      form.setErrors({});
+      const valid = await validateFormData(schema, form.getData(), form);
+      if (!valid) return;
+      await busyWhile(async () => {
+        const variables = { request: valid.request, filesIds: attachments.map((item) => item.id) };
+        try {
+          const { data } = await sendHelpRequest({ variables, context: repeat.context(variables) });
+          repeat.settled();
+          const answer = data?.sendHelpRequest;
+          if (!answer?.success) {
+            showError({ text1: texts.ops, text2: answer?.message || texts.sendFailed });
+            return;
+          }
+          showSuccess({ text1: texts.done, text2: texts.success });
+          navigation.goBack();
+        } catch (error) {
+          repeat.settled(error);
+          const fields = ErrorAggregator.aggregate(error).getFormValidationErrors();
+          if (fields && Object.keys(fields).length > 0) form.setErrors(fields);
+          else showError({ text1: texts.ops, text2: texts.sendFailed });
         }
-        showSuccess({ text1: texts.done, text2: texts.success });
-        navigation.goBack();
-      } catch (error) {
-        const fields = ErrorAggregator.aggregate(error).getFormValidationErrors();
-        if (fields && Object.keys(fields).length > 0) form.setErrors(fields);
-        else showError({ text1: texts.ops, text2: texts.sendFailed });
-      }
-    });
+      });
+    } finally {
+      sending.current = false;
+    }
   }
 
   return (
