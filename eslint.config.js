@@ -94,6 +94,23 @@ const devZone = {
   message: 'Development pages are reached only from the app root, behind __DEV__.',
 };
 
+// Every pressable says what it is and what it does to a screen reader: a role always, and a label
+// unless a text inside it names it or it is hidden from readers (accessible={false}). A spread of
+// props leaves that to the caller.
+const pressable =
+  'JSXOpeningElement[name.name=/^(Pressable|TouchableOpacity|TouchableHighlight|TouchableWithoutFeedback)$/]:not(:has(> JSXSpreadAttribute))';
+const accessibilityRules = [
+  {
+    selector: `${pressable}:not(:has(> JSXAttribute[name.name=/^(accessibilityRole|role)$/]))`,
+    message: 'A pressable needs an accessibilityRole (see "Accessibility" in README.md).',
+  },
+  {
+    selector: `JSXElement:not(:has(JSXOpeningElement[name.name="Text"])) > ${pressable}:not(:has(> JSXAttribute[name.name=/^(accessibilityLabel|aria-label|aria-labelledby)$/])):not(:has(> JSXAttribute[name.name="accessible"][value.expression.value=false]))`,
+    message:
+      'A pressable without a text inside needs a Portuguese accessibilityLabel (see "Accessibility" in README.md).',
+  },
+];
+
 module.exports = [
   ...expoConfig,
   prettierConfig,
@@ -118,6 +135,11 @@ module.exports = [
       'import/no-restricted-paths': ['error', { zones: [...layerZones, ...areaZones, devZone] }],
       '@typescript-eslint/array-type': 'off',
     },
+  },
+  {
+    files: ['src/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...accessibilityRules] },
   },
   {
     files: [

@@ -1,4 +1,5 @@
 import { expect, test } from './testing/fixtures';
+import { wizardToSummary } from './testing/road';
 
 test('with the devserver unreachable the network-error sheet covers the app, and retry lifts it once it is back', async ({
   page,
@@ -59,4 +60,25 @@ test('once the connection is back, the landing page asks again for its banners a
     .toBeGreaterThan(before.GetFrontEndConfigs ?? 0);
   // The carousel fills with the banners' pictures.
   await expect.poll(() => pictures.length, { message: 'banner pictures loaded' }).toBeGreaterThan(0);
+});
+
+test('the network-error page clears by itself once the connection is back, over the wizard’s summary', async ({
+  page,
+  context,
+  openHome,
+}) => {
+  await openHome();
+  await wizardToSummary(page, { complaint: 'Dor de garganta e febre há dois dias', payment: 'card' });
+
+  // The connection drops as she sends: the first request fails and the page covers the summary.
+  await context.setOffline(true);
+  await page.getByTestId('buttonSendNewAppointment').click();
+  const sheet = page.getByTestId('networkError');
+  await expect(sheet).toBeVisible();
+
+  // The connection is back: nothing is pressed and no screen asks for anything, yet the page goes
+  // and the summary is where she left it.
+  await context.setOffline(false);
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByTestId('resumeStep')).toBeVisible();
 });

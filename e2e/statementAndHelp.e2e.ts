@@ -71,8 +71,7 @@ test.describe('income-tax statement', () => {
     await expect(page.getByText('Vou receitar um xarope e repouso por três dias.')).toBeVisible({
       timeout: 15_000,
     });
-    // The consultation is not rated yet, so the room asks for a rating; leaving while that sheet is
-    // still opening can leave it over the statement, so the test waits for it first.
+    // The consultation is not rated yet, so the room asks for a rating; leaving closes the sheet.
     await expect(page.getByText('Como foi sua consulta com João Pereira?')).toBeVisible();
     await page.goBack();
     await expect(page.getByTestId('selectYear')).toHaveText(String(lastYear));

@@ -1,5 +1,12 @@
-import { SEEDED, graphql, signIn, type SeededPerson } from '../devserver/src/testing/devserverClient';
+import {
+  SEEDED,
+  graphql,
+  register,
+  signIn,
+  type SeededPerson,
+} from '../devserver/src/testing/devserverClient';
 import { expect, test } from './testing/fixtures';
+import { storeTokens } from './testing/session';
 
 const pendingTerms = async (devserverUrl: string, person: SeededPerson = SEEDED.fernanda) => {
   const { authToken } = await signIn(devserverUrl, person);
@@ -48,6 +55,46 @@ test.describe('terms', () => {
     await expect.poll(() => pendingTerms(devserverUrl)).toEqual([]);
   });
 
+  test('a new patient agrees to each document in its sheet, which ticks it on the acceptance screen, and reads no acceptance date before she accepted', async ({
+    page,
+    context,
+    devserverUrl,
+    logCheck,
+  }) => {
+    const patient = await register(devserverUrl);
+    logCheck.secret('access token', patient.authToken);
+    logCheck.secret('refresh token', patient.refreshToken);
+    logCheck.secret('password', patient.password);
+    expect(await pendingTerms(devserverUrl, patient)).toEqual(['Patient', 'Privacy']);
+    await context.addInitScript(storeTokens, [patient.authToken, patient.refreshToken] as const);
+    await page.goto('/');
+    const terms = page.getByTestId('termsPage');
+    await expect(terms).toBeVisible({ timeout: 30_000 });
+    await expect(terms.getByText('Seu cadastro foi finalizado com sucesso!')).toBeVisible();
+
+    await expect(terms.getByTestId('tickCircle')).toHaveCount(2);
+    for (const [label, tick, sheetId] of [
+      ['Termos e condições de uso', 'buttonTermsOfService', 'modalTerms'],
+      ['Política de privacidade', 'buttonPolicyPrivacy', 'modalPrivacyPolicy'],
+    ] as const) {
+      await terms.getByText(label).click();
+      await page.getByTestId('linkOpenDocument').click();
+      const sheet = page.getByTestId(sheetId);
+      await expect(sheet.getByTestId('buttonAgreeTerms')).toBeVisible();
+      await expect(sheet.getByText(/Aceite em/)).toHaveCount(0);
+      await sheet.getByTestId('buttonAgreeTerms').click();
+      await expect(sheet).toBeHidden();
+      await page.getByTestId('buttonBackToTerms').click();
+      // A ticked item draws its check in place of the empty circle.
+      await expect(terms.getByTestId(tick).getByTestId('tickCircle')).toHaveCount(0);
+    }
+
+    // Both agreed to in their sheets: "Prosseguir" records them without a tick more.
+    await page.getByTestId('buttonSubmit').click();
+    await expect(page).toHaveURL(/\/NewAppointment$/, { timeout: 15_000 });
+    await expect.poll(() => pendingTerms(devserverUrl, patient)).toEqual([]);
+  });
+
   test('"/TermsOfService" opens as an address and shows the document without running its scripts', async ({
     page,
     openSignedIn,
@@ -84,7 +131,9 @@ test.describe('terms', () => {
 
     await summary.getByTestId('linkOpenDocument').click();
     const sheet = page.getByTestId('modalTerms');
-    await expect(sheet.getByText('Aceite em 10 de janeiro de 2025')).toBeVisible();
+    await expect(sheet.getByText('Cláusula primeira.')).toBeVisible();
+    // Opened to be agreed to, the sheet dates no acceptance.
+    await expect(sheet.getByText(/Aceite em/)).toHaveCount(0);
     await sheet.getByText('Cláusula primeira.').click();
     await sheet.getByText('Link hostil').click();
     await expect(sheet.getByText('window.documentScriptRan')).toHaveCount(0);

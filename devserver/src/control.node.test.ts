@@ -8,6 +8,7 @@ import {
   PurchaseAppointmentsDocument,
   RegisterUserReportDocument,
   SendHelpRequestDocument,
+  UpdatePasswordDocument,
 } from '@/api/documents';
 import {
   control,
@@ -347,6 +348,19 @@ describe("a patient's counters", () => {
 
     expect(await done(person)).toBe(1);
     expect(await done(other)).toBe(0);
+
+    // A refusal worded as a result (a wrong current password) changed nothing either.
+    const change = (currentPassword: string) =>
+      graphql(
+        url,
+        UpdatePasswordDocument,
+        { currentPassword, password: 'Nova@Senha1', passwordRepeat: 'Nova@Senha1' },
+        person.authToken,
+      );
+    expect((await change('Errada@123')).data?.updateUserPassword?.success).toBe(false);
+    expect((await change(person.password)).data?.updateUserPassword?.success).toBe(true);
+    const counted = await control<{ done: Record<string, number> }>(url, `users/${person.userId}/counters`);
+    expect(counted.done.UpdatePassword).toBe(1);
   });
 });
 

@@ -5,6 +5,8 @@ import { ActivityIndicatorFlex } from './ActivityIndicatorFlex/ActivityIndicator
 import { BackButton } from './BackButton/BackButton';
 import { Button } from './Button/Button';
 import { Form } from './form/Form';
+import { BaseInput } from './inputs/BaseInput';
+import { CustomSwitch } from './inputs/CustomSwitch';
 import { InputEye } from './inputs/InputEye';
 import { MultiInput } from './inputs/MultiInput';
 
@@ -23,6 +25,12 @@ describe('the kit names its controls for screen readers', () => {
     ['the back arrow', () => <BackButton />, 'button', 'Voltar'],
     ['the eye of a hidden password', () => <InputEye isOpen />, 'button', 'Mostrar senha'],
     ['the eye of a shown password', () => <InputEye isOpen={false} />, 'button', 'Ocultar senha'],
+    [
+      'a switch by the label beside it',
+      () => <CustomSwitch label="É imediato?" value={false} onValueChange={() => undefined} />,
+      'switch',
+      'É imediato?',
+    ],
   ])('%s', (_, draw, role, label) => {
     render(draw());
     expect(screen.getByRole(role, { name: label })).toBeTruthy();
@@ -31,6 +39,14 @@ describe('the kit names its controls for screen readers', () => {
   it('says a spinner is loading', () => {
     render(<ActivityIndicatorFlex />);
     expect(screen.getByLabelText('Carregando')).toBeTruthy();
+  });
+
+  it.each([
+    ['its label', { label: 'Nome', placeholder: 'Seu nome' }, 'Nome'],
+    ['its placeholder without a label', { placeholder: 'Código do seu cupom' }, 'Código do seu cupom'],
+  ])('names a text box by %s', (_, props, name) => {
+    render(<BaseInput {...props} />);
+    expect(screen.getByLabelText(name)).toBeTruthy();
   });
 
   it('labels each code box by its place', () => {

@@ -93,6 +93,20 @@ function namedIn(params: unknown): string {
   );
 }
 
+/**
+ * Whether a mutation's answer says it was carried out: no error, and no field answering
+ * `success: false` (a refusal the back end words as a result, such as a wrong current password).
+ */
+function tookEffect(result: unknown): boolean {
+  const { errors, data } = (result ?? {}) as { errors?: readonly unknown[]; data?: unknown };
+  if (errors?.length) return false;
+  const fields = data && typeof data === 'object' ? Object.values(data) : [];
+  return !fields.some(
+    (field) =>
+      field !== null && typeof field === 'object' && (field as { success?: unknown }).success === false,
+  );
+}
+
 /** A JSON text parsed, once its nesting is known to be bounded; `undefined` when it is not JSON. */
 function parseBounded(text: Buffer): { value: unknown } | undefined {
   if (nestsDeeperThan(text, MAX_JSON_NESTING)) return undefined;
@@ -116,8 +130,7 @@ export function createGraphqlHandler(app: Devserver, schema: GraphQLSchema) {
         onExecuteDone({ result }) {
           const codes = errorCodes(result);
           const viewer = (args.contextValue as Partial<Ctx>).viewer;
-          const failed = (result as { errors?: readonly unknown[] }).errors?.length;
-          if (operation?.operation === 'mutation' && viewer && !failed)
+          if (operation?.operation === 'mutation' && viewer && tookEffect(result))
             app.countDone(Number(viewer.id), name);
           // Operation names and error codes only: never variables, tokens or answers.
           log(`[graphql] ${name}${codes.length ? ` ${codes.join(',')}` : ''}`);

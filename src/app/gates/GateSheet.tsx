@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { SheetBackground, sheetAccessibility } from '@/platform/bottomSheetParts';
 import { theme } from '@/shell/theme/theme';
 
 export type GateSheetProps = {
@@ -56,6 +57,8 @@ export function GateSheet({ visible, children, testID }: GateSheetProps) {
         enableContentPanningGesture={false}
         enableOverDrag={false}
         handleComponent={null}
+        backgroundComponent={SheetBackground}
+        {...sheetAccessibility}
         backgroundStyle={styles.background}
         onChange={handleChange}
       >

@@ -7,6 +7,16 @@ import { Role } from '@/api/enums/serverEnums';
 import { ApiContext, type ApiContextValue } from '@/shell/api/ApiContext';
 
 import { ModalNetworkError } from './ModalNetworkError';
+import { NETWORK_PROBE_MS } from './NetworkError';
+
+const mockConnectionListeners = new Set<() => void>();
+jest.mock('@/platform/connectivity', () => ({
+  onConnectionMayBeBack: (listener: () => void) => {
+    mockConnectionListeners.add(listener);
+    return () => mockConnectionListeners.delete(listener);
+  },
+}));
+const connectionMayBeBack = () => act(() => mockConnectionListeners.forEach((listener) => listener()));
 
 const NETWORK_TEXT = 'Parece que você não\nestá conectado a\numa rede Wi-Fi.';
 
@@ -60,4 +70,42 @@ describe('ModalNetworkError', () => {
       expect(client.cache.extract()).toEqual({});
     },
   );
+
+  it('asks by itself, when the connection may be back and every few seconds, one question at a time, until it closes', async () => {
+    jest.useFakeTimers();
+    try {
+      const client = clientAnswering([
+        {
+          request: { query: GetCurrentUserDocument },
+          delay: 100,
+          error: new Error('offline'),
+          maxUsageCount: 10,
+        },
+      ]);
+      const query = jest.spyOn(client, 'query');
+      const view = render(tree(client, true));
+      expect(query).not.toHaveBeenCalled();
+
+      // The browser's "online" (or the app coming back to the front) asks at once; a second word
+      // while the first question runs, and the button, wait for its answer.
+      connectionMayBeBack();
+      connectionMayBeBack();
+      fireEvent.press(screen.getByText('Tentar novamente'));
+      expect(query).toHaveBeenCalledTimes(1);
+      await act(() => jest.advanceTimersByTimeAsync(200));
+      expect(screen.getByText('Tentar novamente')).toBeTruthy();
+
+      // Without a word from the platform it asks again after a while.
+      await act(() => jest.advanceTimersByTimeAsync(NETWORK_PROBE_MS));
+      expect(query).toHaveBeenCalledTimes(2);
+
+      // Once an answer came back the page is gone and asks no more.
+      view.rerender(tree(client, false));
+      await act(() => jest.advanceTimersByTimeAsync(NETWORK_PROBE_MS * 3));
+      expect(query).toHaveBeenCalledTimes(2);
+      expect(mockConnectionListeners.size).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

@@ -1,4 +1,4 @@
-import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import { StackActions, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { useContext, useMemo } from 'react';
 
 import { ModalAcceptDoctor } from '@/features/purchase';
@@ -25,7 +25,11 @@ export function AcceptDoctorSheets({
     const shown = (route?.params as { appointment?: { id?: unknown } } | undefined)?.appointment;
     if (route?.name === 'AppointmentChat' && Number(shown?.id) === appointmentId) return;
     const appointment = appointments.find((entry) => Number(entry.id) === appointmentId);
-    if (appointment) navigationRef.navigate('AppointmentChat', { appointment });
+    if (!appointment) return;
+    // The wizard on top has sent this consultation and is done: the room takes its place.
+    if (route?.name === 'NewAppointment')
+      navigationRef.dispatch(StackActions.replace('AppointmentChat', { appointment }));
+    else navigationRef.navigate('AppointmentChat', { appointment });
   }
 
   return ids.map((id) => (

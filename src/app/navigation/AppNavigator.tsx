@@ -1,11 +1,17 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  useNavigationContainerRef,
+  type EventArg,
+  type NavigationAction,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useContext, useEffect, useRef } from 'react';
+import { useContext, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { TermsRole } from '@/api/enums/serverEnums';
+import { MediaModalContext } from '@/shell/stores/media/MediaModalProvider';
 import { TermsModalContext } from '@/shell/stores/terms/TermsModalProvider';
 import { ActivityIndicatorFlex } from '@/kit/ActivityIndicatorFlex/ActivityIndicatorFlex';
 import { lazyComponent } from '@/kit/lazyComponent/lazyComponent';
@@ -19,6 +25,7 @@ import {
   ModalPrivacyPolicy,
   ModalTerms,
 } from '@/features/terms';
+import { isBackAction } from '@/shell/navigation/isBackAction';
 import type { RootParamList } from '@/shell/navigation/routes';
 import { AuthContext } from '@/shell/session/AuthContext';
 import type { CurrentUser } from '@/shell/session/CurrentUser';
@@ -120,6 +127,25 @@ export function AppNavigator() {
     }
   }
 
+  // The media viewer lies over every screen, outside the navigator: a back while it is open (the
+  // browser's back button) closes the viewer instead of the screen under it.
+  const media = useContext(MediaModalContext);
+  const mediaRef = useRef(media);
+  useEffect(() => {
+    mediaRef.current = media;
+  });
+  const screenListeners = useMemo(
+    () => ({
+      beforeRemove: (event: EventArg<'beforeRemove', true, { action: NavigationAction }>) => {
+        const { state, actions } = mediaRef.current;
+        if (!state.opened || !isBackAction(event.data.action)) return;
+        event.preventDefault();
+        actions?.closeMediaModal();
+      },
+    }),
+    [],
+  );
+
   // The focused route path the last page view was counted at.
   const shownRouteKeys = useRef<string[]>([]);
 
@@ -150,7 +176,7 @@ export function AppNavigator() {
           onReady={onReady}
           onStateChange={onStateChange}
         >
-          <Stack.Navigator>
+          <Stack.Navigator screenListeners={screenListeners}>
             <Stack.Group screenOptions={screenOptions}>
               {currentUser ? stackScreens(signedInScreens) : stackScreens(signedOutScreens)}
             </Stack.Group>

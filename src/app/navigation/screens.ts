@@ -17,6 +17,9 @@ export const signedInScreens: StackScreenMap<SignedInParamList> = {
   },
   NewAppointment: {
     component: lazyScreen(() => import('@/features/purchase').then((m) => m.NewAppointment)),
+    // Back in the wizard is a step back, which a swipe finished by the phone itself cannot be
+    // turned into: the wizard goes back by its arrow and the back buttons only.
+    options: { gestureEnabled: false },
   },
   SubscriptionPlan: {
     component: lazyScreen(() => import('@/features/plans').then((m) => m.SubscriptionPlan)),

@@ -1,5 +1,5 @@
 import * as Messaging from '@react-native-firebase/messaging';
-import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import { StackActions, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
@@ -69,7 +69,11 @@ function setUp({
     isReady: () => true,
     getCurrentRoute: () => route,
     navigate: jest.fn(),
-  } as unknown as NavigationContainerRefWithCurrent<RootParamList> & { navigate: jest.Mock };
+    dispatch: jest.fn(),
+  } as unknown as NavigationContainerRefWithCurrent<RootParamList> & {
+    navigate: jest.Mock;
+    dispatch: jest.Mock;
+  };
   const setUdid = jest.fn();
   const checkTerms = jest.fn(async () => undefined);
   const query = jest.fn(async ({ variables }: { variables: { appointmentId: number } }) => ({
@@ -166,7 +170,7 @@ describe('NotificationsCentral', () => {
     });
   });
 
-  it('opens the home tab with the consultation that waited over an hour', async () => {
+  it('returns to the home tab below (not a second Home over the screens) with the consultation that waited over an hour', async () => {
     const { navigationRef } = setUp();
     await settle();
     act(() =>
@@ -175,10 +179,13 @@ describe('NotificationsCentral', () => {
       ),
     );
     await settle();
-    expect(navigationRef.navigate).toHaveBeenCalledWith('Home', {
-      screen: 'HomeMenu',
-      params: { icon: 'home', appointmentWaitingOverAnHour: expect.objectContaining({ id: '9' }) },
-    });
+    expect(navigationRef.dispatch).toHaveBeenCalledWith(
+      StackActions.popTo('Home', {
+        screen: 'HomeMenu',
+        params: { icon: 'home', appointmentWaitingOverAnHour: expect.objectContaining({ id: '9' }) },
+      }),
+    );
+    expect(navigationRef.navigate).not.toHaveBeenCalled();
   });
 
   it('asks the terms store to check again for a terms message', async () => {

@@ -1,4 +1,4 @@
-import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import { StackActions, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -82,10 +82,14 @@ export function NotificationsCentral({ navigationRef }: NotificationsCentralProp
       async openWaitingSheet(appointmentId) {
         const appointment = await appointmentToOpen(appointmentId);
         if (appointment) {
-          navigationRef.navigate('Home', {
-            screen: 'HomeMenu',
-            params: { icon: 'home', appointmentWaitingOverAnHour: appointment },
-          });
+          // Back to the Home below, closing what lies over it (a wizard still waiting for a doctor),
+          // rather than a second Home over them.
+          navigationRef.dispatch(
+            StackActions.popTo('Home', {
+              screen: 'HomeMenu',
+              params: { icon: 'home', appointmentWaitingOverAnHour: appointment },
+            }),
+          );
         }
       },
       checkTerms: () => void latest.current.termsActions?.checkTerms(),

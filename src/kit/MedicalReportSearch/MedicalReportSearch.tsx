@@ -4,6 +4,7 @@ import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { loadTranslation } from '@/shell/texts/loadTranslation';
 import { theme } from '@/shell/theme/theme';
 
+import { accessibilityTexts } from '../accessibilityTexts';
 import { CloseCircleIcon, SearchIcon } from '../icons';
 import { medicalReportSearchTexts } from './medicalReportSearchTexts';
 
@@ -13,6 +14,7 @@ export type MedicalReportSearchProps = { onSearch?: (text: string) => void };
 export function MedicalReportSearch({ onSearch }: MedicalReportSearchProps) {
   const [text, setText] = useState('');
   const texts = loadTranslation(medicalReportSearchTexts);
+  const a11y = loadTranslation(accessibilityTexts);
   // Told about changes of the text only: a caller's new callback is not a new search.
   const report = useEffectEvent((search: string) => onSearch?.(search));
   useEffect(() => {
@@ -26,11 +28,17 @@ export function MedicalReportSearch({ onSearch }: MedicalReportSearchProps) {
         value={text}
         onChangeText={setText}
         placeholder={texts.placeholder}
+        accessibilityLabel={texts.placeholder}
         placeholderTextColor={theme.darkGrey}
         returnKeyType="search"
       />
       {text ? (
-        <TouchableOpacity onPress={() => setText('')} style={styles.side} accessibilityRole="button">
+        <TouchableOpacity
+          onPress={() => setText('')}
+          style={styles.side}
+          accessibilityRole="button"
+          accessibilityLabel={a11y.clearSearch}
+        >
           <CloseCircleIcon fill={theme.white} stroke="#8097B1" strokeWidth={2} />
         </TouchableOpacity>
       ) : (

@@ -9,6 +9,12 @@ import {
 import { useCallback, useImperativeHandle, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import {
+  SheetBackground,
+  SheetHandle,
+  backdropAccessibility,
+  sheetAccessibility,
+} from '@/platform/bottomSheetParts';
 import { keyboardEvents } from '@/platform/keyboard';
 import { statusBarHeight } from '@/platform/statusBar';
 import { theme } from '@/shell/theme/theme';
@@ -123,6 +129,9 @@ export function Modal({
         appearsOnIndex={0}
         disappearsOnIndex={-1}
         pressBehavior={closeOnOverlayTap ? 'close' : 'none'}
+        // The facility's backdrop answers a touch only: neither a screen reader's activation nor
+        // the Enter key presses it, so it is no control of theirs (the sheet's buttons close it).
+        {...backdropAccessibility}
       />
     ),
     [closeOnOverlayTap],
@@ -179,6 +188,9 @@ export function Modal({
       enableHandlePanningGesture={panGestureEnabled}
       enableContentPanningGesture={panGestureEnabled}
       backdropComponent={renderBackdrop}
+      backgroundComponent={SheetBackground}
+      handleComponent={SheetHandle}
+      {...sheetAccessibility}
       backgroundStyle={styles.background}
       onAnimate={handleAnimate}
       {...facility}

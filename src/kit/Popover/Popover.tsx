@@ -1,7 +1,10 @@
 import type { ReactNode, RefObject } from 'react';
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { useTranslation } from '@/shell/texts/useTranslation';
 import { theme } from '@/shell/theme/theme';
+
+import { accessibilityTexts } from '../accessibilityTexts';
 
 import { useAnchorFrame } from './useAnchorFrame';
 
@@ -33,6 +36,7 @@ export function Popover({
   children,
   testID,
 }: PopoverProps) {
+  const a11y = useTranslation(accessibilityTexts);
   const frame = useAnchorFrame(anchorRef, visible);
   const window = useWindowDimensions();
   const left = frame
@@ -45,6 +49,8 @@ export function Popover({
       <Pressable
         style={styles.backdrop}
         onPress={onRequestClose}
+        accessibilityRole="button"
+        accessibilityLabel={a11y.close}
         testID={testID ? `${testID}Backdrop` : undefined}
       />
       {/* Drawn unseen until the button has been measured, so that it never flashes at the corner. */}

@@ -1,7 +1,10 @@
 import type { ReactNode, RefObject } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useTranslation } from '@/shell/texts/useTranslation';
 import { theme } from '@/shell/theme/theme';
+
+import { accessibilityTexts } from '../accessibilityTexts';
 
 import { useAnchorFrame } from '../Popover/useAnchorFrame';
 
@@ -24,10 +27,17 @@ const BUBBLE_HEIGHT = 44;
 
 /** A hint above a control: the screen dims, and the control shows through as a copy of itself. */
 export function Tooltip({ visible, anchorRef, text, onClose, copy, onCopyPress, testID }: TooltipProps) {
+  const a11y = useTranslation(accessibilityTexts);
   const frame = useAnchorFrame(anchorRef, visible);
   return (
     <Modal transparent visible={visible} onRequestClose={onClose} animationType="fade">
-      <Pressable style={styles.dimming} onPress={onClose} testID={testID ? `${testID}Backdrop` : undefined} />
+      <Pressable
+        style={styles.dimming}
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel={a11y.close}
+        testID={testID ? `${testID}Backdrop` : undefined}
+      />
       <View style={[styles.layer, { opacity: frame ? 1 : 0 }]} pointerEvents="box-none">
         <Pressable
           style={[
@@ -35,6 +45,9 @@ export function Tooltip({ visible, anchorRef, text, onClose, copy, onCopyPress, 
             frame && { left: frame.x, top: frame.y, width: frame.width, height: frame.height },
           ]}
           onPress={onCopyPress}
+          // The copy stands for the control the hint explains, and is pressed as that control.
+          accessibilityRole="button"
+          accessibilityLabel={text}
           testID={testID ? `${testID}Copy` : undefined}
         >
           {copy}

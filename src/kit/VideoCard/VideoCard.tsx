@@ -6,8 +6,10 @@ import { downloadMediaToCache } from '@/shell/files/downloadMediaToCache';
 import { logger } from '@/shell/logger/logger';
 import { AudioInstanceContext } from '@/shell/stores/media/AudioInstanceProvider';
 import { MediaModalContext } from '@/shell/stores/media/MediaModalProvider';
+import { useTranslation } from '@/shell/texts/useTranslation';
 import { theme } from '@/shell/theme/theme';
 
+import { accessibilityTexts } from '../accessibilityTexts';
 import { NoVideoIcon, PlayCircleIcon2 } from '../icons';
 import { PercentageLoaderIndicator } from '../PercentageLoaderIndicator/PercentageLoaderIndicator';
 import { toLength, type LengthText } from '../styles/toLength';
@@ -23,6 +25,7 @@ export type VideoCardProps = {
 /** The doctor's presentation video: downloaded once, shown by its thumbnail, played full screen. */
 export function VideoCard({ video, width = '180px', height = '215px', testID }: VideoCardProps) {
   const signedUrl = video?.signedUrl || '';
+  const a11y = useTranslation(accessibilityTexts);
   const [cachePath, setCachePath] = useState('');
   const [thumbnailPath, setThumbnailPath] = useState('');
   const [percentage, setPercentage] = useState(0);
@@ -82,7 +85,13 @@ export function VideoCard({ video, width = '180px', height = '215px', testID }: 
         {thumbnailPath ? (
           <Image source={{ uri: thumbnailPath }} style={styles.thumbnail} resizeMode="cover" />
         ) : null}
-        <TouchableOpacity style={styles.press} onPress={play} testID={testID} accessibilityRole="button">
+        <TouchableOpacity
+          style={styles.press}
+          onPress={play}
+          testID={testID}
+          accessibilityRole="button"
+          accessibilityLabel={a11y.openVideo}
+        >
           {!signedUrl ? (
             <NoVideoIcon stroke="#cad2db" />
           ) : !cachePath ? (

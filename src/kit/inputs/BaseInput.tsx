@@ -62,8 +62,9 @@ export function BaseInput({
         {iconSide === 'left' ? iconSlot : null}
         <TextInput
           ref={inputRef}
-          // The label drawn above names the box for screen readers, unless the screen names it.
-          accessibilityLabel={label}
+          // The label drawn above names the box for screen readers, or else its placeholder, which
+          // a reader does not take for a name; the screen may name it otherwise.
+          accessibilityLabel={label ?? textInputProps.placeholder}
           // A box whose text is given is controlled; a browser refuses a default beside it.
           defaultValue={value === undefined ? defaultValue : undefined}
           value={value}

@@ -46,6 +46,8 @@ export function CustomSwitch({
           ios_backgroundColor={theme.darkText}
           onValueChange={onValueChange}
           style={{ transform: [{ scale }] }}
+          // Named by the label drawn beside it, which no screen reader ties to it.
+          accessibilityLabel={label}
           {...switchProps}
         />
       </View>

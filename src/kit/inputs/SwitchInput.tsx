@@ -37,6 +37,8 @@ export function SwitchInput({
           thumbColor={theme.white}
           ios_backgroundColor={theme.darkText}
           style={{ transform: [{ scale: switchScale(size) }] }}
+          // Named by the label drawn beside it, which no screen reader ties to it.
+          accessibilityLabel={label}
           {...switchProps}
           value={checked}
           onValueChange={toggle}

@@ -73,6 +73,7 @@ export function Link({
       onPress={onPress ?? (() => openLink(url))}
       testID={testID}
       accessibilityRole="link"
+      accessibilityLabel={typeof text === 'string' ? text : text?.join(' ')}
     >
       <View style={[styles.pill, { height, borderRadius: height / 2, borderColor }]}>
         {typeof text === 'string'

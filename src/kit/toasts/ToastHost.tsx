@@ -1,13 +1,20 @@
 import { StyleSheet } from 'react-native';
-import Toast, { BaseToast, type BaseToastProps, type ToastConfig } from 'react-native-toast-message';
+import Toast, { BaseToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
 import { theme } from '@/shell/theme/theme';
 
 function kindToast(markColor: string) {
-  function KindToast(props: BaseToastProps) {
+  function KindToast({ isVisible, ...props }: ToastConfigParams<unknown>) {
     return (
       <BaseToast
         {...props}
+        // Announced as it appears; while it is away (drawn off the screen) nothing reaches it.
+        touchableContainerProps={{
+          accessibilityRole: 'alert',
+          accessibilityLiveRegion: 'polite',
+          focusable: isVisible,
+          'aria-hidden': !isVisible,
+        }}
         style={[styles.toast, { borderLeftColor: markColor }]}
         contentContainerStyle={styles.content}
         text1Style={styles.text1}

@@ -2,6 +2,7 @@ import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { Modal, Pressable, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { SheetBackground, SheetHandle, sheetAccessibility } from '../bottomSheetParts';
 import { OptionSelectorCancel, OptionSelectorRows } from './OptionSelectorRows';
 import type { OptionSelectorSheetProps } from './types';
 
@@ -23,6 +24,9 @@ export function OptionSelectorSheet(props: OptionSelectorSheetProps) {
         <Pressable
           style={styles.backdrop}
           onPress={onCancel}
+          // A press outside the options cancels, as the cancel button does.
+          accessibilityRole="button"
+          accessibilityLabel={props.cancelLabel}
           testID={testID === undefined ? undefined : `${testID}Backdrop`}
         />
         <BottomSheet
@@ -30,6 +34,9 @@ export function OptionSelectorSheet(props: OptionSelectorSheetProps) {
           enableDynamicSizing={false}
           enablePanDownToClose
           onClose={onCancel}
+          backgroundComponent={SheetBackground}
+          handleComponent={SheetHandle}
+          {...sheetAccessibility}
           backgroundStyle={{ backgroundColor }}
         >
           <BottomSheetScrollView contentContainerStyle={styles.content}>

@@ -17,6 +17,9 @@ export function OptionSelectorSheet(props: OptionSelectorSheetProps) {
         <Pressable
           style={styles.backdrop}
           onPress={onCancel}
+          // A press outside the options cancels, as the cancel button does.
+          accessibilityRole="button"
+          accessibilityLabel={props.cancelLabel}
           testID={testID === undefined ? undefined : `${testID}Backdrop`}
         />
         <View style={[styles.panel, { backgroundColor }]}>

@@ -1,8 +1,10 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { accessibilityTexts } from '@/kit/accessibilityTexts';
 import { MoreIcon } from '@/kit/icons';
 import { Popover } from '@/kit/Popover/Popover';
+import { useTranslation } from '@/shell/texts/useTranslation';
 import { theme } from '@/shell/theme/theme';
 
 export type CardActionsButtonProps = {
@@ -13,6 +15,7 @@ export type CardActionsButtonProps = {
 
 /** The three dots beside a saved card, opening a small list of actions for it. */
 export function CardActionsButton({ children, testID }: CardActionsButtonProps) {
+  const a11y = useTranslation(accessibilityTexts);
   const anchor = useRef<View>(null);
   const [open, setOpen] = useState(false);
   const close = () => setOpen(false);
@@ -22,6 +25,7 @@ export function CardActionsButton({ children, testID }: CardActionsButtonProps) 
         style={styles.button}
         onPress={() => setOpen(true)}
         accessibilityRole="button"
+        accessibilityLabel={a11y.moreOptions}
         testID={testID}
       >
         <MoreIcon width={24} height={24} fill={theme.darkGrey} />

@@ -1,5 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { accessibilityTexts } from '@/kit/accessibilityTexts';
+
 import type { PatientCreditCard } from '@/shell/cards/savedCard';
 import { useTranslation } from '@/shell/texts/useTranslation';
 import { theme } from '@/shell/theme/theme';
@@ -15,6 +17,7 @@ export type CreditCardSelectionItemProps = {
 
 /** One saved card of the chooser; the dots beside it open its actions without choosing it. */
 export function CreditCardSelectionItem({ card, onPress }: CreditCardSelectionItemProps) {
+  const a11y = useTranslation(accessibilityTexts);
   const texts = useTranslation(modalCreditCardSelectionTexts);
   return (
     <View style={styles.row}>
@@ -22,6 +25,7 @@ export function CreditCardSelectionItem({ card, onPress }: CreditCardSelectionIt
         style={styles.summary}
         onPress={onPress}
         accessibilityRole="button"
+        accessibilityLabel={a11y.chooseCard((card.cardNumber ?? '').slice(-4))}
         testID={`buttonSelectCard${card.id}`}
       >
         <CreditCardSummary

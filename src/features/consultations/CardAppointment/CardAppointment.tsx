@@ -44,6 +44,8 @@ export const CardAppointment = memo(function CardAppointment({
 }: CardAppointmentProps) {
   const stripe = cardStatusColor(data.status, data.isUrgent, ignoreStatus);
   return (
+    // Named by what it shows (the doctor, the status, the last message), which a label would hide.
+    // eslint-disable-next-line no-restricted-syntax
     <TouchableOpacity
       style={[styles.card, { backgroundColor: stripe ?? theme.white }]}
       onPress={() => onPressCard?.(data)}

@@ -70,6 +70,8 @@ export function CardAppointmentFooter({
             onPress={() => {
               if (isSafeRemoteAddress(receiptUrl)) openURL(receiptUrl).catch(() => undefined);
             }}
+            accessibilityRole="link"
+            accessibilityLabel={texts.receiptMedicalService}
             testID="cardReceiptDownload"
           >
             <DownloadIcon width={16} height={16} stroke={theme.darkGrey} />
@@ -98,6 +100,8 @@ export function CardAppointmentFooter({
               userId: userId ?? '',
             })
           }
+          accessibilityRole="button"
+          accessibilityLabel={texts.cancel}
           testID="cardCancelAppointment"
         >
           <Text style={styles.cancelText}>{texts.cancel}</Text>

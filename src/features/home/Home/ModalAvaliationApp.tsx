@@ -69,6 +69,7 @@ export function ModalAvaliationApp({ modalAvaliation }: ModalAvaliationAppProps)
           style={styles.square}
           onPress={() => void like()}
           accessibilityRole="button"
+          accessibilityLabel={texts.like}
           testID="buttonLikeApp"
         >
           <Thumb />
@@ -77,6 +78,7 @@ export function ModalAvaliationApp({ modalAvaliation }: ModalAvaliationAppProps)
           style={styles.square}
           onPress={() => answer(false)}
           accessibilityRole="button"
+          accessibilityLabel={texts.dislike}
           testID="buttonDislikeApp"
         >
           <Thumb down />

@@ -5,6 +5,8 @@ const texts = {
   text: 'Você esta gostando do nosso app?',
   avaliation: 'Avaliar',
   cancel: 'Avaliar depois',
+  like: 'Sim, estou gostando',
+  dislike: 'Não estou gostando',
 };
 
 export const modalAvaliationAppTexts: TextDictionary<typeof texts> = { pt_BR: texts, en_US: texts };

@@ -9,6 +9,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { accessibilityTexts } from '@/kit/accessibilityTexts';
 import { PauseIcon, PlayIcon } from '@/kit/icons';
 import { soundPlayer, type Sound } from '@/platform/soundPlayer';
 import { downloadMediaToCache } from '@/shell/files/downloadMediaToCache';
@@ -49,6 +50,7 @@ export function AudioPlayer({
   testID = 'audioPlayer',
 }: AudioPlayerProps) {
   const texts = useTranslation(audioPlayerTexts);
+  const a11y = useTranslation(accessibilityTexts);
   const { state, actions } = useContext(AudioInstanceContext);
   const { width: windowWidth } = useWindowDimensions();
   const [playing, setPlaying] = useState(false);
@@ -176,6 +178,7 @@ export function AudioPlayer({
         disabled={loading}
         style={styles.button}
         accessibilityRole="button"
+        accessibilityLabel={playing ? a11y.pauseAudio : a11y.playAudio}
         testID={playing ? 'buttonPauseAudio' : 'buttonPlayAudio'}
       >
         {loading ? (

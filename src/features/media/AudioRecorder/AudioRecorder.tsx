@@ -151,7 +151,13 @@ export function AudioRecorder({ onSendAudio }: AudioRecorderProps) {
 
   if (!isRecording) {
     return (
-      <Pressable style={styles.circle} onPress={() => void record()} testID="buttonRecordAudio">
+      <Pressable
+        style={styles.circle}
+        onPress={() => void record()}
+        accessibilityRole="button"
+        accessibilityLabel={texts.recordAudio}
+        testID="buttonRecordAudio"
+      >
         <MicrophoneIcon fill={theme.white} width={22} height={22} />
       </Pressable>
     );
@@ -164,12 +170,24 @@ export function AudioRecorder({ onSendAudio }: AudioRecorderProps) {
         <Text style={styles.clock} testID="recordingClock">
           {formatClock(elapsed)}
         </Text>
-        <Pressable style={styles.cancel} onPress={cancel} testID="buttonCancelAudio">
+        <Pressable
+          style={styles.cancel}
+          onPress={cancel}
+          accessibilityRole="button"
+          accessibilityLabel={texts.cancelAudio}
+          testID="buttonCancelAudio"
+        >
           <Text style={styles.cancelText}>{texts.cancelAudio}</Text>
           <TrashIcon fill={theme.white} width={16} height={16} />
         </Pressable>
       </View>
-      <Pressable style={styles.circle} onPress={() => void send()} testID="buttonSendAudio">
+      <Pressable
+        style={styles.circle}
+        onPress={() => void send()}
+        accessibilityRole="button"
+        accessibilityLabel={texts.sendAudio}
+        testID="buttonSendAudio"
+      >
         <SendIcon fill={theme.white} width={20} height={20} />
       </Pressable>
     </View>

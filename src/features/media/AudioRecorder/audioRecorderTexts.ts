@@ -14,6 +14,8 @@ const texts = {
     permissionError: 'Você não nos deu permissão para gravar áudio.',
   },
   cancelAudio: 'Cancelar áudio',
+  recordAudio: 'Gravar áudio',
+  sendAudio: 'Enviar áudio',
   startError: 'Não foi possível começar a gravar o áudio.',
   stopError: 'Não foi possível concluir a gravação do áudio.',
 };

@@ -1,8 +1,10 @@
 import { StyleSheet, Text, TouchableOpacity, useWindowDimensions } from 'react-native';
 
+import { accessibilityTexts } from '@/kit/accessibilityTexts';
 import { DocumentIcon, DownloadIcon } from '@/kit/icons';
 import { openURL } from '@/platform/outsideLinks';
 import { isSafeRemoteAddress } from '@/shell/files/isSafeRemoteAddress';
+import { useTranslation } from '@/shell/texts/useTranslation';
 import { theme } from '@/shell/theme/theme';
 
 export type MediaItemFileProps = {
@@ -24,13 +26,21 @@ export function MediaItemFile({
   testID = 'mediaItemFile',
 }: MediaItemFileProps) {
   const { width } = useWindowDimensions();
+  const a11y = useTranslation(accessibilityTexts);
   // Only a link the app may open leaves it; anything else (a local file, an intent) stays put.
   const openable = allowDownload && isSafeRemoteAddress(filePath);
   const open = () => {
     if (openable) openURL(filePath).catch(() => undefined);
   };
   return (
-    <TouchableOpacity style={styles.row} onPress={open} disabled={!openable} testID={testID}>
+    <TouchableOpacity
+      style={styles.row}
+      onPress={open}
+      disabled={!openable}
+      accessibilityRole="link"
+      accessibilityLabel={a11y.openFile(fileName)}
+      testID={testID}
+    >
       <DocumentIcon fill={color} width={20} />
       <Text style={[styles.name, { color, maxWidth: width - 200 }]} numberOfLines={1}>
         {fileName}

@@ -1,11 +1,13 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
+import { accessibilityTexts } from '@/kit/accessibilityTexts';
 import { PlayCircleIcon2 } from '@/kit/icons';
 import { PercentageLoaderIndicator } from '@/kit/PercentageLoaderIndicator/PercentageLoaderIndicator';
 import { videoThumbnails } from '@/platform/videoThumbnails';
 import { downloadMediaToCache } from '@/shell/files/downloadMediaToCache';
 import { isLocalMediaAddress } from '@/shell/files/isLocalMediaAddress';
+import { useTranslation } from '@/shell/texts/useTranslation';
 import { theme } from '@/shell/theme/theme';
 
 import { useOpenMediaViewer } from '../useOpenMediaViewer';
@@ -20,6 +22,7 @@ export type MediaItemVideoProps = {
 
 /** A video of the conversation: downloaded into the media cache, shown by a still picture. */
 export function MediaItemVideo({ video, testID = 'mediaItemVideo' }: MediaItemVideoProps) {
+  const a11y = useTranslation(accessibilityTexts);
   const openViewer = useOpenMediaViewer();
   const [downloadedPath, setDownloadedPath] = useState('');
   const [thumbnail, setThumbnail] = useState('');
@@ -75,6 +78,7 @@ export function MediaItemVideo({ video, testID = 'mediaItemVideo' }: MediaItemVi
       style={styles.tile}
       onPress={() => localPath && openViewer(localPath, 'video')}
       accessibilityRole="button"
+      accessibilityLabel={a11y.openVideo}
       testID={testID}
     >
       {!localPath ? (

@@ -1,6 +1,7 @@
 import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useContext } from 'react';
+import { BackHandler } from 'react-native';
 
 import { keyboardEvents } from '@/platform/keyboard';
 import {
@@ -80,5 +81,27 @@ describe('ModalMedia', () => {
     expect(screen.getByTestId('buttonCloseMedia')).toBeTruthy();
     expect(screen.queryByTestId('mediaImage')).toBeNull();
     expect(screen.queryByTestId('videoPlayer')).toBeNull();
+  });
+
+  it('closes on the phone’s back button while open, and leaves the button to the screens once closed', () => {
+    const listeners: (() => boolean | null | undefined)[] = [];
+    const add = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+      listeners.push(listener);
+      return { remove: () => void listeners.splice(listeners.indexOf(listener), 1) };
+    });
+    try {
+      renderViewer();
+      expect(listeners).toHaveLength(0);
+      open('https://files.example/a/photo.jpg', 'image');
+      let handled: boolean | null | undefined;
+      act(() => {
+        handled = listeners[0]?.();
+      });
+      expect(handled).toBe(true);
+      expect(store.state.opened).toBe(false);
+      expect(listeners).toHaveLength(0);
+    } finally {
+      add.mockRestore();
+    }
   });
 });

@@ -1,15 +1,18 @@
 import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { ImageZoom } from '@likashefqet/react-native-image-zoom';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { BackHandler, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { accessibilityTexts } from '@/kit/accessibilityTexts';
 import { ArrowLeftIcon } from '@/kit/icons';
+import { SheetBackground, sheetAccessibility } from '@/platform/bottomSheetParts';
 import { keyboardEvents } from '@/platform/keyboard';
 import { VideoPlayer } from '@/platform/videoPlayer';
 import { isLocalMediaAddress } from '@/shell/files/isLocalMediaAddress';
 import { isSafeRemoteAddress } from '@/shell/files/isSafeRemoteAddress';
 import { MediaModalContext } from '@/shell/stores/media/MediaModalProvider';
+import { useTranslation } from '@/shell/texts/useTranslation';
 import { theme } from '@/shell/theme/theme';
 
 const BOTTOM_SPACE = 66;
@@ -21,6 +24,7 @@ const BOTTOM_SPACE = 66;
  * previous medium.
  */
 export function ModalMedia() {
+  const a11y = useTranslation(accessibilityTexts);
   const { state, actions } = useContext(MediaModalContext);
   const { opened, mediaSrc, mediaType } = state;
   const { width, height } = useWindowDimensions();
@@ -42,6 +46,15 @@ export function ModalMedia() {
   }, [opened]);
 
   const closeMediaModal = actions?.closeMediaModal;
+  // The phone's back button closes the open viewer, as the browser's does, not the screen under it.
+  useEffect(() => {
+    if (!opened) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      closeMediaModal?.();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [opened, closeMediaModal]);
   const handleChange = useCallback(
     (index: number) => {
       reportedOpen.current = index >= 0;
@@ -66,6 +79,8 @@ export function ModalMedia() {
         enableDynamicSizing={false}
         enablePanDownToClose
         handleComponent={null}
+        backgroundComponent={SheetBackground}
+        {...sheetAccessibility}
         backgroundStyle={styles.black}
         onChange={handleChange}
       >
@@ -75,6 +90,7 @@ export function ModalMedia() {
               style={styles.back}
               onPress={() => closeMediaModal?.()}
               accessibilityRole="button"
+              accessibilityLabel={a11y.close}
               testID="buttonCloseMedia"
             >
               <ArrowLeftIcon stroke={theme.white} fill={theme.white} height={16} />

@@ -8,6 +8,7 @@ import {
   useSubscriptionUserInPlanMutation,
 } from '@/api/ApiOperations';
 import type { PatientCreditCard } from '@/shell/cards/savedCard';
+import { accessibilityTexts } from '@/kit/accessibilityTexts';
 import { ActivityIndicatorFlex } from '@/kit/ActivityIndicatorFlex/ActivityIndicatorFlex';
 import { Button } from '@/kit/Button/Button';
 import { CustomScrollView } from '@/kit/CustomScrollView/CustomScrollView';
@@ -43,6 +44,7 @@ export function SubscriptionPlan() {
   const { planId, pageNameToReturn } = params;
   const { currentUser, loadUser } = useContext(AuthContext);
   const texts = useTranslation(subscriptionPlanTexts);
+  const a11y = useTranslation(accessibilityTexts);
   const sheetRef = useRef<ModalHandle>(null);
 
   const plan = useGetPlanQuery({ variables: { id: Number(planId) } });
@@ -163,6 +165,7 @@ export function SubscriptionPlan() {
               <TouchableOpacity
                 onPress={() => sheetRef.current?.open()}
                 accessibilityRole="button"
+                accessibilityLabel={a11y.changeCard((selected.cardNumber ?? '').slice(-4))}
                 testID="buttonSelectedCard"
               >
                 <CreditCardSummary

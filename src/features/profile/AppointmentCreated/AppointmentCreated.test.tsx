@@ -28,15 +28,22 @@ beforeEach(() => {
 });
 afterEach(() => toasts.restore());
 
-function renderScreen(backend: HistoryBackend = historyBackend(), user: CurrentUser | null = testUser()) {
+function renderScreen(
+  backend: HistoryBackend = historyBackend(),
+  user: CurrentUser | null = testUser(),
+  { homeBelow = false } = {},
+) {
   const client = new ApolloClient({
     cache: new InMemoryCache(),
     link: backend.link,
     devtools: { enabled: false },
   });
-  renderRouteStack({
+  const { navigation } = renderRouteStack({
     screens: { AppointmentCreated },
-    routes: [{ name: 'AppointmentCreated', params: { appointmentId: '42' } }],
+    routes: [
+      ...(homeBelow ? [{ name: 'Home' as const }] : []),
+      { name: 'AppointmentCreated', params: { appointmentId: '42' } },
+    ],
     standIns: ['Home'],
     client,
     wrap: (navigator) => (
@@ -47,7 +54,7 @@ function renderScreen(backend: HistoryBackend = historyBackend(), user: CurrentU
       </ApiContext.Provider>
     ),
   });
-  return backend;
+  return Object.assign(backend, { navigation });
 }
 
 async function skip() {
@@ -101,6 +108,14 @@ describe('AppointmentCreated', () => {
     else fireEvent.press(screen.getByTestId('buttonHeaderClose'));
     await screen.findByTestId('standInHome');
     expect(backend.calls('SubmitFirstMessageHistoryPatient')).toEqual([{ appointmentId: 42, patientId: 1 }]);
+  });
+
+  it('returns to the Home below instead of stacking another', async () => {
+    const { navigation } = renderScreen(historyBackend(), testUser(), { homeBelow: true });
+    fireEvent.press(screen.getByTestId('buttonNoAnswer'));
+    await waitFor(() =>
+      expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Home']),
+    );
   });
 
   it('sends the message once however often the patient asks to leave', async () => {

@@ -15,6 +15,7 @@ import { AuthContext } from '@/shell/session/AuthContext';
 import { useTranslation } from '@/shell/texts/useTranslation';
 import { theme } from '@/shell/theme/theme';
 import { showError } from '@/shell/toasts/showToast';
+import { popToHome } from '@/shell/navigation/popToHome';
 
 import { HealthHistoryStep } from '../HealthHistory/HealthHistoryStep';
 import { PersonalDataStep } from '../PersonalData/PersonalDataStep';
@@ -61,7 +62,7 @@ export function AppointmentCreated() {
         showError({ text1: texts.ops, text2: texts.historyNotSent });
       }
     }
-    navigation.navigate('Home');
+    popToHome(navigation);
   }
   const latestFinish = useRef(finish);
   useLayoutEffect(() => {

@@ -183,6 +183,7 @@ export function BuyAppointments() {
                   enabled={canStepDown}
                   onPress={() => changeQuantity(-1)}
                   testID="buttonLessAppointments"
+                  label={texts.lessAppointments}
                   Sign={MinusIcon}
                 />
                 <Text style={styles.quantity} testID="appointmentsQuantity">
@@ -192,6 +193,7 @@ export function BuyAppointments() {
                   enabled={canStepUp}
                   onPress={() => changeQuantity(1)}
                   testID="buttonMoreAppointments"
+                  label={texts.moreAppointments}
                   Sign={Plus2Icon}
                 />
               </View>
@@ -220,12 +222,22 @@ export function BuyAppointments() {
               {coupon ? (
                 <View style={styles.couponRow}>
                   <Text style={styles.couponText}>{`${texts.appliedDiscount} ${coupon}`}</Text>
-                  <TouchableOpacity onPress={() => changeCoupon(undefined)} testID="buttonRemoveDiscount">
+                  <TouchableOpacity
+                    onPress={() => changeCoupon(undefined)}
+                    accessibilityRole="button"
+                    accessibilityLabel={texts.removeDiscount}
+                    testID="buttonRemoveDiscount"
+                  >
                     <Text style={styles.link}>{texts.removeDiscount}</Text>
                   </TouchableOpacity>
                 </View>
               ) : (
-                <TouchableOpacity onPress={() => discountRef.current?.open()} testID="buttonOpenDiscount">
+                <TouchableOpacity
+                  onPress={() => discountRef.current?.open()}
+                  accessibilityRole="button"
+                  accessibilityLabel={texts.cuponText}
+                  testID="buttonOpenDiscount"
+                >
                   <Text style={styles.link}>{texts.cuponText}</Text>
                 </TouchableOpacity>
               )}
@@ -239,7 +251,12 @@ export function BuyAppointments() {
                     testID="switchUrgent"
                   />
                 </View>
-                <TouchableOpacity onPress={() => urgentRef.current?.open()} testID="buttonInfoUrgent">
+                <TouchableOpacity
+                  onPress={() => urgentRef.current?.open()}
+                  accessibilityRole="button"
+                  accessibilityLabel={texts.aboutUrgency}
+                  testID="buttonInfoUrgent"
+                >
                   <HelpIcon width={20} height={20} fill={theme.darkGrey} />
                 </TouchableOpacity>
               </View>
@@ -306,10 +323,11 @@ type StepButtonProps = {
   enabled: boolean;
   onPress: () => void;
   testID: string;
+  label: string;
   Sign: Icon;
 };
 
-function StepButton({ enabled, onPress, testID, Sign }: StepButtonProps) {
+function StepButton({ enabled, onPress, testID, label, Sign }: StepButtonProps) {
   const color = enabled ? theme.primary : theme.grey;
   return (
     <TouchableOpacity
@@ -318,6 +336,7 @@ function StepButton({ enabled, onPress, testID, Sign }: StepButtonProps) {
       disabled={!enabled}
       accessibilityRole="button"
       accessibilityState={{ disabled: !enabled }}
+      accessibilityLabel={label}
       testID={testID}
     >
       <Sign width={20} height={20} fill={color} />

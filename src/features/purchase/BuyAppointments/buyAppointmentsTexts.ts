@@ -21,6 +21,10 @@ const texts = {
   updateWalletSuccess: 'Consultas adquiridas.',
   appliedDiscount: 'Cupom:',
   removeDiscount: 'Remover desconto',
+  /** What a screen reader says for the icon buttons. */
+  lessAppointments: 'Uma consulta a menos',
+  moreAppointments: 'Uma consulta a mais',
+  aboutUrgency: 'Como funciona a urgência',
 };
 
 export const buyAppointmentsTexts: TextDictionary<typeof texts> = { pt_BR: texts, en_US: texts };

@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
+import { accessibilityTexts } from '@/kit/accessibilityTexts';
 import { CloseCircleIcon } from '@/kit/icons';
 import { useTranslation } from '@/shell/texts/useTranslation';
 import { theme } from '@/shell/theme/theme';
@@ -15,6 +16,7 @@ export type MedicalReportSearchProps = { onSearch?: (text: string) => void };
  */
 export function MedicalReportSearch({ onSearch }: MedicalReportSearchProps) {
   const texts = useTranslation(medicalReportSearchTexts);
+  const a11y = useTranslation(accessibilityTexts);
   const [text, setText] = useState('');
   // Told about changes of the text only: a caller's new callback is not a new search.
   const report = useEffectEvent((search: string) => onSearch?.(search));
@@ -29,11 +31,17 @@ export function MedicalReportSearch({ onSearch }: MedicalReportSearchProps) {
         value={text}
         onChangeText={setText}
         placeholder={texts.placeholder}
+        accessibilityLabel={texts.placeholder}
         placeholderTextColor={theme.darkGrey}
         returnKeyType="search"
       />
       {text ? (
-        <TouchableOpacity onPress={() => setText('')} style={styles.side} accessibilityRole="button">
+        <TouchableOpacity
+          onPress={() => setText('')}
+          style={styles.side}
+          accessibilityRole="button"
+          accessibilityLabel={a11y.clearSearch}
+        >
           <CloseCircleIcon fill={theme.white} stroke={theme.silverBlue} strokeWidth={2} />
         </TouchableOpacity>
       ) : null}

@@ -201,7 +201,8 @@ describe('MedicalReportStep', () => {
   it('tells about a specialty from its information button and moves on with "Continuar"', async () => {
     const { wizard, openModalSpecialty } = renderStep();
     await showAll();
-    fireEvent.press(screen.getByTestId('specialtyInfo2-2'));
+    // Dermatology under its first product, found as a screen reader finds it
+    fireEvent.press(screen.getAllByRole('button', { name: 'Saiba mais sobre Dermatologia' })[0]!);
     expect(openModalSpecialty).toHaveBeenCalledWith('Dermatologia', 'Sobre Dermatologia');
     fireEvent.press(screen.getByTestId('buttonSubmit'));
     expect(wizard().currentStep).toBe(Step.PAYMENT);

@@ -13,6 +13,8 @@ const texts = {
   lookAllSpecialities: 'Ver especialidades',
   withoutCost: 'Sem custo extra.',
   withPlanDiscount: 'com desconto assinante',
+  /** What a screen reader says for a specialty's information button. */
+  aboutSpecialty: (name: string) => `Saiba mais sobre ${name}`,
 };
 
 export type MedicalReportStepTexts = typeof texts;

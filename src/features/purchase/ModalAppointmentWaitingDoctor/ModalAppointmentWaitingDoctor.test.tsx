@@ -2,7 +2,7 @@ import { ApolloClient, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { MockLink } from '@apollo/client/testing';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { NavigationContext } from '@react-navigation/native';
+import { NavigationContext, StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, type ComponentProps } from 'react';
 
@@ -227,16 +227,20 @@ describe('ModalAppointmentWaitingDoctor', () => {
     toasts.restore();
   });
 
-  it('opens the room when a doctor accepts, also while closed, and drops the wizard cache', async () => {
+  it('opens the room in the wizard’s place when a doctor accepts, also while closed, and drops the wizard cache', async () => {
     await secureStorage.setItem(CACHE_KEY, JSON.stringify({ appointmentId: APPOINTMENT_ID }));
     const view = renderSheet(wizardState(0), [...BASE_MOCKS.slice(1), acceptedMock(true, 10)]);
     const close = jest.fn();
     (view.sheetRef.current as ModalHandle).close = close;
     await advance(100);
-    expect(view.navigation.navigate).toHaveBeenCalledWith('AppointmentChat', {
-      appointment: expect.objectContaining({ id: String(APPOINTMENT_ID) }),
-      navigationCanGoBack: false,
-    });
+    // The wizard is done: the room replaces it rather than opening over it.
+    expect(view.navigation.dispatch).toHaveBeenCalledWith(
+      StackActions.replace('AppointmentChat', {
+        appointment: expect.objectContaining({ id: String(APPOINTMENT_ID) }),
+        navigationCanGoBack: false,
+      }),
+    );
+    expect(view.navigation.navigate).not.toHaveBeenCalled();
     // The sheet lies over every screen: it goes, so as not to cover the room.
     expect(close).toHaveBeenCalled();
     expect(await secureStorage.getItem(CACHE_KEY)).toBeNull();

@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import { useGetAppointmentAcceptedSubscription, useUpdateSpecialtyMutation } from '@/api/ApiOperations';
@@ -209,10 +209,15 @@ export function useWaitingDoctorSheet({
     void dropCache();
     // The sheet lies over every screen: left open, it would cover the room it opens.
     sheetRef.current?.close();
-    navigation.navigate('AppointmentChat', {
+    const room = {
       appointment: parseAppointment(details as ServerAppointment),
       navigationCanGoBack: false,
-    });
+    };
+    // The wizard that sent the consultation is done: the room takes its place, so that no finished
+    // wizard waits under it (nor under Home, once the room is left).
+    if (!useAppointment && navigation.isFocused())
+      navigation.dispatch(StackActions.replace('AppointmentChat', room));
+    else navigation.navigate('AppointmentChat', room);
     // Runs again only when a fresher answer or event arrives, not when the cache drop changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [accepted, details]);

@@ -28,8 +28,12 @@ export function ModalPainLevel({ sheetRef }: { sheetRef: ModalHandleRef }) {
           <TouchableOpacity
             key={face}
             onPress={() => actions?.setPain(true, face)}
-            accessibilityRole="button"
-            accessibilityState={{ selected: face === level }}
+            // One of five: a radio button, checked on the level chosen.
+            accessibilityRole="radio"
+            accessibilityState={{ checked: face === level }}
+            // The browser build reads the state from the aria property alone.
+            aria-checked={face === level}
+            accessibilityLabel={texts.painLevel(face, LEVELS.length)}
             style={[styles.face, face !== level && styles.faceDimmed]}
             testID={`buttonPainLevel${face}`}
           >

@@ -6,6 +6,8 @@ const texts = {
   littlePain: 'Pouca dor',
   muchPain: 'Muita dor',
   confirm: 'Confirmar',
+  /** What a screen reader says for each face. */
+  painLevel: (level: number, of: number) => `Dor ${level} de ${of}`,
 };
 
 export const modalPainLevelTexts: TextDictionary<typeof texts> = { pt_BR: texts, en_US: texts };

@@ -1,5 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { accessibilityTexts } from '@/kit/accessibilityTexts';
+
 import { CreditCardSummary, CardActionsButton, cardActionStyles } from '@/features/cards';
 import { useTranslation } from '@/shell/texts/useTranslation';
 import { theme } from '@/shell/theme/theme';
@@ -15,6 +17,7 @@ export type SelectPaymentMethodItemProps = {
 
 /** One saved card of the wizard's chooser; a card shared by the family cannot be removed here. */
 export function SelectPaymentMethodItem({ card, onPress, removeCard }: SelectPaymentMethodItemProps) {
+  const a11y = useTranslation(accessibilityTexts);
   const texts = useTranslation(modalSelectPaymentMethodTexts);
   return (
     <View style={styles.row}>
@@ -22,6 +25,7 @@ export function SelectPaymentMethodItem({ card, onPress, removeCard }: SelectPay
         style={styles.summary}
         onPress={onPress}
         accessibilityRole="button"
+        accessibilityLabel={a11y.chooseCard((card.cardNumber ?? '').slice(-4))}
         testID={`buttonSelectCard${card.id}`}
       >
         <CreditCardSummary

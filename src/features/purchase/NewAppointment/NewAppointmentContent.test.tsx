@@ -184,10 +184,52 @@ describe('leaving the wizard', () => {
     expect(wizard()).toMatchObject({ currentStep: Step.SELECT_USER, stepsHistory: [Step.SELECT_USER] });
   });
 
+  it.each<[string, Partial<NewAppointmentState>, { type: string; payload?: object }, boolean, Step]>([
+    [
+      'the browser’s back on a later step goes a step back',
+      ON_THE_COMPLAINT,
+      { type: 'GO_BACK' },
+      true,
+      Step.SELECT_USER,
+    ],
+    [
+      'a pop of one screen is a back too',
+      ON_THE_COMPLAINT,
+      { type: 'POP', payload: { count: 1 } },
+      true,
+      Step.SELECT_USER,
+    ],
+    [
+      'on the first step the wizard closes, as its arrow closes it',
+      { stepsHistory: [Step.SELECT_USER], currentStep: Step.SELECT_USER },
+      { type: 'GO_BACK' },
+      false,
+      Step.SELECT_USER,
+    ],
+    [
+      'a leave for Home is not a back',
+      ON_THE_COMPLAINT,
+      { type: 'POP_TO', payload: { name: 'Home' } },
+      false,
+      Step.COMPLAINT,
+    ],
+    ['a reset is not a back', ON_THE_COMPLAINT, { type: 'RESET' }, false, Step.COMPLAINT],
+  ])('%s', (_case, state, action, prevented, step) => {
+    const { wizard, navigation } = renderWizard(state);
+    let kept = false;
+    act(() => {
+      kept = navigation.emit('beforeRemove', { action });
+    });
+    expect(kept).toBe(prevented);
+    expect(wizard().currentStep).toBe(step);
+  });
+
   it('does not go back while a purchase runs, but the close button still asks to cancel', () => {
-    const { wizard } = renderWizard({ ...ON_THE_COMPLAINT, preventBack: true });
+    const { wizard, navigation } = renderWizard({ ...ON_THE_COMPLAINT, preventBack: true });
     fireEvent.press(screen.getByTestId('buttonHeaderBack'));
     expect(pressSystemBack()).toBe(true);
+    // The browser's back is held too, and changes nothing either.
+    expect(navigation.emit('beforeRemove', { action: { type: 'GO_BACK' } })).toBe(true);
     expect(wizard().currentStep).toBe(Step.COMPLAINT);
     fireEvent.press(screen.getByTestId('buttonHeaderClose'));
     expect(screen.getByText('Tem certeza que deseja cancelar a consulta?')).toBeTruthy();
@@ -304,14 +346,17 @@ describe('leaving the wizard', () => {
     expect(JSON.parse((await stored()) ?? '{}')).toMatchObject({ currentStep: Step.RESUME });
   });
 
-  it.each(['buttonHeaderBack', 'buttonHeaderClose'])(
+  it.each(['buttonHeaderBack', 'buttonHeaderClose', 'the phone’s back button', 'the browser’s back button'])(
     'leaves for Home by %s once the consultation exists, dropping the record',
     async (button) => {
       const state = { ...ON_THE_SUMMARY, appointmentId: 42, preventBack: true };
       await storeRecord(state);
       const { navigation } = renderWizard(state);
 
-      fireEvent.press(screen.getByTestId(button));
+      if (button === 'the phone’s back button') expect(pressSystemBack()).toBe(true);
+      else if (button === 'the browser’s back button')
+        expect(navigation.emit('beforeRemove', { action: { type: 'GO_BACK' } })).toBe(true);
+      else fireEvent.press(screen.getByTestId(button));
 
       await waitFor(() => expect(navigation.dispatch).toHaveBeenCalledWith(BACK_TO_HOME));
       expect(await stored()).toBeNull();

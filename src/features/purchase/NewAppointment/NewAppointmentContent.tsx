@@ -1,6 +1,15 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { useAppointmentPricingLazyQuery, useRegisterAppointmentAbandonMutation } from '@/api/ApiOperations';
@@ -16,6 +25,7 @@ import { failureMessage } from '@/shell/errors/failureMessage';
 import { AuthContext } from '@/shell/session/AuthContext';
 import { useTranslation } from '@/shell/texts/useTranslation';
 import { theme } from '@/shell/theme/theme';
+import { isBackAction } from '@/shell/navigation/isBackAction';
 import { popToHome } from '@/shell/navigation/popToHome';
 import { showError, showInfo, showSuccess } from '@/shell/toasts/showToast';
 
@@ -195,19 +205,38 @@ export function NewAppointmentContent() {
     popToHome(navigation);
   }
 
-  const goBack = actions?.goBack;
+  // Every back (the header's arrow, the phone's back button, the browser's) does what the arrow does.
+  const back = () => (created ? void leaveAfterCreation() : actions?.goBack());
+  const historyLength = state.stepsHistory?.length ?? 0;
+  const latestBack = useRef({ back, historyLength, created });
+  useLayoutEffect(() => {
+    latestBack.current = { back, historyLength, created };
+  });
   useFocusEffect(
     useCallback(() => {
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        goBack?.();
+        latestBack.current.back();
         return true;
       });
       return () => subscription.remove();
-    }, [goBack]),
+    }, []),
+  );
+  // The browser's back button (and a swipe) asks the navigator to close the wizard: on a later step
+  // it goes a step back instead. On the first step the wizard closes, as the arrow closes it there.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        const { action } = event.data;
+        if (!isBackAction(action)) return;
+        const { back: stepBack, historyLength: steps, created: sent } = latestBack.current;
+        if (!sent && steps <= 1) return;
+        event.preventDefault();
+        stepBack();
+      }),
+    [navigation],
   );
 
   // Going back past the first step leaves the wizard and starts its record over.
-  const historyLength = state.stepsHistory?.length ?? 0;
   useEffect(() => {
     if (historyLength === 0 && navigation.canGoBack()) navigation.goBack();
   }, [historyLength, navigation]);
@@ -285,7 +314,7 @@ export function NewAppointmentContent() {
     <View style={styles.screen} testID="newAppointment">
       <Header
         title={texts.title}
-        goBack={() => (created ? void leaveAfterCreation() : actions?.goBack())}
+        goBack={back}
         onPress={() => (created ? void leaveAfterCreation() : cancelSheet.current?.open())}
       />
       <View style={styles.body}>

@@ -47,9 +47,15 @@ export type ResumeStepProps = {
 const VALIDATION_WAIT_MS = 3000;
 const INSTALMENT_LIMIT = 3;
 
-function EditButton({ onPress, testID }: { onPress: () => void; testID: string }) {
+function EditButton({ onPress, label, testID }: { onPress: () => void; label: string; testID: string }) {
   return (
-    <TouchableOpacity onPress={onPress} testID={testID} accessibilityRole="button" style={styles.edit}>
+    <TouchableOpacity
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={styles.edit}
+    >
       <ArrowRightSimpleIcon width={14} height={14} fill={theme.darkGrey} />
     </TouchableOpacity>
   );
@@ -240,21 +246,28 @@ export function ResumeStep({
     );
   }
 
-  const editTo = (step: NewAppointmentStep, testID: string, keepsPurchase = true) =>
+  const editTo = (step: NewAppointmentStep, what: string, testID: string, keepsPurchase = true) =>
     editable && keepsPurchase ? (
-      <EditButton onPress={() => actions?.setCurrentStep(step, NewAppointmentStep.RESUME)} testID={testID} />
+      <EditButton
+        onPress={() => actions?.setCurrentStep(step, NewAppointmentStep.RESUME)}
+        label={texts.editWhat(what)}
+        testID={testID}
+      />
     ) : null;
   const card = state.creditCard;
 
   return (
     <View style={styles.screen} testID="resumeStep">
       <Text style={styles.title}>{texts.title}</Text>
-      <Block title={texts.complaintTitle} edit={editTo(NewAppointmentStep.COMPLAINT, 'buttonEditComplaint')}>
+      <Block
+        title={texts.complaintTitle}
+        edit={editTo(NewAppointmentStep.COMPLAINT, texts.complaintTitle, 'buttonEditComplaint')}
+      >
         <Text style={styles.value}>{state.complaint ?? ''}</Text>
       </Block>
       <Block
         title={texts.specialtyTitle}
-        edit={editTo(NewAppointmentStep.MEDICAL_REPORT, 'buttonEditSpecialty', !bought)}
+        edit={editTo(NewAppointmentStep.MEDICAL_REPORT, texts.specialtyTitle, 'buttonEditSpecialty', !bought)}
       >
         <Text style={styles.value}>{state.speciality?.name || texts.noSpecialty}</Text>
       </Block>
@@ -263,7 +276,7 @@ export function ResumeStep({
           <View style={styles.row}>
             <CheckIcon width={16} height={16} fill={theme.green} />
             <Text style={[styles.value, styles.rowText]}>{texts.feelingPain}</Text>
-            {editTo(NewAppointmentStep.COMPLAINT, 'buttonEditPain')}
+            {editTo(NewAppointmentStep.COMPLAINT, texts.feelingPain, 'buttonEditPain')}
           </View>
         </Block>
       ) : null}
@@ -291,6 +304,8 @@ export function ResumeStep({
             <TouchableOpacity
               disabled={charged && !created}
               onPress={() => creditCardSelectionSheetRef.current?.open()}
+              accessibilityRole="button"
+              accessibilityLabel={texts.changeCard((card?.cardNumber ?? '').slice(-4))}
               testID="buttonResumeCreditCard"
             >
               <CreditCardSummary
@@ -302,7 +317,7 @@ export function ResumeStep({
             </TouchableOpacity>
           ) : null}
         </View>
-        {editTo(NewAppointmentStep.PAYMENT, 'buttonEditPayment', !bought)}
+        {editTo(NewAppointmentStep.PAYMENT, texts.paymentMethod, 'buttonEditPayment', !bought)}
       </View>
       {state.paymentType === PaymentType.CreditCard ? (
         <SelectCreditCardInstallment

@@ -37,14 +37,31 @@ export function testUser(fields: Partial<CurrentUser> = {}): CurrentUser {
   } as CurrentUser;
 }
 
-/** A navigation handle that records where the step sent the patient. */
+type NavigationListener = (event: { data: unknown; preventDefault: () => void }) => void;
+
+/**
+ * A navigation handle that records where the step sent the patient; `emit` plays an event of the
+ * navigator to the screen (a `beforeRemove` for a back) and tells whether the screen prevented it.
+ */
 function fakeNavigation() {
+  const listeners = new Map<string, Set<NavigationListener>>();
   return {
     navigate: jest.fn(),
     goBack: jest.fn(),
     canGoBack: () => true,
     isFocused: () => true,
-    addListener: () => () => undefined,
+    addListener: (type: string, listener: NavigationListener) => {
+      const forType = listeners.get(type) ?? new Set();
+      listeners.set(type, forType.add(listener));
+      return () => void forType.delete(listener);
+    },
+    emit(type: string, data: unknown): boolean {
+      let prevented = false;
+      listeners
+        .get(type)
+        ?.forEach((listener) => listener({ data, preventDefault: () => (prevented = true) }));
+      return prevented;
+    },
     removeListener: () => undefined,
     getState: () => ({ routes: [], index: 0 }),
     getParent: () => undefined,

@@ -1,5 +1,5 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useContext, useEffect, useMemo, useRef } from 'react';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -92,6 +92,13 @@ export function AppointmentChat() {
   // notification's, the details) do not carry the rating: the back end's list of completed
   // consultations says whether it was given before the sheet asks again.
   const { graphqlClient } = useContext(ApiContext);
+  // The sheets lie over the whole navigator: the rating sheet is asked for only while the room is
+  // the screen shown, and closes when the room is left (the browser's back button, another screen),
+  // so that it never stays over the screen the patient went to.
+  const askRating = () => {
+    if (navigation.isFocused()) ratingRef.current?.open();
+  };
+  useFocusEffect(useCallback(() => () => ratingRef.current?.close(), []));
   const unratedCompleted =
     appointment?.status === AppointmentStatusApp.Completed && !appointment.doctorAvaliation;
   useEffect(() => {
@@ -110,10 +117,10 @@ export function AppointmentChat() {
             (entry) => Number(entry?.id) === appointmentId,
           )?.doctorAvaliation;
           if (given) update({ doctorAvaliation: given });
-          else ratingRef.current?.open();
+          else askRating();
         },
         () => {
-          if (active) ratingRef.current?.open();
+          if (active) askRating();
         },
       );
     return () => {

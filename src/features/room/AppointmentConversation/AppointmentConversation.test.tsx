@@ -243,7 +243,8 @@ describe('AppointmentConversation', () => {
     expect(screen.getByText('Falha ao enviar')).toBeTruthy();
     expect(screen.getByText('Estou com febre')).toBeTruthy();
 
-    await act(async () => fireEvent.press(screen.getByTestId('buttonResendMessage')));
+    // Found as a screen reader finds it
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Reenviar mensagem' })));
     expect(screen.queryByText('Falha ao enviar')).toBeNull();
     expect(client.mutate).toHaveBeenLastCalledWith(
       expect.objectContaining({

@@ -13,6 +13,12 @@ const texts = {
   fileAttachmentError: 'Não foi possível anexar o arquivo.',
   /** The control beside a text that failed to send. */
   resendMessage: 'Reenviar',
+  /** What a screen reader says for that control and for the failure mark beside it. */
+  resendMessageLabel: 'Reenviar mensagem',
+  sendFailed: 'Falha ao enviar',
+  attachFile: 'Anexar arquivo',
+  sendPhoto: 'Enviar foto',
+  openDocument: 'Abrir o documento',
   errorTextTooLong: 'Sua mensagem passou do limite de 5000 caracteres e não foi enviada.',
   /** Under the composer as the text nears the limit: the characters typed of the most allowed. */
   textLength: (length: number) => `${length}/5000 caracteres`,

@@ -1,9 +1,11 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { accessibilityTexts } from '@/kit/accessibilityTexts';
 import { DocumentIcon, PictureIcon, VideoIcon } from '@/kit/icons';
 import { openURL } from '@/platform/outsideLinks';
 import { isSafeRemoteAddress } from '@/shell/files/isSafeRemoteAddress';
 import { getNavigatorLanguage } from '@/shell/texts/getNavigatorLanguage';
+import { useTranslation } from '@/shell/texts/useTranslation';
 import { theme } from '@/shell/theme/theme';
 
 import { AudioPlayer, useOpenMediaViewer } from '@/features/media';
@@ -21,6 +23,7 @@ export function AppointmentFile({
   testID?: string;
 }) {
   const openViewer = useOpenMediaViewer();
+  const a11y = useTranslation(accessibilityTexts);
   const date = formatFileDate(item.date, getNavigatorLanguage());
   const address = isSafeRemoteAddress(item.s3Path) ? item.s3Path : null;
 
@@ -33,9 +36,18 @@ export function AppointmentFile({
   const dateLine = date ? <Text style={styles.date}>{date}</Text> : null;
   const Icon = item.type === 'photo' || item.type === 'video' ? ICONS[item.type] : DocumentIcon;
 
-  return (
-    <TouchableOpacity style={styles.row} onPress={open} testID={testID}>
-      {item.type === 'audio' ? (
+  // A voice note's row, pressed beside its player, plays the note in the viewer; for a screen
+  // reader and the keyboard the player's own controls are the note's, so the row is none of theirs.
+  if (item.type === 'audio') {
+    return (
+      <TouchableOpacity
+        style={styles.row}
+        onPress={open}
+        accessible={false}
+        accessibilityRole="none"
+        focusable={false}
+        testID={testID}
+      >
         <View style={styles.audio}>
           <AudioPlayer
             audioSrc={item.s3Path}
@@ -47,17 +59,24 @@ export function AppointmentFile({
           />
           {dateLine}
         </View>
-      ) : (
-        <>
-          <Icon fill={theme.green} width={22} height={22} />
-          <View style={styles.text}>
-            <Text style={styles.name} numberOfLines={1}>
-              {item.name}
-            </Text>
-            {dateLine}
-          </View>
-        </>
-      )}
+      </TouchableOpacity>
+    );
+  }
+  return (
+    <TouchableOpacity
+      style={styles.row}
+      onPress={open}
+      accessibilityRole="button"
+      accessibilityLabel={a11y.openFile(item.name ?? '')}
+      testID={testID}
+    >
+      <Icon fill={theme.green} width={22} height={22} />
+      <View style={styles.text}>
+        <Text style={styles.name} numberOfLines={1}>
+          {item.name}
+        </Text>
+        {dateLine}
+      </View>
     </TouchableOpacity>
   );
 }

@@ -59,10 +59,23 @@ export function AppointmentHeader({
 
   return (
     <View style={styles.row} testID="appointmentHeader">
-      <Pressable onPress={goBack} style={styles.back} testID="buttonConversationBack" hitSlop={8}>
+      <Pressable
+        onPress={goBack}
+        style={styles.back}
+        accessibilityRole="button"
+        accessibilityLabel={texts.back}
+        testID="buttonConversationBack"
+        hitSlop={8}
+      >
         <ArrowLeftIcon fill={theme.darkGrey} stroke={theme.darkGrey} />
       </Pressable>
-      <Pressable style={styles.doctor} onPress={() => modalMedic.current?.open()} testID="buttonOpenDoctor">
+      <Pressable
+        style={styles.doctor}
+        onPress={() => modalMedic.current?.open()}
+        accessibilityRole="button"
+        accessibilityLabel={doctor && !waiting ? texts.aboutDoctor(doctor.name ?? '') : undefined}
+        testID="buttonOpenDoctor"
+      >
         {doctor && !waiting ? (
           <>
             {doctor.avatar ? <Avatar size={37} imageSource={doctor.avatar} /> : null}
@@ -101,6 +114,8 @@ export function AppointmentHeader({
       {waiting ? null : (
         <Pressable
           onPress={openFiles}
+          accessibilityRole="button"
+          accessibilityLabel={texts.files}
           style={[styles.files, { backgroundColor: color }]}
           testID="buttonOpenFiles"
         >

@@ -36,6 +36,9 @@ export function ChatBubble({ bubbleProps, messagesColor, onResend, resending = f
   const bubble = (
     <ChatListBubble
       {...bubbleProps}
+      // A bubble is pressed long to copy its text, by touch or a screen reader's hold; it is no
+      // stop of the keyboard's, which would pass every message of the conversation.
+      touchableProps={{ tabIndex: -1 }}
       wrapperStyle={{
         left: [styles.bubble, styles.left, frame],
         right: [styles.bubble, { backgroundColor: messagesColor }, frame],
@@ -44,12 +47,15 @@ export function ChatBubble({ bubbleProps, messagesColor, onResend, resending = f
       renderTicks={(current) =>
         current.pending ? (
           <View style={styles.failed} testID="messageFailed">
-            <Text style={styles.failedText}>Falha ao enviar</Text>
+            <Text style={styles.failedText}>{texts.sendFailed}</Text>
             <WarningIcon width={14} height={14} fill={theme.darkGrey} />
             {onResend ? (
               <Pressable
                 onPress={() => onResend(current)}
                 disabled={resending}
+                accessibilityRole="button"
+                accessibilityLabel={texts.resendMessageLabel}
+                accessibilityState={{ disabled: resending, busy: resending }}
                 style={styles.resend}
                 testID="buttonResendMessage"
               >

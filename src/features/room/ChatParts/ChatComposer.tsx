@@ -108,12 +108,27 @@ const ComposerButtons = memo(function ComposerButtons({
   onAttach: () => void;
   onCamera: () => void;
 }) {
+  const texts = useTranslation(conversationTexts);
   return (
     <>
-      <Pressable onPress={onAttach} style={styles.button} testID="buttonAttachFile" hitSlop={6}>
+      <Pressable
+        onPress={onAttach}
+        style={styles.button}
+        accessibilityRole="button"
+        accessibilityLabel={texts.attachFile}
+        testID="buttonAttachFile"
+        hitSlop={6}
+      >
         <ClipIcon stroke={color} width={22} height={22} />
       </Pressable>
-      <Pressable onPress={onCamera} style={styles.button} testID="buttonPhotoPicker" hitSlop={6}>
+      <Pressable
+        onPress={onCamera}
+        style={styles.button}
+        accessibilityRole="button"
+        accessibilityLabel={texts.sendPhoto}
+        testID="buttonPhotoPicker"
+        hitSlop={6}
+      >
         <CameraIcon fill={color} width={22} height={22} />
       </Pressable>
     </>

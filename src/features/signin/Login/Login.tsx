@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { useRequestLoginTokenMutation } from '@/api/ApiOperations';
 import { Role } from '@/api/enums/serverEnums';
+import { accessibilityTexts } from '@/kit/accessibilityTexts';
 import { Container } from '@/kit/Container/Container';
 import { CustomScrollView } from '@/kit/CustomScrollView/CustomScrollView';
 import { ArrowRightSimpleIcon } from '@/kit/icons';
@@ -22,6 +23,7 @@ import { socialLoginTexts } from './socialLoginTexts';
 /** Sign-in with a social account; the phone sign-in then asks for the confirmation code. */
 export function Login() {
   const texts = useTranslation(socialLoginTexts);
+  const a11y = useTranslation(accessibilityTexts);
   const navigation = useNavigation();
   const { graphqlClient } = useContext(ApiContext);
   const [requestLoginToken] = useRequestLoginTokenMutation();
@@ -53,6 +55,7 @@ export function Login() {
             style={styles.back}
             onPress={() => navigation.navigate('LoginPhone')}
             accessibilityRole="button"
+            accessibilityLabel={a11y.back}
             testID="buttonLoginPhone"
           >
             <ArrowRightSimpleIcon height={24} width={24} fill={theme.black} style={styles.mirrored} />

@@ -22,6 +22,7 @@ export function ModalPrivacyPolicy(sheet: SheetSettings) {
       document={PRIVACY_DOCUMENT}
       title={texts.title}
       onClosing={() => void actions?.togglePrivacyModal(false)}
+      onAgree={() => void actions?.tickPrivacy(true)}
       onDisagree={() => void actions?.togglePrivacyDisagreeModal(true)}
       testID="modalPrivacyPolicy"
     />

@@ -22,6 +22,7 @@ export function ModalTerms({ role, ...sheet }: ModalTermsProps) {
       document={{ type: TermsType.Terms, role }}
       title={texts.title}
       onClosing={() => void actions?.toggleTermsModal(false)}
+      onAgree={() => void actions?.tickTerms(true)}
       onDisagree={() => void actions?.toggleTermsDisagreeModal(true)}
       testID="modalTerms"
     />

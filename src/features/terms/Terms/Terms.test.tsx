@@ -187,13 +187,29 @@ describe('the summary pages', () => {
     },
   );
 
-  it.each(['buttonBack', 'buttonBackToTerms'])('%s starts a fresh acceptance screen, unticked', (button) => {
-    const { routeNames } = renderTerms(
-      { hasEverPresentedTerms: false, termsToPresent: [TermsRole.Patient, TermsRole.Privacy] },
-      { routes: [{ name: 'Terms' }, { name: 'TermsOfService' }] },
-    );
-    act(() => fireEvent.press(screen.getByTestId(button)));
-    expect(routeNames()).toEqual(['Terms']);
-    expect(screen.getByTestId('buttonTermsOfService').props.accessibilityState).toEqual({ checked: false });
-  });
+  it.each([
+    ['buttonBack', 'after "Concordo" in the sheet', true],
+    ['buttonBackToTerms', 'after "Concordo" in the sheet', true],
+    ['buttonBack', 'without it', false],
+    ['buttonBackToTerms', 'without it', false],
+  ] as const)(
+    '%s returns to the acceptance screen with the terms ticked as agreed to %s',
+    async (button, _case, agreed) => {
+      const { routeNames } = renderTerms(
+        { hasEverPresentedTerms: false, termsToPresent: [TermsRole.Patient, TermsRole.Privacy] },
+        { routes: [{ name: 'Terms' }, { name: 'TermsOfService' }] },
+      );
+      if (agreed) {
+        fireEvent.press(screen.getByText('Termos e condições de uso'));
+        await screen.findByText('Texto do documento.');
+        fireEvent.press(screen.getByText('Concordo'));
+      }
+      act(() => fireEvent.press(screen.getByTestId(button)));
+      expect(routeNames()).toEqual(['Terms']);
+      expect(screen.getByTestId('buttonTermsOfService').props.accessibilityState).toEqual({
+        checked: agreed,
+      });
+      expect(screen.getByTestId('buttonPolicyPrivacy').props.accessibilityState).toEqual({ checked: false });
+    },
+  );
 });

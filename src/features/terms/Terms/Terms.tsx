@@ -31,6 +31,7 @@ type TickItemProps = {
 };
 
 function TickItem({ ticked, circleColour, onTick, label, screen, testID }: TickItemProps) {
+  const texts = useTranslation(termsTexts);
   return (
     <View style={styles.itemRow}>
       <TouchableOpacity
@@ -39,6 +40,9 @@ function TickItem({ ticked, circleColour, onTick, label, screen, testID }: TickI
         testID={testID}
         accessibilityRole="checkbox"
         accessibilityState={{ checked: ticked }}
+        // The browser build reads the state from the aria property alone.
+        aria-checked={ticked}
+        accessibilityLabel={texts.accept(label)}
       >
         {ticked ? (
           <CheckIcon width={24} height={24} fill={theme.primary} />
@@ -62,8 +66,9 @@ export function Terms() {
   const navigation = useNavigation();
   const { state, actions } = useContext(TermsModalContext);
   const acceptTermsOfType = useAcceptTermsOfType();
-  const [termsTicked, setTermsTicked] = useState(false);
-  const [privacyTicked, setPrivacyTicked] = useState(false);
+  // The ticks are the store's: "Concordo" in a document's sheet ticks its item, and they outlast a
+  // visit to a document's summary page, which comes back to a fresh screen.
+  const { termsTicked, privacyTicked } = state;
   const [circleColour, setCircleColour] = useState<string>(theme.primary);
   const [busy, setBusy] = useState(false);
 
@@ -75,9 +80,9 @@ export function Terms() {
   const intro = hasEverPresentedTerms ? texts.introSectionHasEverPresentedTerms : texts.introSection;
   const title = hasEverPresentedTerms ? composeTermsTitle(pending, texts) : texts.introSection.title;
 
-  function tick(flip: (ticked: boolean) => boolean, set: typeof setTermsTicked) {
+  function tick(set: ((ticked: boolean) => Promise<void>) | undefined, ticked: boolean) {
     setCircleColour(theme.primary);
-    set(flip);
+    void set?.(!ticked);
   }
 
   async function proceed() {
@@ -117,7 +122,7 @@ export function Terms() {
             <TickItem
               ticked={privacyTicked}
               circleColour={circleColour}
-              onTick={() => tick((ticked) => !ticked, setPrivacyTicked)}
+              onTick={() => tick(actions?.tickPrivacy, privacyTicked)}
               label={intro.listPrivacyTerm}
               screen="PolicyPrivacy"
               testID="buttonPolicyPrivacy"
@@ -127,7 +132,7 @@ export function Terms() {
             <TickItem
               ticked={termsTicked}
               circleColour={circleColour}
-              onTick={() => tick((ticked) => !ticked, setTermsTicked)}
+              onTick={() => tick(actions?.tickTerms, termsTicked)}
               label={intro.listUseTerm}
               screen="TermsOfService"
               testID="buttonTermsOfService"

@@ -2,9 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
+import { accessibilityTexts } from '@/kit/accessibilityTexts';
 import { Button } from '@/kit/Button/Button';
 import { ArrowLeftIcon, CheckIcon } from '@/kit/icons';
 import { TranslucentStatusBar } from '@/platform/statusBar';
+import { useTranslation } from '@/shell/texts/useTranslation';
 import { theme } from '@/shell/theme/theme';
 
 import { termsStyles as styles } from './termsStyles';
@@ -38,6 +40,7 @@ export function TermsSummary({
   testID,
 }: TermsSummaryProps) {
   const navigation = useNavigation();
+  const a11y = useTranslation(accessibilityTexts);
   const backToTerms = () => navigation.reset({ index: 0, routes: [{ name: 'Terms' }] });
   return (
     <View style={styles.page} testID={testID}>
@@ -48,6 +51,7 @@ export function TermsSummary({
             style={styles.backArrow}
             onPress={backToTerms}
             accessibilityRole="button"
+            accessibilityLabel={a11y.back}
             testID="buttonBack"
           >
             <ArrowLeftIcon width={16} fill={theme.white} />
@@ -79,7 +83,13 @@ export function TermsSummary({
             onPress={backToTerms}
             testID="buttonBackToTerms"
           />
-          <TouchableOpacity style={styles.refusal} onPress={onDisagree} testID="buttonDisagree">
+          <TouchableOpacity
+            style={styles.refusal}
+            onPress={onDisagree}
+            accessibilityRole="button"
+            accessibilityLabel={texts.disagree}
+            testID="buttonDisagree"
+          >
             <Text style={styles.refusalText}>{texts.disagree}</Text>
           </TouchableOpacity>
         </View>

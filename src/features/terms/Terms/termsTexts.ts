@@ -13,6 +13,8 @@ const texts = {
   privacyTerms: 'políticas de privacidade',
   and: 'e',
   error: 'Não foi possível aceitar os termos.',
+  /** What a screen reader says for a document's tick. */
+  accept: (document: string) => `Aceito: ${document}`,
   introSection: {
     title: 'Seu cadastro foi finalizado com sucesso!',
     description: '',

@@ -11,6 +11,7 @@ describe('the document sheets', () => {
       'modalTermsOpen',
       'Nossos termos de uso',
       { type: 'Terms', role: 'Patient' },
+      'termsTicked',
     ],
     [
       'ModalPrivacyPolicy',
@@ -18,10 +19,11 @@ describe('the document sheets', () => {
       'modalPrivacyOpen',
       'Nossa política de privacidade',
       { type: 'Privacy', role: 'Privacy' },
+      'privacyTicked',
     ],
   ] as const)(
-    '%s fetches its document at each opening, shows its date and closes on "Concordo"',
-    async (_sheet, toggle, flag, title, asked) => {
+    '%s fetches its document at each opening, dates no acceptance before there is one, and "Concordo" ticks it',
+    async (_sheet, toggle, flag, title, asked, ticked) => {
       const documents = getTermsMock({
         content: '<h1>Documento</h1><p>Primeira cláusula.</p>',
         updatedAt: '2025-01-10T12:00:00.000Z',
@@ -29,12 +31,16 @@ describe('the document sheets', () => {
       const { terms } = renderTermsRoutes({ routes: [{ name: 'Terms' }], mocks: [documents.mock] });
       act(() => void terms().actions[toggle](true));
       expect(screen.getByText(title)).toBeTruthy();
-      expect(await screen.findByText('Aceite em 10 de janeiro de 2025')).toBeTruthy();
-      expect(screen.getByText('Primeira cláusula.')).toBeTruthy();
+      expect(await screen.findByText('Primeira cláusula.')).toBeTruthy();
       expect(documents.asked).toEqual([asked]);
+      // A patient who has not accepted the document reads no acceptance date (the date is the
+      // document's own update, not an acceptance of hers).
+      expect(screen.queryByText(/Aceite em/)).toBeNull();
 
       fireEvent.press(screen.getByText('Concordo'));
       expect(terms().state[flag]).toBe(false);
+      expect(terms().state[ticked]).toBe(true);
+      expect(terms().state.termsTicked && terms().state.privacyTicked).toBe(false);
       expect(terms().state.modalTermsDisagreeOpen || terms().state.modalPrivacyDisagreeOpen).toBe(false);
 
       act(() => void terms().actions[toggle](true));
@@ -51,6 +57,7 @@ describe('the document sheets', () => {
       const { terms } = renderTermsRoutes({ routes: [{ name: 'Home' }], mocks: [getTermsMock().mock] });
       act(() => void terms().actions[toggle](true, true));
       await screen.findByText('Texto do documento.');
+      expect(screen.getByText('Aceite em 10 de janeiro de 2025')).toBeTruthy();
       expect(screen.queryByText('Concordo')).toBeNull();
       fireEvent.press(screen.getByText('Não concordo'));
       expect(terms().state[flag]).toBe(true);

@@ -25,6 +25,8 @@ export type TermsDocumentSheetProps = SheetSettings & {
   title: string;
   /** Tells the store the sheet closed, by code or by a gesture. */
   onClosing: () => void;
+  /** "Concordo": the patient agrees to the document on the acceptance screen. */
+  onAgree: () => void;
   onDisagree: () => void;
   testID?: string;
 };
@@ -36,6 +38,7 @@ export function TermsDocumentSheet({
   document,
   title,
   onClosing,
+  onAgree,
   onDisagree,
   testID,
   ...sheet
@@ -52,7 +55,9 @@ export function TermsDocumentSheet({
   }, [fetchDocument, type, role]);
 
   const terms = data?.getTerms;
-  const acceptDate = formatAcceptDate(terms?.updatedAt);
+  // Only a patient who accepted the document reads an acceptance line; before she agrees there is
+  // no acceptance of hers to date.
+  const acceptDate = alreadyAccepted ? formatAcceptDate(terms?.updatedAt) : undefined;
 
   return (
     <Modal
@@ -87,7 +92,10 @@ export function TermsDocumentSheet({
               textCenter
               color={theme.primary}
               title={texts.iAgree}
-              onPress={onClosing}
+              onPress={() => {
+                onAgree();
+                onClosing();
+              }}
               testID="buttonAgreeTerms"
             />
           )}

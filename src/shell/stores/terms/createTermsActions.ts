@@ -17,6 +17,10 @@ export type TermsModalActions = {
   checkTerms: () => Promise<void>;
   toogleShouldPresentTerms: (shouldPresentTerms: boolean) => Promise<void>;
   acceptTerms: () => Promise<void>;
+  /** Ticks (or unticks) the terms of use on the acceptance screen. */
+  tickTerms: (termsTicked: boolean) => Promise<void>;
+  /** Ticks (or unticks) the privacy policy on the acceptance screen. */
+  tickPrivacy: (privacyTicked: boolean) => Promise<void>;
   /** Forgets everything of the previous session; called when the session ends. */
   reset: () => Promise<void>;
 };
@@ -42,6 +46,8 @@ export function createTermsActions(send: (command: TermsModalCommand) => Promise
     toogleShouldPresentTerms: (shouldPresentTerms) =>
       send({ type: 'TOGGLE_SHOULD_PRESENT_TERMS', shouldPresentTerms }),
     acceptTerms: () => send({ type: 'ACCEPT_TERMS' }),
+    tickTerms: (termsTicked) => send({ type: 'TICK_TERMS', termsTicked }),
+    tickPrivacy: (privacyTicked) => send({ type: 'TICK_PRIVACY', privacyTicked }),
     reset: () => send({ type: 'RESET' }),
   };
 }

@@ -17,6 +17,8 @@ const open: TermsModalState = {
   modalTermsDisagreeOpen: true,
   modalPrivacyDisagreeOpen: false,
   shouldPresentTerms: true,
+  termsTicked: true,
+  privacyTicked: false,
 };
 
 describe('termsModalReducer', () => {
@@ -67,10 +69,12 @@ describe('termsModalReducer', () => {
       { shouldPresentTerms: false },
     ],
     [
-      'empties the pending documents on acceptance, keeping hasEverPresentedTerms',
+      'empties the pending documents and the ticks on acceptance, keeping hasEverPresentedTerms',
       { type: 'ACCEPT_TERMS' },
-      { termsToPresent: [], shouldPresentTerms: false },
+      { termsToPresent: [], shouldPresentTerms: false, termsTicked: false },
     ],
+    ['ticks the privacy policy', { type: 'TICK_PRIVACY', privacyTicked: true }, { privacyTicked: true }],
+    ['unticks the terms of use on a missing flag', { type: 'TICK_TERMS' }, { termsTicked: false }],
   ])('%s', (_name, action, changed) => {
     const before = structuredClone(open);
     expect(termsModalReducer(open, action)).toEqual({ ...open, ...changed });

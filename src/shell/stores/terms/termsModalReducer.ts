@@ -14,6 +14,12 @@ export type TermsModalState = {
   modalPrivacyDisagreeOpen: boolean;
   /** Acceptance is pending (from the back end). */
   shouldPresentTerms: boolean;
+  /**
+   * The acceptance screen's ticks: ticked there, or agreed to in the document's sheet. Held here so
+   * that they outlast the screen while the patient reads a document's summary page.
+   */
+  termsTicked: boolean;
+  privacyTicked: boolean;
 };
 
 export const termsModalInitialState: TermsModalState = {
@@ -26,6 +32,8 @@ export const termsModalInitialState: TermsModalState = {
   modalTermsDisagreeOpen: false,
   modalPrivacyDisagreeOpen: false,
   shouldPresentTerms: false,
+  termsTicked: false,
+  privacyTicked: false,
 };
 
 export type TermsModalAction =
@@ -39,6 +47,8 @@ export type TermsModalAction =
   | { type: 'CLOSE_MODALS' }
   | { type: 'TOGGLE_SHOULD_PRESENT_TERMS'; shouldPresentTerms?: boolean }
   | { type: 'ACCEPT_TERMS' }
+  | { type: 'TICK_TERMS'; termsTicked?: boolean }
+  | { type: 'TICK_PRIVACY'; privacyTicked?: boolean }
   /** The session ended: the next account on the phone must not inherit this one's pending documents. */
   | { type: 'RESET' };
 
@@ -85,7 +95,17 @@ export function termsModalReducer(state: TermsModalState, action: TermsModalActi
     case 'TOGGLE_SHOULD_PRESENT_TERMS':
       return { ...state, shouldPresentTerms: Boolean(action.shouldPresentTerms) };
     case 'ACCEPT_TERMS':
-      return { ...state, termsToPresent: [], shouldPresentTerms: false };
+      return {
+        ...state,
+        termsToPresent: [],
+        shouldPresentTerms: false,
+        termsTicked: false,
+        privacyTicked: false,
+      };
+    case 'TICK_TERMS':
+      return { ...state, termsTicked: Boolean(action.termsTicked) };
+    case 'TICK_PRIVACY':
+      return { ...state, privacyTicked: Boolean(action.privacyTicked) };
     case 'RESET':
       return termsModalInitialState;
     default:
