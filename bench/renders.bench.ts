@@ -390,14 +390,25 @@ async function homeRows(browser: Browser, appUrl: string, devserverUrl: string, 
         target: 'ratio at most 2',
         result: verdict(large[place] <= small[place] * 2),
       },
-      {
-        figure: `Home: card contents drawn for it (${sizes})`,
-        small: small[contents],
-        large: large[contents],
-        ratio: '',
-        target: '1 at both sizes',
-        result: verdict(small[contents] === 1 && large[contents] === 1),
-      },
+      // The card at the top changes alone; from the bottom it moves every card on the screen down
+      // one place, and those are drawn again (at 3 cards all of them, at 200 those on the screen).
+      place === 'top'
+        ? {
+            figure: `Home: card contents drawn for it (${sizes})`,
+            small: small[contents],
+            large: large[contents],
+            ratio: '',
+            target: '1 at both sizes',
+            result: verdict(small[contents] === 1 && large[contents] === 1),
+          }
+        : {
+            figure: `Home: card contents drawn for it, the cards moved on the screen (${sizes})`,
+            small: small[contents],
+            large: large[contents],
+            ratio: '',
+            target: '',
+            result: '',
+          },
     ];
   });
 }

@@ -319,11 +319,28 @@ export function ChatListInputToolbar<T extends ChatListMessage>(
   );
 }
 
-/** The list's own send control, which sends the typed text. */
+/**
+ * The list's own send control, which sends the typed text. It is drawn again only when a text comes
+ * or goes, not at every key: the library's control is handed a text that stands for any, and its
+ * press sends the text typed at that moment.
+ */
 export function ChatListSend<T extends ChatListMessage>(props: ChatListSendProps<T>) {
-  const typed = useComposerText(keepText, props.text);
-  return <Send<T> {...props} text={typed} />;
+  const composer = useContext(ComposerTextContext);
+  const hasText = useComposerText(isTyped, props.text);
+  const { onSend, text } = props;
+  const sendTyped = useCallback<NonNullable<typeof onSend>>(
+    (_message, shouldResetInputToolbar) =>
+      onSend?.(
+        { text: (composer ? composer.get() : (text ?? '')).trim() } as Partial<T>,
+        shouldResetInputToolbar,
+      ),
+    [onSend, composer, text],
+  );
+  return <Send<T> {...props} text={hasText ? ANY_TEXT : ''} onSend={sendTyped} />;
 }
+
+const isTyped = (text: string) => text.trim() !== '';
+const ANY_TEXT = 'texto';
 
 const keepText = (text: string) => text;
 

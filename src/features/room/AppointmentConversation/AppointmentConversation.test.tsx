@@ -269,7 +269,7 @@ describe('AppointmentConversation', () => {
         'GiftedChat',
         'ChatListRow',
         'ChatComposer',
-        'SendCircle',
+        'ChatListSend',
       ])
         expect([around, renders.drawn(around)]).toEqual([around, 0]);
     } finally {
