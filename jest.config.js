@@ -33,6 +33,8 @@ module.exports = {
       // Components and anything that runs inside the app, under the React Native preset.
       displayName: 'app',
       preset: 'jest-expo',
+      // After the preset's own: the developer-tools hook that lets a test count what React draws.
+      setupFiles: ['<rootDir>/jest/reactCommits.js'],
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
       // RN's resolver + react-native-worklets' resolver (JS implementation of worklets under node).
       resolver: '<rootDir>/jest/resolver.js',

@@ -1,7 +1,16 @@
 import 'dayjs/locale/pt-br';
 
-import { memo, useCallback, useMemo, type ComponentProps } from 'react';
-import { StyleSheet, View } from 'react-native';
+import {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ComponentProps,
+} from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
 import {
   Avatar,
   Bubble,
@@ -117,6 +126,50 @@ const NO_CALENDAR_WORDS = { sameDay: 'LL' };
 
 const NO_KEYBOARD_AVOIDING = { enabled: false };
 
+/**
+ * The typed text, held beside the chat list instead of in it: the library's list would draw itself
+ * and its whole input toolbar again at every key. The field and the parts that read the text
+ * (`useComposerText`) follow it; the list is handed an empty text that never changes.
+ */
+type ComposerText = {
+  get: () => string;
+  set: (text: string) => void;
+  subscribe: (listener: () => void) => () => void;
+};
+
+function createComposerText(): ComposerText {
+  let text = '';
+  const listeners = new Set<() => void>();
+  return {
+    get: () => text,
+    set: (next) => {
+      if (next === text) return;
+      text = next;
+      for (const listener of listeners) listener();
+    },
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
+const ComposerTextContext = createContext<ComposerText | null>(null);
+const LIST_TEXT = '';
+const noSubscription = () => () => undefined;
+
+/**
+ * What `select` makes of the typed text, for a part drawn beside the field (the send control, a
+ * length counter): the part is drawn again only when that changes. Outside a chat list (a part
+ * drawn alone) it reads `given`, the text its properties carry.
+ */
+export function useComposerText<V>(select: (text: string) => V, given?: string): V {
+  const composer = useContext(ComposerTextContext);
+  return useSyncExternalStore(composer?.subscribe ?? noSubscription, () =>
+    select(composer ? composer.get() : (given ?? '')),
+  );
+}
+
 function ChatListView<T extends ChatListMessage>({
   messages,
   user,
@@ -165,9 +218,17 @@ function ChatListView<T extends ChatListMessage>({
     }),
     [loadEarlier, isLoadingEarlier, onLoadEarlier],
   );
+  const [composer] = useState(createComposerText);
   const textInputProps = useMemo(
-    () => ({ placeholder, onChangeText: onInputTextChanged }),
-    [placeholder, onInputTextChanged],
+    () => ({
+      placeholder,
+      // Also the empty text the list hands after a send.
+      onChangeText: (text: string) => {
+        composer.set(text);
+        onInputTextChanged(text);
+      },
+    }),
+    [placeholder, onInputTextChanged, composer],
   );
   const listProps = useMemo(() => ({ extraData, testID }), [extraData, testID]);
   const renderDayWithFormat = useCallback(
@@ -179,6 +240,7 @@ function ChatListView<T extends ChatListMessage>({
     ...drawing,
     messages,
     user,
+    text: LIST_TEXT,
     locale,
     dateFormat,
     timeFormat,
@@ -203,7 +265,11 @@ function ChatListView<T extends ChatListMessage>({
     isScrollToBottomEnabled: false,
     keyboardAvoidingViewProps: NO_KEYBOARD_AVOIDING,
   } as unknown as ComponentProps<typeof GiftedChat<T>>;
-  return <GiftedChat<T> {...chatProps} />;
+  return (
+    <ComposerTextContext.Provider value={composer}>
+      <GiftedChat<T> {...chatProps} />
+    </ComposerTextContext.Provider>
+  );
 }
 
 /**
@@ -253,10 +319,43 @@ export function ChatListInputToolbar<T extends ChatListMessage>(
   );
 }
 
-/** The list's own send control. */
+/**
+ * The list's own send control, which sends the typed text. It is drawn again only when a text comes
+ * or goes, not at every key: the library's control is handed a text that stands for any, and its
+ * press sends the text typed at that moment.
+ */
 export function ChatListSend<T extends ChatListMessage>(props: ChatListSendProps<T>) {
-  return <Send<T> {...props} />;
+  const composer = useContext(ComposerTextContext);
+  const hasText = useComposerText(isTyped, props.text);
+  const { onSend, text } = props;
+  const sendTyped = useCallback<NonNullable<typeof onSend>>(
+    (_message, shouldResetInputToolbar) =>
+      onSend?.(
+        { text: (composer ? composer.get() : (text ?? '')).trim() } as Partial<T>,
+        shouldResetInputToolbar,
+      ),
+    [onSend, composer, text],
+  );
+  return <Send<T> {...props} text={hasText ? ANY_TEXT : ''} onSend={sendTyped} />;
 }
+
+const isTyped = (text: string) => text.trim() !== '';
+const ANY_TEXT = 'texto';
+
+const keepText = (text: string) => text;
+
+// The library's field: its placeholder colour, type size and padding.
+const PLACEHOLDER_COLOR = '#b2b2b2';
+const styles = StyleSheet.create({
+  composer: { flex: 1 },
+  composerField: {
+    fontSize: 16,
+    lineHeight: 22,
+    paddingTop: 8,
+    paddingBottom: 10,
+    paddingHorizontal: 8,
+  },
+});
 
 /** The list's own message text, which turns web addresses into links. */
 export function ChatListMessageText<T extends ChatListMessage>(props: ChatListMessageTextProps<T>) {
@@ -271,19 +370,38 @@ export function ChatListComposer(
     multiline?: boolean;
   },
 ) {
-  const { composerHeight, minComposerHeight = 0, maxComposerHeight = Infinity, textInputProps, text } = props;
+  const { composerHeight, minComposerHeight = 0, maxComposerHeight = Infinity, textInputProps } = props;
+  const text = useComposerText(keepText, props.text);
   const height =
     composerHeight === undefined
       ? undefined
       : Math.min(maxComposerHeight, Math.max(minComposerHeight, composerHeight));
+  if (height === undefined)
+    return (
+      <Composer
+        text={text}
+        textInputProps={{ ...textInputProps, multiline: props.multiline ?? textInputProps?.multiline }}
+      />
+    );
+  // With its height given, the field is a plain text input. The library's own sizes itself to the
+  // text at every key in the browser (it reads the field's height, which lays the page out again,
+  // and draws itself a second time), and it is a gesture handler's input, whose handler answers
+  // every key.
+  const placeholder = textInputProps?.placeholder;
   return (
-    <Composer
-      text={text}
-      textInputProps={{
-        ...textInputProps,
-        multiline: props.multiline ?? textInputProps?.multiline,
-        style: StyleSheet.flatten([textInputProps?.style, height === undefined ? null : { height }]),
-      }}
-    />
+    <View style={styles.composer}>
+      <TextInput
+        testID={placeholder}
+        accessible
+        accessibilityLabel={placeholder}
+        placeholderTextColor={PLACEHOLDER_COLOR}
+        value={text}
+        enablesReturnKeyAutomatically
+        underlineColorAndroid="transparent"
+        {...textInputProps}
+        multiline={props.multiline ?? textInputProps?.multiline ?? true}
+        style={[styles.composerField, textInputProps?.style, { height }]}
+      />
+    </View>
   );
 }

@@ -31,7 +31,8 @@ export type CardAppointmentProps = {
 /**
  * One consultation at a glance: doctor, status, last message, unread count and a status footer.
  * Drawn again only when one of its properties changes: the lists hand one press handler to every
- * card, so that an event about one consultation draws only that consultation's card.
+ * card, so that an event about one consultation draws only that consultation's card. A card that
+ * only moves in its list (its test id tells its place) draws its frame again, not its content.
  */
 export const CardAppointment = memo(function CardAppointment({
   data,
@@ -41,11 +42,7 @@ export const CardAppointment = memo(function CardAppointment({
   ignoreStatus = false,
   hidePrivateData = false,
 }: CardAppointmentProps) {
-  const texts = useTranslation(cardAppointmentTexts);
-  const { currentUser } = useContext(AuthContext);
   const stripe = cardStatusColor(data.status, data.isUrgent, ignoreStatus);
-  const description = describe(data, currentUser?.ownedUserIds ?? [], texts);
-
   return (
     // Named by what it shows (the doctor, the status, the last message), which a label would hide.
     // eslint-disable-next-line no-restricted-syntax
@@ -55,6 +52,32 @@ export const CardAppointment = memo(function CardAppointment({
       testID={testID}
       accessibilityRole="button"
     >
+      <CardAppointmentContent
+        data={data}
+        createNewAvaliation={createNewAvaliation}
+        ignoreStatus={ignoreStatus}
+        hidePrivateData={hidePrivateData}
+      />
+    </TouchableOpacity>
+  );
+});
+
+type ContentProps = Required<Pick<CardAppointmentProps, 'data' | 'ignoreStatus' | 'hidePrivateData'>> &
+  Pick<CardAppointmentProps, 'createNewAvaliation'>;
+
+const CardAppointmentContent = memo(function CardAppointmentContent({
+  data,
+  createNewAvaliation,
+  ignoreStatus,
+  hidePrivateData,
+}: ContentProps) {
+  const texts = useTranslation(cardAppointmentTexts);
+  const { currentUser } = useContext(AuthContext);
+  const stripe = cardStatusColor(data.status, data.isUrgent, ignoreStatus);
+  const description = describe(data, currentUser?.ownedUserIds ?? [], texts);
+
+  return (
+    <>
       <CardAppointmentBadge notifications={data.unreadMessagesQuantity} />
       <View style={styles.panel}>
         {data.doctor ? <CardAppointmentStatus status={data.status} /> : null}
@@ -79,7 +102,7 @@ export const CardAppointment = memo(function CardAppointment({
           userId={data.patient?.userId ?? currentUser?.id}
         />
       </View>
-    </TouchableOpacity>
+    </>
   );
 });
 

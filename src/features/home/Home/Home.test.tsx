@@ -1,7 +1,8 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { MockLink } from '@apollo/client/testing';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
+import { useReducer, type ReactNode } from 'react';
 import { Image } from 'react-native';
 
 import {
@@ -17,8 +18,15 @@ import { parseAppointment } from '@/api/records/parseAppointment';
 import { secureStorage } from '@/platform/secureStorage';
 import type { AuthContextValue } from '@/shell/session/AuthContext';
 import type { CurrentUser } from '@/shell/session/CurrentUser';
+import { AppointmentsContext } from '@/shell/stores/AppointmentsContext';
+import {
+  appointmentsReducer,
+  initialAppointmentsState,
+  type AppointmentsAction,
+} from '@/shell/stores/appointmentsReducer';
 import type { FamilyContextValue } from '@/shell/stores/FamilyContext';
 
+import { countRenders } from '@/testing/renderCounter';
 import { renderScreens, spyOnToasts } from '@/testing/renderScreens';
 import { Home } from './Home';
 
@@ -111,6 +119,7 @@ type HomeOptions = {
   onlineFails?: boolean;
   params?: object;
   mocks?: object[];
+  wrapper?: (navigator: ReactNode) => ReactNode;
 };
 
 /** Home as the first route, with every operation it sends recorded by name and variables. */
@@ -122,6 +131,7 @@ function renderHome({
   onlineFails,
   params,
   mocks = [],
+  wrapper,
 }: HomeOptions = {}) {
   const sent: Array<[string, object]> = [];
   const recorder = new ApolloLink((operation, forward) => {
@@ -155,6 +165,7 @@ function renderHome({
     auth: { currentUser: MARIANA, selectedUser: MARIANA, udid: null, updateCurrentUser, ...auth },
     appointments: { appointments, loadAppointments },
     family,
+    wrapper,
   });
   return { ...view, sent, loadAppointments, updateCurrentUser };
 }
@@ -383,5 +394,76 @@ describe('Home and a long wait for a doctor', () => {
   it('opens the waiting sheet for a consultation a push message hands in', async () => {
     renderHome({ params: { appointmentWaitingOverAnHour: waitingFor(8, 65) } });
     expect(await screen.findByTestId('waitingSheet-8-doctorNotFound')).toBeTruthy();
+  });
+});
+
+describe('Home as consultations change', () => {
+  // The app-wide store as it runs, over the reducer the subscription's events go through.
+  let dispatch: (action: AppointmentsAction) => void = () => undefined;
+  function LiveAppointments({ initial, children }: { initial: Appointment[]; children: ReactNode }) {
+    const [state, send] = useReducer(appointmentsReducer, {
+      ...initialAppointmentsState,
+      appointments: initial,
+    });
+    dispatch = send;
+    const value = { ...emptyStore, appointments: state.appointments };
+    return <AppointmentsContext.Provider value={value}>{children}</AppointmentsContext.Provider>;
+  }
+  const emptyStore = {
+    loading: false,
+    loadAppointments: async () => undefined,
+    clearAppointments: () => undefined,
+  };
+
+  const cards = (count: number) => Array.from({ length: count }, (_, n) => consultation(n + 1));
+  const received = (id: number, text: string) =>
+    act(() =>
+      dispatch({
+        type: 'APPOINTMENT_RECEIVED',
+        appointment: consultation(id, {
+          unreadMessagesQuantity: 1,
+          messages: [{ id: `m${id}`, type: 'Text', text, createdAt: new Date().toISOString() }],
+        }),
+      }),
+    );
+
+  it.each([
+    // The store puts the changed consultation first: the cards above it move down one place and
+    // are drawn again, the cards below it are not.
+    ['the first card', 1, 0],
+    ['the fourth card', 4, 3],
+  ])('draws only the cards that change or move when %s changes', async (_case, id, moved) => {
+    renderHome({
+      wrapper: (navigator) => <LiveAppointments initial={cards(5)}>{navigator}</LiveAppointments>,
+    });
+    await screen.findByTestId('buttonCardAppointment4');
+    const renders = countRenders();
+    try {
+      await received(id, 'Chegou o resultado');
+      expect(await screen.findByText('Chegou o resultado')).toBeTruthy();
+      expect(screen.getByTestId('buttonCardAppointment0')).toHaveTextContent(/Chegou o resultado/);
+      expect(renders.drawn('CardAppointmentContent')).toBe(1 + moved);
+      expect(renders.drawn('CardAppointment')).toBe(1 + moved);
+    } finally {
+      renders.stop();
+    }
+  });
+
+  it('draws no card again when Home draws again for something else', async () => {
+    renderHome({
+      wrapper: (navigator) => <LiveAppointments initial={cards(3)}>{navigator}</LiveAppointments>,
+    });
+    await screen.findByTestId('buttonCardAppointment2');
+    const renders = countRenders();
+    try {
+      // A list with the same records (a load that found nothing new) draws Home again.
+      await act(() =>
+        dispatch({ type: 'LOAD_SUCCEEDED', incoming: [], statuses: [], changedDuringLoad: new Set() }),
+      );
+      expect(renders.drawn('Home')).toBeGreaterThan(0);
+      expect(renders.drawn('CardAppointment')).toBe(0);
+    } finally {
+      renders.stop();
+    }
   });
 });

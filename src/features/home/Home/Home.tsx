@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { AppointmentStatus } from '@/api/enums/serverEnums';
 import {
@@ -48,6 +48,22 @@ import {
 import { homeTexts } from './homeTexts';
 import { ModalAvaliationApp } from './ModalAvaliationApp';
 import { PlansBanner } from './PlansBanner';
+
+// The cards drawn at first, and how many screens' worth of cards the list keeps drawn around the
+// visible ones (the list's default, 21, would draw a hundred cards of a long list).
+const INITIAL_CARDS = 6;
+const CARD_WINDOWS = 3;
+const NO_CARDS: Appointment[] = [];
+
+// The list's places are keyed by position, each card inside by its consultation. The store puts a
+// changed consultation first, moving the others down: keyed by consultation, the list would keep
+// the measures of each place under the card that left it and, misjudging what is on the screen,
+// draw every card of a long list. So a move draws again only the cards on the screen.
+const cardKey = (_appointment: Appointment, index: number) => String(index);
+
+function CardGap() {
+  return <View style={styles.cardGap} />;
+}
 
 const HOME_LOAD_STATUSES = [AppointmentStatus.Waiting, AppointmentStatus.InAvaliationByPatient] as const;
 
@@ -203,66 +219,86 @@ export function Home() {
     (appointment: Appointment) => navigation.navigate('AppointmentChat', { appointment }),
     [navigation],
   );
+  const renderCard = useCallback(
+    ({ item, index }: { item: Appointment; index: number }) => (
+      <CardAppointment
+        key={String(item.id)}
+        data={item}
+        onPressCard={openAppointment}
+        testID={`buttonCardAppointment${index}`}
+      />
+    ),
+    [openAppointment],
+  );
 
   function startAppointment() {
     if (currentUser?.allowed === true) navigation.navigate('NewAppointment');
     else blockedSheetRef.current?.open();
   }
 
+  const header = (
+    <>
+      <HomeHeader
+        selectedUserId={Number(selectedUser?.id)}
+        users={headerUsers}
+        limitAvatarRenders={3}
+        onClick={() => navigation.navigate('ChooseUser')}
+        disabled={Boolean(isFamilyMember) || family.loading || loadingUser}
+      />
+      {online.loading ? (
+        <ActivityIndicatorFlex height="120px" />
+      ) : (
+        <>
+          <Text style={styles.greeting} testID="homeGreeting">
+            {greeting.welcome} <Text style={styles.name}>{greeting.name}</Text>
+          </Text>
+          <HomeStats doctorsOnline={counts.onlineDoctors} specialtiesCount={counts.specialtiesOnline} />
+        </>
+      )}
+      <Button
+        big
+        colors={theme.defaultGradient}
+        hasArrows
+        onPress={startAppointment}
+        marginTop="25px"
+        testID="buttonStartAppointment"
+      >
+        <View style={styles.startLabel}>
+          <Text style={styles.startTitle}>{label.title.trim()}</Text>
+          <Text style={styles.startSubtitle}>{label.subtitle}</Text>
+        </View>
+      </Button>
+      {isFamilyMember || currentUser?.hasPlanSubscription ? null : (
+        <PlansBanner onPress={() => navigation.navigate('Plans')} />
+      )}
+      <View style={styles.appointmentsTop} />
+    </>
+  );
+
   return (
     <Layout>
-      <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="homeMenuPage">
-        <HomeHeader
-          selectedUserId={Number(selectedUser?.id)}
-          users={headerUsers}
-          limitAvatarRenders={3}
-          onClick={() => navigation.navigate('ChooseUser')}
-          disabled={Boolean(isFamilyMember) || family.loading || loadingUser}
-        />
-        {online.loading ? (
-          <ActivityIndicatorFlex height="120px" />
-        ) : (
-          <>
-            <Text style={styles.greeting} testID="homeGreeting">
-              {greeting.welcome} <Text style={styles.name}>{greeting.name}</Text>
-            </Text>
-            <HomeStats doctorsOnline={counts.onlineDoctors} specialtiesCount={counts.specialtiesOnline} />
-          </>
-        )}
-        <Button
-          big
-          colors={theme.defaultGradient}
-          hasArrows
-          onPress={startAppointment}
-          marginTop="25px"
-          testID="buttonStartAppointment"
-        >
-          <View style={styles.startLabel}>
-            <Text style={styles.startTitle}>{label.title.trim()}</Text>
-            <Text style={styles.startSubtitle}>{label.subtitle}</Text>
-          </View>
-        </Button>
-        {isFamilyMember || currentUser?.hasPlanSubscription ? null : (
-          <PlansBanner onPress={() => navigation.navigate('Plans')} />
-        )}
-        <View style={styles.appointments}>
-          {appointmentsLoading ? (
+      {/* The page is one list: the cards are its rows, drawn as they near the screen, so that a
+          patient with many open consultations costs Home no more than one with a few. */}
+      <FlatList
+        style={styles.page}
+        contentContainerStyle={styles.content}
+        testID="homeMenuPage"
+        data={appointmentsLoading ? NO_CARDS : visible}
+        keyExtractor={cardKey}
+        renderItem={renderCard}
+        ItemSeparatorComponent={CardGap}
+        ListHeaderComponent={header}
+        ListEmptyComponent={
+          appointmentsLoading ? (
             <ActivityIndicator color={theme.green} size={40} testID="homeAppointmentsLoading" />
-          ) : visible.length === 0 ? (
-            <EmptyState text={texts.emptyActionLabel} />
           ) : (
-            visible.map((appointment, position) => (
-              <CardAppointment
-                key={appointment.id}
-                data={appointment}
-                onPressCard={openAppointment}
-                testID={`buttonCardAppointment${position}`}
-              />
-            ))
-          )}
-        </View>
-        <FirstSteps />
-      </ScrollView>
+            <EmptyState text={texts.emptyActionLabel} />
+          )
+        }
+        ListFooterComponent={<FirstSteps />}
+        initialNumToRender={INITIAL_CARDS}
+        windowSize={CARD_WINDOWS}
+      />
       <Modal sheetRef={blockedSheetRef} title={texts.modal.title} text={texts.modal.message} snapPoint={300}>
         <Button
           colors={theme.defaultGradient}
@@ -293,7 +329,8 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 40 },
   greeting: { fontFamily: theme.fontRegular, fontSize: 28, color: theme.darkText, marginTop: 25 },
   name: { fontFamily: theme.fontBold },
-  appointments: { marginTop: 25, gap: 15 },
+  appointmentsTop: { height: 25 },
+  cardGap: { height: 15 },
   startLabel: { flexShrink: 1 },
   startTitle: { fontFamily: theme.fontRegular, fontSize: 25, color: theme.white },
   startSubtitle: { fontFamily: theme.fontBold, fontSize: 20, color: theme.white },

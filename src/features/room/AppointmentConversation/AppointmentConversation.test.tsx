@@ -18,6 +18,7 @@ import { ApiContext, type ApiContextValue } from '@/shell/api/ApiContext';
 import { theme } from '@/shell/theme/theme';
 
 import { renderWithMediaStores } from '@/features/media/testing/renderWithMediaStores';
+import { countRenders } from '@/testing/renderCounter';
 import { AppointmentConversation } from './AppointmentConversation';
 
 const mockNavigation = {
@@ -250,6 +251,36 @@ describe('AppointmentConversation', () => {
         variables: expect.objectContaining({ text: 'Estou com febre', type: 'Text' }),
       }),
     );
+  });
+
+  it('draws only the field as the patient types, and sends and empties it', async () => {
+    const { client } = await renderConversation({ status: 'InProgress', doctor });
+    const input = screen.getByTestId('inputMessage');
+    // The first letter brings the send control in place of the recorder.
+    fireEvent.changeText(input, 'E');
+    const renders = countRenders();
+    try {
+      fireEvent.changeText(input, 'Es');
+      fireEvent.changeText(input, 'Est');
+      expect(screen.getByTestId('inputMessage').props.value).toBe('Est');
+      expect(renders.drawn('ChatListComposer')).toBe(2);
+      for (const around of [
+        'AppointmentConversation',
+        'GiftedChat',
+        'ChatListRow',
+        'ChatComposer',
+        'ChatListSend',
+      ])
+        expect([around, renders.drawn(around)]).toEqual([around, 0]);
+    } finally {
+      renders.stop();
+    }
+    await act(async () => fireEvent.press(screen.getByTestId('buttonSendMessage')));
+    expect(client.mutate).toHaveBeenLastCalledWith(
+      expect.objectContaining({ variables: expect.objectContaining({ text: 'Est', type: 'Text' }) }),
+    );
+    expect(screen.getByTestId('inputMessage').props.value).toBe('');
+    expect(screen.queryByTestId('buttonSendMessage')).toBeNull();
   });
 
   it('stops a text at the length the back end takes, counting as it nears it', async () => {

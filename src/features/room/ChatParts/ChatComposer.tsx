@@ -1,7 +1,8 @@
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CameraIcon, ClipIcon } from '@/kit/icons';
-import { ChatListComposer, type ChatListComposerProps } from '@/platform/chatList';
+import { ChatListComposer, useComposerText, type ChatListComposerProps } from '@/platform/chatList';
 import { composerMetrics } from '@/platform/composerMetrics';
 import { documentPicker, type PickedDocument } from '@/platform/documentPicker';
 import { useTranslation } from '@/shell/texts/useTranslation';
@@ -39,17 +40,25 @@ export function ChatComposer({
 }: ChatComposerProps) {
   const texts = useTranslation(conversationTexts);
 
-  const pickFiles = () => {
+  // The buttons do not change as the patient types: their handlers read the latest properties,
+  // so that a key draws the field and not the buttons.
+  const latest = useRef({ onPickFiles, openPhotoPicker, texts });
+  useEffect(() => {
+    latest.current = { onPickFiles, openPhotoPicker, texts };
+  });
+  const pickFiles = useCallback(() => {
     documentPicker.pickMultiple(PDF_ONLY).then(
       (result) => {
-        if (result.kind === 'picked') onPickFiles(result.documents);
+        if (result.kind === 'picked') latest.current.onPickFiles(result.documents);
       },
       // A copy that could not be made fails the whole pick: nothing of it is sent.
-      () => showError({ text1: texts.ops, text2: texts.error }),
+      () => showError({ text1: latest.current.texts.ops, text2: latest.current.texts.error }),
     );
-  };
+  }, []);
+  const openCamera = useCallback(() => latest.current.openPhotoPicker(), []);
 
-  const length = composerProps.text?.length ?? 0;
+  // The length only once it is told: before that, a key draws nothing here.
+  const length = useComposerText(toldLength, composerProps.text);
   return (
     <View style={styles.row}>
       <View style={styles.box}>
@@ -64,7 +73,7 @@ export function ChatComposer({
               testID: 'inputMessage',
             }}
           />
-          {length >= TEXT_MAX_LENGTH * SHOW_LENGTH_FROM ? (
+          {length > 0 ? (
             <Text
               style={[styles.length, length >= TEXT_MAX_LENGTH ? styles.lengthFull : null]}
               accessibilityLiveRegion="polite"
@@ -74,30 +83,7 @@ export function ChatComposer({
             </Text>
           ) : null}
         </View>
-        {isLoading ? null : (
-          <>
-            <Pressable
-              onPress={pickFiles}
-              style={styles.button}
-              accessibilityRole="button"
-              accessibilityLabel={texts.attachFile}
-              testID="buttonAttachFile"
-              hitSlop={6}
-            >
-              <ClipIcon stroke={color} width={22} height={22} />
-            </Pressable>
-            <Pressable
-              onPress={openPhotoPicker}
-              style={styles.button}
-              accessibilityRole="button"
-              accessibilityLabel={texts.sendPhoto}
-              testID="buttonPhotoPicker"
-              hitSlop={6}
-            >
-              <CameraIcon fill={color} width={22} height={22} />
-            </Pressable>
-          </>
-        )}
+        {isLoading ? null : <ComposerButtons color={color} onAttach={pickFiles} onCamera={openCamera} />}
       </View>
       {isLoading ? (
         <View style={[styles.busy, { backgroundColor: color }]} testID="composerBusy">
@@ -109,6 +95,45 @@ export function ChatComposer({
     </View>
   );
 }
+
+const toldLength = (text: string) => (text.length >= TEXT_MAX_LENGTH * SHOW_LENGTH_FROM ? text.length : 0);
+
+/** The attach and camera buttons beside the field. */
+const ComposerButtons = memo(function ComposerButtons({
+  color,
+  onAttach,
+  onCamera,
+}: {
+  color: string;
+  onAttach: () => void;
+  onCamera: () => void;
+}) {
+  const texts = useTranslation(conversationTexts);
+  return (
+    <>
+      <Pressable
+        onPress={onAttach}
+        style={styles.button}
+        accessibilityRole="button"
+        accessibilityLabel={texts.attachFile}
+        testID="buttonAttachFile"
+        hitSlop={6}
+      >
+        <ClipIcon stroke={color} width={22} height={22} />
+      </Pressable>
+      <Pressable
+        onPress={onCamera}
+        style={styles.button}
+        accessibilityRole="button"
+        accessibilityLabel={texts.sendPhoto}
+        testID="buttonPhotoPicker"
+        hitSlop={6}
+      >
+        <CameraIcon fill={color} width={22} height={22} />
+      </Pressable>
+    </>
+  );
+});
 
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },

@@ -1,7 +1,8 @@
+import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { SendIcon } from '@/kit/icons';
-import { ChatListSend, type ChatListSendProps } from '@/platform/chatList';
+import { ChatListSend, useComposerText, type ChatListSendProps } from '@/platform/chatList';
 import { theme } from '@/shell/theme/theme';
 
 import type { ConversationMessage } from '../AppointmentConversation/ConversationMessage';
@@ -15,9 +16,10 @@ export type ChatSendProps = {
 
 /** The send control: a circle in `color` with the send icon, there only while a text is typed. */
 export function ChatSend({ color, sendProps, sending = false }: ChatSendProps) {
+  const hasText = useComposerText(isText, sendProps.text);
   // Gone at once, it would let the row shift under a finger still tapping: a second tap would
   // land on another button.
-  if (sending && !sendProps.text?.trim())
+  if (sending && !hasText)
     return (
       <View style={styles.container}>
         <View
@@ -30,19 +32,28 @@ export function ChatSend({ color, sendProps, sending = false }: ChatSendProps) {
       </View>
     );
   // The voice-note recorder takes its place while nothing is typed.
-  if (!sendProps.text?.trim()) return null;
+  if (!hasText) return null;
   return (
     <ChatListSend
       {...sendProps}
       containerStyle={styles.container}
       sendButtonProps={{ testID: 'buttonSendMessage' }}
     >
-      <View style={[styles.circle, { backgroundColor: color }]}>
-        <SendIcon width={20} height={20} />
-      </View>
+      <SendCircle color={color} />
     </ChatListSend>
   );
 }
+
+const isText = (text: string) => text.trim() !== '';
+
+/** The control's face, the same at every key. */
+const SendCircle = memo(function SendCircle({ color }: { color: string }) {
+  return (
+    <View style={[styles.circle, { backgroundColor: color }]}>
+      <SendIcon width={20} height={20} />
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   container: { justifyContent: 'center', marginLeft: 8 },
