@@ -6,7 +6,15 @@ import {
   type BottomSheetBackdropProps,
   type BottomSheetModalProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useImperativeHandle, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import {
@@ -94,20 +102,50 @@ export function Modal({
   const [presented, setPresented] = useState(false);
   const { height: windowHeight } = useWindowDimensions();
 
+  // Whether the sheet was last asked to open. The facility mounts a sheet a frame after it is asked
+  // to, and a dismissal that comes before the sheet has begun to move is lost: a sheet closed as it
+  // opens would go on up. It is dismissed again once it reports a position. A sheet whose owner
+  // goes away as it opens would stay drawn over the app for good, so the owner dismisses it on its
+  // way out, through the facility's handle of the last draw (refs are let go before that).
+  const wanted = useRef(false);
+  const lastSheet = useRef<BottomSheetModal | null>(null);
+  useLayoutEffect(() => {
+    lastSheet.current = sheet.current;
+  });
+  useLayoutEffect(
+    () => () => {
+      if (!wanted.current) return;
+      wanted.current = false;
+      lastSheet.current?.dismiss();
+    },
+    [],
+  );
+
   useImperativeHandle(
     sheetRef,
     () => ({
       open() {
+        wanted.current = true;
         keyboardEvents.dismiss();
         onOpen?.();
         setPresented(true);
         sheet.current?.present();
       },
       close() {
+        wanted.current = false;
         sheet.current?.dismiss();
       },
     }),
     [onOpen],
+  );
+
+  const { onChange: facilityOnChange } = facility;
+  const handleChange = useCallback<NonNullable<BottomSheetModalProps['onChange']>>(
+    (index, position, type) => {
+      if (index >= 0 && !wanted.current) (sheet.current ?? lastSheet.current)?.dismiss();
+      facilityOnChange?.(index, position, type);
+    },
+    [facilityOnChange],
   );
 
   const handleDismiss = useCallback(() => {
@@ -194,6 +232,7 @@ export function Modal({
       backgroundStyle={styles.background}
       onAnimate={handleAnimate}
       {...facility}
+      onChange={handleChange}
       onDismiss={handleDismiss}
     >
       {!presented ? null : customRenderer !== undefined ? (
