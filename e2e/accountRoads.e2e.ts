@@ -67,6 +67,16 @@ async function storedHistory(devserverUrl: string, person: RoadPatient) {
   return stored.data?.lastPatientHistory;
 }
 
+/** Her answers are on her stored record, and on her profile's health tab opened from Home. */
+async function expectHistoryStoredAndInProfile(page: Page, devserverUrl: string, person: RoadPatient) {
+  expect(await storedHistory(devserverUrl, person)).toMatchObject(STORED_HEALTH);
+  await page.goto('/');
+  await expect(page.getByTestId('homeMenuPage')).toBeVisible({ timeout: 30_000 });
+  await openProfile(page, 'Saúde');
+  await expectHealthAnswers(page);
+  await expectBodyData(page);
+}
+
 /** What the app tells of a call the devserver's fault mode failed, and of one it could not finish. */
 const ARMED_FAILURE = 'Falha provocada pelo painel de controle.';
 const CONNECTION_FAILURE = /^Não foi possível falar com o Quelmo/;
@@ -116,13 +126,7 @@ test.describe('account roads', () => {
       CreatePatientHistorySocial: 1,
       SubmitFirstMessageHistoryPatient: 2,
     });
-    expect(await storedHistory(devserverUrl, person)).toMatchObject(STORED_HEALTH);
-
-    await page.goto('/');
-    await expect(page.getByTestId('homeMenuPage')).toBeVisible({ timeout: 30_000 });
-    await openProfile(page, 'Saúde');
-    await expectHealthAnswers(page);
-    await expectBodyData(page);
+    await expectHistoryStoredAndInProfile(page, devserverUrl, person);
   });
 
   test('edits her personal data and her address by postal code and finds both after a reload', async ({
@@ -232,13 +236,7 @@ test.describe('account roads under faults', () => {
       CreatePatientHistorySocial: 1,
       SubmitFirstMessageHistoryPatient: 1,
     });
-    expect(await storedHistory(devserverUrl, person)).toMatchObject(STORED_HEALTH);
-
-    await page.goto('/');
-    await expect(page.getByTestId('homeMenuPage')).toBeVisible({ timeout: 30_000 });
-    await openProfile(page, 'Saúde');
-    await expectHealthAnswers(page);
-    await expectBodyData(page);
+    await expectHistoryStoredAndInProfile(page, devserverUrl, person);
   });
 
   // Given her token ending while she types, then the network cut after a second edit went
