@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { GetLastPatientHistoryDocument } from '../src/api/documents/familySupportDocuments';
 import { graphql, SEEDED, signIn } from '../devserver/src/testing/devserverClient';
 import { expect, test } from './testing/fixtures';
-import { pastNetworkErrorSheet } from './testing/road';
+import { chooseInSheet, pastNetworkErrorSheet } from './testing/road';
 
 // The demo patient answers the medical questionnaire that follows a sent consultation: her health
 // history, her social history and her body data, over the answers the seed stores for her.
@@ -29,10 +29,7 @@ test.afterEach(({ page }) => {
 });
 type PatientCounters = { messages: { patient: Record<string, number> } };
 
-async function choose(page: Page, scope: string, select: string, option: string) {
-  await page.getByTestId(scope).getByTestId(select).click();
-  await page.getByTestId(`${select}Sheet`).getByText(option, { exact: true }).click();
-}
+const choose = chooseInSheet;
 
 async function openQuestionnaire(page: Page) {
   await page.goto(QUESTIONNAIRE);

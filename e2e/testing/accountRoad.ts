@@ -6,6 +6,7 @@ import type { Page } from '@playwright/test';
 
 import { CONFIRMATION_CODE } from '../../devserver/src/testing/devserverClient';
 import { expect, type Control } from './fixtures';
+import { chooseInSheet } from './road';
 
 /** The mutations the user's calls carried out, by operation. */
 export const doneBy = async (control: Control, userId: number) =>
@@ -46,10 +47,8 @@ export async function openQuestionnaire(page: Page, consultationId: number) {
   });
 }
 
-async function choose(page: Page, select: string, option: string) {
-  await page.getByTestId('healthHistoryForm').getByTestId(select).click();
-  await page.getByTestId(`${select}Sheet`).getByText(option, { exact: true }).click();
-}
+const choose = (page: Page, select: string, option: string) =>
+  chooseInSheet(page, 'healthHistoryForm', select, option);
 
 /** What she answers on the health history: a smoker of something she types, for over ten years. */
 const HEALTH_ANSWERS = {

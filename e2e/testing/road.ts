@@ -318,3 +318,13 @@ export async function pastNetworkErrorSheet(page: Page) {
   }
   await expect(sheet).toHaveCount(0, { timeout: 20_000 });
 }
+
+/**
+ * Picks `option` in the sheet the select `select` of the form `scope` opens. A tap while the sheet
+ * slides away lands on its backdrop, as on a phone, so she waits for it to be gone.
+ */
+export async function chooseInSheet(page: Page, scope: string, select: string, option: string) {
+  await page.getByTestId(scope).getByTestId(select).click();
+  await page.getByTestId(`${select}Sheet`).getByText(option, { exact: true }).click();
+  await expect(page.getByTestId(`${select}Sheet`)).toHaveCount(0);
+}
