@@ -25,6 +25,7 @@ import {
   type PatientHistoryVariables,
 } from '../patientHistory/patientHistoryRecords';
 import { readNewestPatientHistory } from '../patientHistory/readNewestHistory';
+import { switchAnswersOf } from '../patientHistory/switchAnswersOf';
 import { testIdOf } from '../patientHistory/testIdOf';
 import { useHistorySave } from '../patientHistory/useHistorySave';
 import { useOwnPatientId } from '../patientHistory/useOwnPatientId';
@@ -40,14 +41,8 @@ export type HealthHistoryProps = {
 
 type Answers = Partial<Record<HealthHistorySwitch, boolean>>;
 
-function answersOf(record: PatientHistory | null): Answers {
-  const answers: Answers = {};
-  for (const name of HEALTH_HISTORY_SWITCHES) {
-    const stored = record?.[name];
-    if (typeof stored === 'boolean') answers[name] = stored;
-  }
-  return answers;
-}
+const answersOf = (record: PatientHistory | null): Answers =>
+  switchAnswersOf(record, HEALTH_HISTORY_SWITCHES);
 
 function typesOf(record: PatientHistory | null): Record<string, unknown> {
   const types: Record<string, unknown> = {};

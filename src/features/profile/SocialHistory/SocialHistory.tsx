@@ -24,6 +24,7 @@ import {
   type SocialHistorySwitch,
 } from '../patientHistory/patientHistoryRecords';
 import { readNewestPatientHistorySocial } from '../patientHistory/readNewestHistory';
+import { switchAnswersOf } from '../patientHistory/switchAnswersOf';
 import { testIdOf } from '../patientHistory/testIdOf';
 import { useHistorySave } from '../patientHistory/useHistorySave';
 import { useOwnPatientId } from '../patientHistory/useOwnPatientId';
@@ -39,14 +40,8 @@ export type SocialHistoryProps = {
 
 type Answers = Partial<Record<SocialHistorySwitch, boolean>>;
 
-function answersOf(record: PatientHistorySocial | null): Answers {
-  const answers: Answers = {};
-  for (const name of SOCIAL_HISTORY_SWITCHES) {
-    const stored = record?.[name];
-    if (typeof stored === 'boolean') answers[name] = stored;
-  }
-  return answers;
-}
+const answersOf = (record: PatientHistorySocial | null): Answers =>
+  switchAnswersOf(record, SOCIAL_HISTORY_SWITCHES);
 
 function fieldsOf(record: PatientHistorySocial | null): FormData {
   return {
