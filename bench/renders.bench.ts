@@ -12,7 +12,14 @@
 // Each row states its target and whether the figure meets it.
 import fs from 'node:fs';
 import path from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type CDPSession,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 import { AcceptTermsDocument } from '../src/api/documents';
 import {
@@ -37,6 +44,8 @@ const SEED_NEWEST = 'Enviei a receita. Qualquer dúvida, estou por aqui.';
 const LARGE_MESSAGES = 500;
 const KEYS = 'Bom dia doutor tudo bem'.split('');
 const WARM_UP_KEYS = 3;
+// Rounds of the keys for each timing: one round's median moves with what else the machine does.
+const TIMED_ROUNDS = 3;
 const CPU_SLOWDOWN = 4;
 const HOME_CARDS = [3, 200];
 const CLOSED_CONSULTATIONS = 40;
@@ -59,6 +68,9 @@ function percentile(values: number[], share: number): number {
 }
 
 const verdict = (ok: boolean) => (ok ? 'pass' : 'FAIL');
+/** The large figure over the small one; nothing against nothing is even. */
+const ratioOf = (large: number, small: number) =>
+  small === 0 ? (large === 0 ? '1.00' : 'inf') : (large / small).toFixed(2);
 
 // Installed before the app loads: React hands every commit to the hook, which counts the
 // components drawn in it, in all and by region, and the card contents drawn, by consultation.
@@ -203,6 +215,34 @@ async function rendersPerKey(browser: Browser, appUrl: string, session: Session,
   }
 }
 
+/**
+ * Types the keys `TIMED_ROUNDS` times into `field`, the field emptied between rounds, with the CPU
+ * `slowdown` times slower: the time from each key to its frame, past the first keys.
+ */
+async function timedTyping(page: Page, cdp: CDPSession, field: Locator, slowdown: number) {
+  let typed = 0;
+  for (let round = 0; round < TIMED_ROUNDS; round += 1) {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+    for (const key of KEYS) {
+      await page.keyboard.press(key === ' ' ? 'Space' : key);
+      await page.waitForFunction(
+        (count) => (globalThis as unknown as BenchWindow).__keyFrames.length > count,
+        typed,
+      );
+      typed += 1;
+      // Typed at a person's pace, so that one key's work is over before the next.
+      await page.waitForTimeout(120);
+    }
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await field.fill('');
+    await page.waitForTimeout(300);
+  }
+  const frames = (await page.evaluate(() => (globalThis as unknown as BenchWindow).__keyFrames)).slice(
+    WARM_UP_KEYS,
+  );
+  return { median: median(frames), p90: percentile(frames, 0.9) };
+}
+
 async function keyToFrame(
   browser: Browser,
   appUrl: string,
@@ -212,23 +252,7 @@ async function keyToFrame(
 ) {
   const { page, context, input } = await openRoom(browser, appUrl, session, newest, KEY_TIMER);
   try {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
-    for (const [n, key] of KEYS.entries()) {
-      await page.keyboard.press(key === ' ' ? 'Space' : key);
-      await page.waitForFunction(
-        (count) => (globalThis as unknown as BenchWindow).__keyFrames.length > count,
-        n,
-      );
-      // Typed at a person's pace, so that one key's work is over before the next.
-      await page.waitForTimeout(120);
-    }
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    await input.fill('');
-    const frames = (await page.evaluate(() => (globalThis as unknown as BenchWindow).__keyFrames)).slice(
-      WARM_UP_KEYS,
-    );
-    return { median: median(frames), p90: percentile(frames, 0.9) };
+    return await timedTyping(page, await context.newCDPSession(page), input, slowdown);
   } finally {
     await context.close();
   }
@@ -242,20 +266,7 @@ async function bareFieldKeyToFrame(browser: Browser, slowdown: number) {
     await page.setContent('<textarea id="field" style="width: 300px; height: 40px"></textarea>');
     await page.evaluate(KEY_TIMER);
     await page.click('#field');
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
-    for (const [n, key] of KEYS.entries()) {
-      await page.keyboard.press(key === ' ' ? 'Space' : key);
-      await page.waitForFunction(
-        (count) => (globalThis as unknown as BenchWindow).__keyFrames.length > count,
-        n,
-      );
-      await page.waitForTimeout(120);
-    }
-    const frames = (await page.evaluate(() => (globalThis as unknown as BenchWindow).__keyFrames)).slice(
-      WARM_UP_KEYS,
-    );
-    return { median: median(frames), p90: percentile(frames, 0.9) };
+    return await timedTyping(page, await context.newCDPSession(page), page.locator('#field'), slowdown);
   } finally {
     await context.close();
   }
@@ -289,7 +300,7 @@ async function composerRows(browser: Browser, appUrl: string, devserverUrl: stri
       figure: `room: components drawn per key (${sizes})`,
       small: small.renders,
       large: large.renders,
-      ratio: (large.renders / small.renders).toFixed(2),
+      ratio: ratioOf(large.renders, small.renders),
       target: 'ratio at most 1.2',
       result: verdict(large.renders <= small.renders * 1.2),
     },
@@ -297,7 +308,7 @@ async function composerRows(browser: Browser, appUrl: string, devserverUrl: stri
       figure: `room: key to frame, median (ms, ${sizes})`,
       small: small.desk.toFixed(1),
       large: large.desk.toFixed(1),
-      ratio: (large.desk / small.desk).toFixed(2),
+      ratio: ratioOf(large.desk, small.desk),
       target: '',
       result: '',
     },
@@ -305,7 +316,7 @@ async function composerRows(browser: Browser, appUrl: string, devserverUrl: stri
       figure: `room: key to frame, CPU ${CPU_SLOWDOWN}x slower, median / p90 (ms, ${sizes})`,
       small: `${small.phone.median.toFixed(1)} / ${small.phone.p90.toFixed(1)}`,
       large: `${large.phone.median.toFixed(1)} / ${large.phone.p90.toFixed(1)}`,
-      ratio: (large.phone.median / small.phone.median).toFixed(2),
+      ratio: ratioOf(large.phone.median, small.phone.median),
       target: 'median under 50 ms at both sizes',
       result: verdict(large.phone.median < 50 && small.phone.median < 50),
     },
@@ -386,7 +397,7 @@ async function homeRows(browser: Browser, appUrl: string, devserverUrl: string, 
         figure: `Home: components drawn for a message to the card at the ${place} (${sizes})`,
         small: small[place],
         large: large[place],
-        ratio: (large[place] / small[place]).toFixed(2),
+        ratio: ratioOf(large[place], small[place]),
         target: 'ratio at most 2',
         result: verdict(large[place] <= small[place] * 2),
       },

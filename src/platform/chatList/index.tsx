@@ -343,6 +343,8 @@ const isTyped = (text: string) => text.trim() !== '';
 const ANY_TEXT = 'texto';
 
 const keepText = (text: string) => text;
+// Read by a field that holds its own text: it follows no key.
+const noText = () => '';
 
 // The library's field: its placeholder colour, type size and padding.
 const PLACEHOLDER_COLOR = '#b2b2b2';
@@ -362,7 +364,14 @@ export function ChatListMessageText<T extends ChatListMessage>(props: ChatListMe
   return <MessageText<T> {...props} />;
 }
 
-/** The list's own composer field, `composerHeight` high within the list's bounds. */
+/**
+ * The list's own composer field, `composerHeight` high within the list's bounds.
+ *
+ * Within a chat list the field holds its text itself (the chat list's store only follows it), so
+ * that a key draws nothing: a field given its text as a property is drawn again at every key, and
+ * in the browser the page then does the work of a drawing before the key shows. The list empties
+ * the field itself after a send, through the field's reference among `textInputProps`.
+ */
 export function ChatListComposer(
   props: ChatListComposerProps & {
     minComposerHeight?: number;
@@ -371,11 +380,14 @@ export function ChatListComposer(
   },
 ) {
   const { composerHeight, minComposerHeight = 0, maxComposerHeight = Infinity, textInputProps } = props;
-  const text = useComposerText(keepText, props.text);
+  const composer = useContext(ComposerTextContext);
   const height =
     composerHeight === undefined
       ? undefined
       : Math.min(maxComposerHeight, Math.max(minComposerHeight, composerHeight));
+  // The library's field is given its text; the plain one holds it.
+  const holdsText = composer !== null && height !== undefined;
+  const text = useComposerText(holdsText ? noText : keepText, props.text);
   if (height === undefined)
     return (
       <Composer
@@ -395,7 +407,7 @@ export function ChatListComposer(
         accessible
         accessibilityLabel={placeholder}
         placeholderTextColor={PLACEHOLDER_COLOR}
-        value={text}
+        {...(holdsText ? { defaultValue: composer.get() } : { value: text })}
         enablesReturnKeyAutomatically
         underlineColorAndroid="transparent"
         {...textInputProps}

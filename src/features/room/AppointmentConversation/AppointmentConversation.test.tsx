@@ -2,7 +2,7 @@ import { ApolloClient, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { MockLink } from '@apollo/client/testing';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import {
@@ -253,33 +253,36 @@ describe('AppointmentConversation', () => {
     );
   });
 
-  it('draws only the field as the patient types, and sends and empties it', async () => {
+  it('draws nothing as the patient types, and sends and empties the field', async () => {
     const { client } = await renderConversation({ status: 'InProgress', doctor });
     const input = screen.getByTestId('inputMessage');
+    const clear = jest.mocked((TextInput.prototype as unknown as { clear: () => void }).clear);
     // The first letter brings the send control in place of the recorder.
     fireEvent.changeText(input, 'E');
     const renders = countRenders();
     try {
       fireEvent.changeText(input, 'Es');
       fireEvent.changeText(input, 'Est');
-      expect(screen.getByTestId('inputMessage').props.value).toBe('Est');
-      expect(renders.drawn('ChatListComposer')).toBe(2);
       for (const around of [
         'AppointmentConversation',
         'GiftedChat',
         'ChatListRow',
         'ChatComposer',
+        'ChatListComposer',
         'ChatListSend',
       ])
         expect([around, renders.drawn(around)]).toEqual([around, 0]);
     } finally {
       renders.stop();
     }
+    // The field holds its own text: no property of it follows the keys.
+    expect(screen.getByTestId('inputMessage').props.value).toBeUndefined();
+    clear.mockClear();
     await act(async () => fireEvent.press(screen.getByTestId('buttonSendMessage')));
     expect(client.mutate).toHaveBeenLastCalledWith(
       expect.objectContaining({ variables: expect.objectContaining({ text: 'Est', type: 'Text' }) }),
     );
-    expect(screen.getByTestId('inputMessage').props.value).toBe('');
+    expect(clear).toHaveBeenCalled();
     expect(screen.queryByTestId('buttonSendMessage')).toBeNull();
   });
 
