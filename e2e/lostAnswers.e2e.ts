@@ -108,12 +108,15 @@ test.describe('the card purchase when an answer is lost', () => {
     const person = await newRoadPatient(devserverUrl, logCheck);
     await signInAsPatient(page, person);
     await wizardToSummary(page, { complaint: 'Dor de ouvido desde ontem', payment: 'card' });
+    // The worker's devserver counts the faults met since it started, across tests.
+    const met = async () => (await counters(control)).faults.PurchaseAppointments ?? 0;
+    const metBefore = await met();
     await control('faults', { operation: 'PurchaseAppointments', kind: 'dropAfterRun' });
 
     await sendButton(page).click();
     await reachesTheOneConsultation(page, control, person);
 
-    expect((await counters(control)).faults.PurchaseAppointments).toBe(1);
+    expect(await met()).toBe(metBefore + 1);
     expect(await patientCounters(control, person.patientId)).toMatchObject({
       charges: 1,
       cardCharges: 1,
