@@ -194,6 +194,14 @@ const waitingFor = (id: number, minutes: number, generalPractitioner = false) =>
     patient: { id: '1', userId: '1' },
   });
 
+/** The consultations still on their way: the store says it is loading. */
+const LOADING_STORE = {
+  appointments: [],
+  loading: true,
+  loadAppointments: async () => undefined,
+  clearAppointments: () => undefined,
+};
+
 let toasts: ReturnType<typeof spyOnToasts>;
 beforeEach(async () => {
   toasts = spyOnToasts();
@@ -234,6 +242,18 @@ describe('Home', () => {
     expect(loadAppointments).toHaveBeenCalledWith(['Waiting', 'InAvaliationByPatient']);
     fireEvent.press(screen.getByTestId('buttonCardAppointment0'));
     expect(await screen.findByTestId('standInAppointmentChat')).toHaveTextContent(/"id":"1"/);
+  });
+
+  it('names the indicator shown while the consultations load, for screen readers', async () => {
+    renderHome({
+      wrapper: (navigator) => (
+        <AppointmentsContext.Provider value={LOADING_STORE}>{navigator}</AppointmentsContext.Provider>
+      ),
+    });
+    expect(await screen.findByTestId('homeAppointmentsLoading')).toHaveProp(
+      'accessibilityLabel',
+      'Carregando',
+    );
   });
 
   it('says so when the profile has no open consultation', async () => {

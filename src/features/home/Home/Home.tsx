@@ -15,6 +15,7 @@ import {
   ModalGeneralPractitionerInfo,
   CacheAppointment,
 } from '@/features/purchase';
+import { accessibilityTexts } from '@/kit/accessibilityTexts';
 import { ActivityIndicatorFlex } from '@/kit/ActivityIndicatorFlex/ActivityIndicatorFlex';
 import { Button } from '@/kit/Button/Button';
 import { EmptyState } from '@/kit/EmptyState/EmptyState';
@@ -77,6 +78,7 @@ function patientIdOf(user: unknown): unknown {
 /** The first tab: the family, who is on line, the start of a consultation and the open ones. */
 export function Home() {
   const texts = useTranslation(homeTexts);
+  const a11y = useTranslation(accessibilityTexts);
   const navigation = useNavigation() as unknown as Navigation;
   const { params } = useRoute<RouteProp<HomeTabsParamList, 'HomeMenu'>>();
   const { currentUser, selectedUser, udid, loadingUser } = useContext(AuthContext);
@@ -290,7 +292,12 @@ export function Home() {
         ListHeaderComponent={header}
         ListEmptyComponent={
           appointmentsLoading ? (
-            <ActivityIndicator color={theme.green} size={40} testID="homeAppointmentsLoading" />
+            <ActivityIndicator
+              color={theme.green}
+              size={40}
+              accessibilityLabel={a11y.loading}
+              testID="homeAppointmentsLoading"
+            />
           ) : (
             <EmptyState text={texts.emptyActionLabel} />
           )
