@@ -4,6 +4,7 @@ import { useCallback, useContext } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { usePatientCreditCardsLazyQuery } from '@/api/ApiOperations';
+import { accessibilityTexts } from '@/kit/accessibilityTexts';
 import type { PatientCreditCard } from '@/shell/cards/savedCard';
 import { Button } from '@/kit/Button/Button';
 import { Modal } from '@/kit/Modal/Modal';
@@ -33,6 +34,7 @@ export function ModalCreditCardSelection({
   newCardRouteParams,
 }: ModalCreditCardSelectionProps) {
   const texts = useTranslation(modalCreditCardSelectionTexts);
+  const a11y = useTranslation(accessibilityTexts);
   const navigation = useNavigation();
   const { currentUser } = useContext(AuthContext);
   const [loadCards, result] = usePatientCreditCardsLazyQuery({ fetchPolicy: 'network-only' });
@@ -52,7 +54,13 @@ export function ModalCreditCardSelection({
   const list = (
     <View style={styles.listArea}>
       {showsSpinner ? (
-        <ActivityIndicator size={40} color={theme.primary} style={styles.spinner} testID="loadingCards" />
+        <ActivityIndicator
+          accessibilityLabel={a11y.loading}
+          size={40}
+          color={theme.primary}
+          style={styles.spinner}
+          testID="loadingCards"
+        />
       ) : (
         <BottomSheetFlatList
           data={cards}

@@ -9,6 +9,7 @@ import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'r
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View, type TextInput } from 'react-native';
 
 import { useCreateCreditCardMutation } from '@/api/ApiOperations';
+import { accessibilityTexts } from '@/kit/accessibilityTexts';
 import { Button } from '@/kit/Button/Button';
 import { CustomScrollView } from '@/kit/CustomScrollView/CustomScrollView';
 import { createBlurValidator } from '@/kit/form/createBlurValidator';
@@ -52,6 +53,7 @@ export function PaymentMethodsCard() {
   const previousPage = params?.previousPage;
   const { currentUser } = useContext(AuthContext);
   const texts = useTranslation(paymentMethodsCardTexts);
+  const a11y = useTranslation(accessibilityTexts);
   const cardTexts = useTranslation(creditCardTexts);
   const schema = useMemo(() => paymentMethodsCardSchema(cardTexts, texts), [cardTexts, texts]);
   const formRef = useRef<FormHandles>(null);
@@ -169,7 +171,14 @@ export function PaymentMethodsCard() {
             />
             <CustomSwitchInput name="isDefaultCard" label={texts.isDefaultCard.label} size={1.6} />
           </Form>
-          {busy ? <ActivityIndicator size={40} color={theme.primary} testID="savingCard" /> : null}
+          {busy ? (
+            <ActivityIndicator
+              accessibilityLabel={a11y.loading}
+              size={40}
+              color={theme.primary}
+              testID="savingCard"
+            />
+          ) : null}
         </View>
       </CustomScrollView>
       <View style={styles.footer}>

@@ -8,6 +8,7 @@ import { theme } from '@/shell/theme/theme';
 import { showError } from '@/shell/toasts/showToast';
 
 import { starsAvaliationOf, starsCountOf, type CreateNewAvaliation } from '@/api/records/starsAvaliation';
+import { accessibilityTexts } from '@/kit/accessibilityTexts';
 import { cardAppointmentTexts } from './cardAppointmentTexts';
 
 type Id = string | number | null | undefined;
@@ -34,6 +35,7 @@ export function CardAppointmentRating({
   avaliation,
 }: CardAppointmentRatingProps) {
   const texts = useTranslation(cardAppointmentTexts);
+  const a11y = useTranslation(accessibilityTexts);
   const [stars, setStars] = useState(() => starsCountOf(avaliation?.stars));
   const [sending, setSending] = useState(false);
 
@@ -64,7 +66,12 @@ export function CardAppointmentRating({
     <View style={styles.row}>
       <Text style={styles.label}>{texts.evaluate}</Text>
       {sending ? (
-        <ActivityIndicator size={18} color={theme.yellow} testID="cardRatingSending" />
+        <ActivityIndicator
+          accessibilityLabel={a11y.loading}
+          size={18}
+          color={theme.yellow}
+          testID="cardRatingSending"
+        />
       ) : (
         <StarRatingControl
           count={5}

@@ -187,6 +187,7 @@ export function SubscriptionPlan() {
             )}
             {subscribing ? (
               <ActivityIndicator
+                accessibilityLabel={a11y.loading}
                 size={40}
                 color={theme.primary}
                 style={styles.spinner}

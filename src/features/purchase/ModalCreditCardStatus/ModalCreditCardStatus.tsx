@@ -1,6 +1,7 @@
 import { useState, type Dispatch, type SetStateAction } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { accessibilityTexts } from '@/kit/accessibilityTexts';
 import { Button } from '@/kit/Button/Button';
 import { CheckFilledIcon, CloseCircleIcon } from '@/kit/icons';
 import { Modal } from '@/kit/Modal/Modal';
@@ -20,6 +21,7 @@ export type ModalCreditCardStatusProps = {
 /** The progress and outcome of a card registration in the wizard. */
 export function ModalCreditCardStatus({ sheetRef, status, setNewCardStatus }: ModalCreditCardStatusProps) {
   const texts = useTranslation(modalCreditCardStatusTexts);
+  const a11y = useTranslation(accessibilityTexts);
   // A cleared status keeps the last picture and title while the sheet slides away.
   const [shown, setShown] = useState<Exclude<NewCardStatus, undefined>>('loading');
   if (status && status !== shown) setShown(status);
@@ -30,7 +32,7 @@ export function ModalCreditCardStatus({ sheetRef, status, setNewCardStatus }: Mo
     ) : shown === 'error' ? (
       <CloseCircleIcon width={40} height={40} fill={theme.white} stroke={theme.red} />
     ) : (
-      <ActivityIndicator size={40} color={theme.darkGrey} />
+      <ActivityIndicator accessibilityLabel={a11y.loading} size={40} color={theme.darkGrey} />
     );
 
   return (

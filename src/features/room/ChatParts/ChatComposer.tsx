@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { accessibilityTexts } from '@/kit/accessibilityTexts';
 import { CameraIcon, ClipIcon } from '@/kit/icons';
 import { ChatListComposer, useComposerText, type ChatListComposerProps } from '@/platform/chatList';
 import { composerMetrics } from '@/platform/composerMetrics';
@@ -39,6 +40,7 @@ export function ChatComposer({
   showAudioRecorder,
 }: ChatComposerProps) {
   const texts = useTranslation(conversationTexts);
+  const a11y = useTranslation(accessibilityTexts);
 
   // The buttons do not change as the patient types: their handlers read the latest properties,
   // so that a key draws the field and not the buttons.
@@ -87,7 +89,7 @@ export function ChatComposer({
       </View>
       {isLoading ? (
         <View style={[styles.busy, { backgroundColor: color }]} testID="composerBusy">
-          <ActivityIndicator color={theme.white} />
+          <ActivityIndicator color={theme.white} accessibilityLabel={a11y.loading} />
         </View>
       ) : showAudioRecorder ? (
         <AudioRecorder onSendAudio={onRecordAudio} />

@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, View, useWindowDimensions } from '
 
 import { useGetTermsLazyQuery } from '@/api/ApiOperations';
 import type { TermsRole, TermsType } from '@/api/enums/serverEnums';
+import { accessibilityTexts } from '@/kit/accessibilityTexts';
 import { Button } from '@/kit/Button/Button';
 import { Modal, type SheetSettings } from '@/kit/Modal/Modal';
 import { useTranslation } from '@/shell/texts/useTranslation';
@@ -44,6 +45,7 @@ export function TermsDocumentSheet({
   ...sheet
 }: TermsDocumentSheetProps) {
   const texts = useTranslation(termsDocumentSheetTexts);
+  const a11y = useTranslation(accessibilityTexts);
   const sheetRef = useSheetFollowsFlag(open);
   const { height } = useWindowDimensions();
   const [fetchDocument, { data, loading }] = useGetTermsLazyQuery({ fetchPolicy: 'network-only' });
@@ -73,7 +75,12 @@ export function TermsDocumentSheet({
           <Text style={styles.title}>{title}</Text>
           {terms && acceptDate ? <Text style={styles.date}>{texts.dateAccept(acceptDate)}</Text> : null}
           {loading ? (
-            <ActivityIndicator size="large" color={theme.primary} style={styles.spinner} />
+            <ActivityIndicator
+              accessibilityLabel={a11y.loading}
+              size="large"
+              color={theme.primary}
+              style={styles.spinner}
+            />
           ) : (
             <View style={styles.document}>
               <TermsHtml html={terms?.content ?? ''} horizontalPadding={CONTENT_PADDING} />
