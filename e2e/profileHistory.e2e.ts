@@ -29,8 +29,6 @@ test.afterEach(({ page }) => {
 });
 type PatientCounters = { messages: { patient: Record<string, number> } };
 
-const choose = chooseInSheet;
-
 async function openQuestionnaire(page: Page) {
   await page.goto(QUESTIONNAIRE);
   await page.getByTestId('buttonAnswerQuestions').click();
@@ -56,10 +54,10 @@ test.describe('history forms', () => {
     await health.getByTestId('buttonSubmit').click();
     await expect(health.getByText('Este campo é obrigatório!')).toHaveCount(3);
 
-    await choose(page, 'healthHistoryForm', 'selectSmokerType', 'Outros');
+    await chooseInSheet(page, 'healthHistoryForm', 'selectSmokerType', 'Outros');
     await health.getByTestId('inputSmokerTypeOther').fill('Cachimbo');
-    await choose(page, 'healthHistoryForm', 'selectSmokerQuantity', '1 a 5 cigarros por dia');
-    await choose(page, 'healthHistoryForm', 'selectSmokerTime', 'Acima de 10 anos');
+    await chooseInSheet(page, 'healthHistoryForm', 'selectSmokerQuantity', '1 a 5 cigarros por dia');
+    await chooseInSheet(page, 'healthHistoryForm', 'selectSmokerTime', 'Acima de 10 anos');
     await expect(health.getByTestId('buttonSubmit')).toHaveText(/Continue/);
     await health.getByTestId('buttonSubmit').click();
     await expect(page.getByText('Histórico de saúde salvo com sucesso!')).toBeVisible();
@@ -69,7 +67,7 @@ test.describe('history forms', () => {
     await page.getByTestId('selectMartialStatus').click();
     await page.getByTestId('divorciado').click();
     await social.getByTestId('switchDoYouStudy').click();
-    await choose(page, 'socialHistoryForm', 'selectDoYouStudyModel', 'Em casa');
+    await chooseInSheet(page, 'socialHistoryForm', 'selectDoYouStudyModel', 'Em casa');
     await social.getByTestId('buttonSubmit').click();
     await expect(page.getByText('Histórico social salvo com sucesso!')).toBeVisible();
 

@@ -170,6 +170,11 @@ export function useComposerText<V>(select: (text: string) => V, given?: string):
   );
 }
 
+const isTyped = (text: string) => text.trim() !== '';
+
+/** Whether a text is typed (more than blanks): what the send control follows. */
+export const useTextTyped = (given?: string): boolean => useComposerText(isTyped, given);
+
 function ChatListView<T extends ChatListMessage>({
   messages,
   user,
@@ -326,7 +331,7 @@ export function ChatListInputToolbar<T extends ChatListMessage>(
  */
 export function ChatListSend<T extends ChatListMessage>(props: ChatListSendProps<T>) {
   const composer = useContext(ComposerTextContext);
-  const hasText = useComposerText(isTyped, props.text);
+  const hasText = useTextTyped(props.text);
   const { onSend, text } = props;
   const sendTyped = useCallback<NonNullable<typeof onSend>>(
     (_message, shouldResetInputToolbar) =>
@@ -339,7 +344,6 @@ export function ChatListSend<T extends ChatListMessage>(props: ChatListSendProps
   return <Send<T> {...props} text={hasText ? ANY_TEXT : ''} onSend={sendTyped} />;
 }
 
-const isTyped = (text: string) => text.trim() !== '';
 const ANY_TEXT = 'texto';
 
 const keepText = (text: string) => text;

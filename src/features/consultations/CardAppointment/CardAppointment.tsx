@@ -55,25 +55,27 @@ export const CardAppointment = memo(function CardAppointment({
       <CardAppointmentContent
         data={data}
         createNewAvaliation={createNewAvaliation}
-        ignoreStatus={ignoreStatus}
+        statusColor={stripe}
         hidePrivateData={hidePrivateData}
       />
     </TouchableOpacity>
   );
 });
 
-type ContentProps = Required<Pick<CardAppointmentProps, 'data' | 'ignoreStatus' | 'hidePrivateData'>> &
-  Pick<CardAppointmentProps, 'createNewAvaliation'>;
+type ContentProps = Required<Pick<CardAppointmentProps, 'data' | 'hidePrivateData'>> &
+  Pick<CardAppointmentProps, 'createNewAvaliation'> & {
+    /** The status colour the frame's stripe shows, which the header repeats. */
+    statusColor: ReturnType<typeof cardStatusColor>;
+  };
 
 const CardAppointmentContent = memo(function CardAppointmentContent({
   data,
   createNewAvaliation,
-  ignoreStatus,
+  statusColor,
   hidePrivateData,
 }: ContentProps) {
   const texts = useTranslation(cardAppointmentTexts);
   const { currentUser } = useContext(AuthContext);
-  const stripe = cardStatusColor(data.status, data.isUrgent, ignoreStatus);
   const description = describe(data, currentUser?.ownedUserIds ?? [], texts);
 
   return (
@@ -86,7 +88,7 @@ const CardAppointmentContent = memo(function CardAppointmentContent({
           personna={data.doctor}
           additionalInfo={data.specialty}
           hidePrivateData={hidePrivateData}
-          statusColor={stripe}
+          statusColor={statusColor}
         />
         {description}
         <CardAppointmentFooter

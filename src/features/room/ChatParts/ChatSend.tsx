@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { SendIcon } from '@/kit/icons';
-import { ChatListSend, useComposerText, type ChatListSendProps } from '@/platform/chatList';
+import { ChatListSend, useTextTyped, type ChatListSendProps } from '@/platform/chatList';
 import { theme } from '@/shell/theme/theme';
 
 import type { ConversationMessage } from '../AppointmentConversation/ConversationMessage';
@@ -16,7 +16,7 @@ export type ChatSendProps = {
 
 /** The send control: a circle in `color` with the send icon, there only while a text is typed. */
 export function ChatSend({ color, sendProps, sending = false }: ChatSendProps) {
-  const hasText = useComposerText(isText, sendProps.text);
+  const hasText = useTextTyped(sendProps.text);
   // Gone at once, it would let the row shift under a finger still tapping: a second tap would
   // land on another button.
   if (sending && !hasText)
@@ -43,8 +43,6 @@ export function ChatSend({ color, sendProps, sending = false }: ChatSendProps) {
     </ChatListSend>
   );
 }
-
-const isText = (text: string) => text.trim() !== '';
 
 /** The control's face, the same at every key. */
 const SendCircle = memo(function SendCircle({ color }: { color: string }) {
