@@ -35,7 +35,12 @@ export type ConversationAction =
    * Records of a page answer, a failed send or the stored copy. A pending text that the back end's
    * records show delivered leaves the list.
    */
-  | { type: 'MERGE_MESSAGES'; incoming: readonly ConversationMessage[] }
+  | {
+      type: 'MERGE_MESSAGES';
+      incoming: readonly ConversationMessage[];
+      /** A record whose only change is a link signed anew keeps the held one. */
+      keepSignedLinks?: boolean;
+    }
   /** A page answered with no message at all: there is nothing older to ask for. */
   | { type: 'NO_OLDER_MESSAGES' }
   | { type: 'OLDER_PAGE_REQUESTED' }
@@ -50,7 +55,9 @@ export type ConversationAction =
 export function conversationReducer(state: ConversationState, action: ConversationAction): ConversationState {
   switch (action.type) {
     case 'MERGE_MESSAGES': {
-      const merged = mergeMessages(state.messages, action.incoming);
+      const merged = mergeMessages(state.messages, action.incoming, {
+        keepSignedLinks: action.keepSignedLinks,
+      });
       // An answer that brings nothing new settles nothing new either.
       if (merged === state.messages) return state;
       const settled = deliveredPending(merged, state);

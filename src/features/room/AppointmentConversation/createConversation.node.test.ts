@@ -10,7 +10,7 @@ import {
   type Registered,
 } from '../../../../devserver/src/testing/devserverClient';
 import type { ConversationMessage } from './ConversationMessage';
-import { createConversation, type Conversation } from './createConversation';
+import { createConversation, SIGNED_LINKS_KEPT_MS, type Conversation } from './createConversation';
 
 // Counting the server's subscriptions and cutting websockets: a devserver of this file's own.
 withPrivateDevserver();
@@ -54,6 +54,7 @@ function open(
   { person, appointmentId, clients }: Awaited<ReturnType<typeof consultationInProgress>>,
   storage = createMemoryStorage(),
   onTextRefused?: () => void,
+  now?: () => Date,
 ): Conversation {
   const conversation = createConversation({
     graphqlClient: clients.graphqlClient,
@@ -66,6 +67,7 @@ function open(
     user: { _id: person.userId, name: 'Paciente de Teste' },
     pollMs: NO_REFRESH,
     onTextRefused,
+    now,
   });
   running.push(conversation);
   return conversation;
@@ -154,6 +156,32 @@ describe('the conversation against the devserver', () => {
     await eventually(() => countOf(conversation, 'Depois do corte') === 1, 'a message after the cut');
     const ids = conversation.getState().messages.map((m) => m._id);
     expect(new Set(ids).size).toBe(ids.length);
+  });
+
+  // Every answer signs the links of its files anew, as the back end's storage does.
+  it('draws nothing again for a refresh that brings only new signatures, and takes fresh links in time', async () => {
+    const consultation = await consultationInProgress();
+    let clock = Date.now();
+    const conversation = open(consultation, createMemoryStorage(), undefined, () => new Date(clock));
+    await startAndSubscribe(conversation);
+    await control(`appointments/${consultation.appointmentId}/messages`, { type: 'Image' });
+    const imageOf = () => conversation.getState().messages.find((message) => message.image)?.image;
+    await eventually(() => imageOf() !== undefined, 'the image message');
+    await conversation.getMessages();
+    const held = conversation.getState().messages;
+    const link = imageOf();
+
+    clock += 1_000;
+    await conversation.getMessages();
+    expect(conversation.getState().messages).toBe(held);
+
+    clock += SIGNED_LINKS_KEPT_MS;
+    await conversation.getMessages();
+    expect(imageOf()).not.toBe(link);
+    expect(imageOf()?.split('?')[0]).toBe(link?.split('?')[0]);
+    // The doctor's picture on each message is a signed link too.
+    expect(conversation.getState().messages[0]?.user.avatar).not.toBe(held[0]?.user.avatar);
+    expect(conversation.getState().messages.map((m) => m._id)).toEqual(held.map((m) => m._id));
   });
 
   // Given a text whose send fails, when the conversation is opened again on the same phone and

@@ -32,6 +32,11 @@ export const PAGE_SIZE = 10;
 const PAGE_SIZE_AFTER_SEND = 5;
 /** Pages asked one after the other to fill a hole left by a cut connection, at most. */
 const MAX_GAP_PAGES = 20;
+/**
+ * Every page answer signs its file links anew. Held links are kept through the refreshes for this
+ * long (well within a link's life), then taken fresh from the next answer.
+ */
+export const SIGNED_LINKS_KEPT_MS = 5 * 60_000;
 
 export type ConversationOptions = {
   graphqlClient: ApolloClient;
@@ -133,6 +138,20 @@ export function createConversation({
 
   const serverRecords = () => getState().messages.filter((message) => !isPending(message));
 
+  // When the held links were last taken from an answer.
+  let linksSignedAt = -Infinity;
+  /**
+   * Merges a page of the back end's records. A record whose only change is a link signed anew
+   * keeps the held one while the held links are young: a refresh that brings nothing new then
+   * draws nothing and fetches no image again.
+   */
+  function mergePage(records: readonly ConversationMessage[]) {
+    const at = now().getTime();
+    const keepSignedLinks = at - linksSignedAt < SIGNED_LINKS_KEPT_MS;
+    dispatch({ type: 'MERGE_MESSAGES', incoming: records, keepSignedLinks });
+    if (!keepSignedLinks) linksSignedAt = at;
+  }
+
   /** Asks one page; `boundary` is the newest message held before a newest page was asked. */
   async function requestPage(offset: number, pageSize: number, kind: PageKind, boundary: number, depth = 0) {
     if (!running) return;
@@ -156,7 +175,7 @@ export function createConversation({
         .map((entry) => parseChatMessage(entry, entry.user))
         // A message without an id could never be matched with itself in the next answer.
         .filter((record) => Number.isFinite(record._id));
-      dispatch({ type: 'MERGE_MESSAGES', incoming: records });
+      mergePage(records);
       // A page shorter than asked ends at the conversation's first message: nothing older is left.
       if (entries.length < pageSize) dispatch({ type: 'NO_OLDER_MESSAGES' });
       // A full page that does not reach back to what was held leaves a hole (messages sent while
@@ -262,7 +281,7 @@ export function createConversation({
     for (let page = 0; page < MAX_GAP_PAGES; page += 1) {
       const records = await readPage(page * PAGE_SIZE);
       if (!running || records === null) return null;
-      dispatch({ type: 'MERGE_MESSAGES', incoming: records });
+      mergePage(records);
       if (!holds(record._id)) return true;
       if (records.length < PAGE_SIZE || records.some((message) => message.createdAt.getTime() < since))
         return false;
@@ -298,7 +317,7 @@ export function createConversation({
       dispatch({ type: 'PENDING_SENT', id, sentAt });
       const records = await readPage(0);
       // The text went through; when the page cannot be read, the next refresh settles it.
-      if (records) dispatch({ type: 'MERGE_MESSAGES', incoming: records });
+      if (records) mergePage(records);
     } finally {
       dispatch({ type: 'RESEND_ENDED', id });
     }

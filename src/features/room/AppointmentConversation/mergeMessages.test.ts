@@ -94,4 +94,31 @@ describe('merging message records', () => {
     const filtered = second.filter((m) => m._id !== 3);
     expect(view(mergeMessages(filtered, [msg(2, 2, 'd')]))).toEqual(['2:d', '1:m1']);
   });
+
+  // Every answer signs its links anew: the same file comes with a new query each time.
+  const FILE = 'https://files.example.test/files/appointments/7/foto.jpg';
+  it.each<[string, 'kept' | 'replaced', string, boolean]>([
+    ['a new signature, links kept', 'kept', `${FILE}?expires=2&signature=b`, true],
+    ['a new signature, links taken fresh', 'replaced', `${FILE}?expires=2&signature=b`, false],
+    ['another file, links kept', 'replaced', `${FILE.replace('foto', 'exame')}?expires=2&signature=b`, true],
+    ['a link that went away, links kept', 'replaced', '', true],
+  ])('an image link with %s: the held record is %s', (_case, outcome, incoming, keepSignedLinks) => {
+    const held = mergeMessages([], [msg(2, 2, '', { image: `${FILE}?expires=1&signature=a` }), msg(1, 1)]);
+    const merged = mergeMessages(held, [msg(2, 2, '', { image: incoming || undefined })], {
+      keepSignedLinks,
+    });
+    expect(merged === held).toBe(outcome === 'kept');
+    expect(merged[0]?.image).toBe(outcome === 'kept' ? held[0]?.image : incoming || undefined);
+  });
+
+  it('tells links without a query apart by their whole address, links kept or not', () => {
+    const held = mergeMessages([], [msg(2, 2, '', { audio: 'file:///cache/nota.m4a' })]);
+    expect(
+      mergeMessages(held, [msg(2, 2, '', { audio: 'file:///cache/nota.m4a' })], { keepSignedLinks: true }),
+    ).toBe(held);
+    const other = mergeMessages(held, [msg(2, 2, '', { audio: 'file:///cache/outra.m4a' })], {
+      keepSignedLinks: true,
+    });
+    expect(other[0]?.audio).toBe('file:///cache/outra.m4a');
+  });
 });

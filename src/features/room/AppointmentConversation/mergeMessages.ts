@@ -6,24 +6,44 @@ function timeOf(message: ConversationMessage): number {
   return Number.isNaN(time) ? -Infinity : time;
 }
 
-function sameUser(a: ConversationMessage['user'], b: ConversationMessage['user']): boolean {
-  return a._id === b._id && a.name === b.name && a.avatar === b.avatar;
+/** A link's address without its query and fragment: what stays when a link is signed anew. */
+function addressOf(link: string): string {
+  return link.split(/[?#]/, 1)[0]!;
+}
+
+/**
+ * Whether two links lead to the same file. With `resigned` set, a link that differs only in its
+ * query (the signature and expiry that come fresh with every answer) counts as the same file.
+ */
+function sameLink(a: string | undefined, b: string | undefined, resigned: boolean): boolean {
+  if (a === b) return true;
+  if (!resigned || !a || !b) return false;
+  const address = addressOf(a);
+  return address !== '' && address !== a && address === addressOf(b);
+}
+
+function sameUser(
+  a: ConversationMessage['user'],
+  b: ConversationMessage['user'],
+  resigned: boolean,
+): boolean {
+  return a._id === b._id && a.name === b.name && sameLink(a.avatar, b.avatar, resigned);
 }
 
 /** Whether two records hold the same message as drawn: a page answer brings new objects each time. */
-function sameMessage(a: ConversationMessage, b: ConversationMessage): boolean {
+function sameMessage(a: ConversationMessage, b: ConversationMessage, resigned: boolean): boolean {
   return (
     a === b ||
     (a._id === b._id &&
       a.text === b.text &&
       timeOf(a) === timeOf(b) &&
-      a.image === b.image &&
-      a.audio === b.audio &&
-      a.video === b.video &&
-      a.file === b.file &&
+      sameLink(a.image, b.image, resigned) &&
+      sameLink(a.audio, b.audio, resigned) &&
+      sameLink(a.video, b.video, resigned) &&
+      sameLink(a.file, b.file, resigned) &&
       a.system === b.system &&
       a.pending === b.pending &&
-      sameUser(a.user, b.user))
+      sameUser(a.user, b.user, resigned))
   );
 }
 
@@ -71,10 +91,15 @@ function weave(first: readonly ConversationMessage[], second: readonly Conversat
  * changes nothing gives `held` itself back: a refresh that brings nothing new causes no drawing
  * and no write. New records above the newest held one (new messages) or below the oldest (an
  * older page) are put at that end; only a change in the middle is woven in.
+ *
+ * With `keepSignedLinks`, a held record whose only change is a link signed anew (the same file
+ * with a new signature, as every answer brings) stays as it is: its link still works, and the
+ * images already shown are not fetched again.
  */
 export function mergeMessages(
   held: readonly ConversationMessage[],
   incoming: readonly ConversationMessage[],
+  { keepSignedLinks = false }: { keepSignedLinks?: boolean } = {},
 ): readonly ConversationMessage[] {
   if (incoming.length === 0) return held;
   const index = indexOf(held);
@@ -85,7 +110,7 @@ export function mergeMessages(
   const replaced = new Set<ConversationMessage>();
   for (const record of firstOfEach.values()) {
     const current = index.get(record._id);
-    if (current && sameMessage(current, record)) continue;
+    if (current && sameMessage(current, record, keepSignedLinks)) continue;
     if (current) replaced.add(current);
     added.push(record);
   }
