@@ -13,7 +13,10 @@ import { connect, subscribe } from '../devserver/src/testing/subscribe';
 import type { Bench } from './types';
 
 const SIZES = [50, 5_000];
-const EVENT_RUNS = 7;
+// A message's way to its event takes a few milliseconds, so one run's timers and collections show:
+// the figure is the median of many runs, past the first (the server's code still warming up).
+const EVENT_RUNS = 25;
+const WARM_UP_RUNS = 3;
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -70,11 +73,11 @@ const bench: Bench = {
             const watch = await subscribe(connection, document, {});
             const times: number[] = [];
             let eventBytes = 0;
-            for (let run = 0; run < EVENT_RUNS; run += 1) {
+            for (let run = 0; run < WARM_UP_RUNS + EVENT_RUNS; run += 1) {
               const start = performance.now();
               await control(base, `appointments/${id}/messages`, { type: 'Text', text: 'Mais uma' });
               const event = await watch.next(10_000);
-              times.push(performance.now() - start);
+              if (run >= WARM_UP_RUNS) times.push(performance.now() - start);
               eventBytes = bytes(event);
               held += 1;
             }
