@@ -1,10 +1,8 @@
-import { ActivityIndicator, StyleSheet, View, type ActivityIndicatorProps } from 'react-native';
+import { StyleSheet, View, type ActivityIndicatorProps } from 'react-native';
 
-import { useTranslation } from '@/shell/texts/useTranslation';
 import { theme } from '@/shell/theme/theme';
 
-import { accessibilityTexts } from '../accessibilityTexts';
-
+import { LoadingIndicator } from '../LoadingIndicator/LoadingIndicator';
 import { toLength, type LengthText } from '../styles/toLength';
 
 export type ActivityIndicatorFlexProps = ActivityIndicatorProps & {
@@ -14,16 +12,9 @@ export type ActivityIndicatorFlexProps = ActivityIndicatorProps & {
 
 /** The loading state of a screen or a block: a spinner centred in all the space it is given. */
 export function ActivityIndicatorFlex({ height, style, ...spinner }: ActivityIndicatorFlexProps) {
-  const texts = useTranslation(accessibilityTexts);
   return (
     <View style={[styles.area, { height: toLength(height) ?? 'auto' }]}>
-      <ActivityIndicator
-        accessibilityLabel={texts.loading}
-        color={theme.primary}
-        size={40}
-        {...spinner}
-        style={[styles.spinner, style]}
-      />
+      <LoadingIndicator color={theme.primary} size={40} {...spinner} style={[styles.spinner, style]} />
     </View>
   );
 }

@@ -1,12 +1,12 @@
 import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { usePatientCreditCardsLazyQuery } from '@/api/ApiOperations';
-import { accessibilityTexts } from '@/kit/accessibilityTexts';
 import type { PatientCreditCard } from '@/shell/cards/savedCard';
 import { Button } from '@/kit/Button/Button';
+import { LoadingIndicator } from '@/kit/LoadingIndicator/LoadingIndicator';
 import { Modal } from '@/kit/Modal/Modal';
 import type { ModalHandleRef } from '@/kit/Modal/ModalHandle';
 import type { SignedInParamList } from '@/shell/navigation/routes';
@@ -34,7 +34,6 @@ export function ModalCreditCardSelection({
   newCardRouteParams,
 }: ModalCreditCardSelectionProps) {
   const texts = useTranslation(modalCreditCardSelectionTexts);
-  const a11y = useTranslation(accessibilityTexts);
   const navigation = useNavigation();
   const { currentUser } = useContext(AuthContext);
   const [loadCards, result] = usePatientCreditCardsLazyQuery({ fetchPolicy: 'network-only' });
@@ -54,13 +53,7 @@ export function ModalCreditCardSelection({
   const list = (
     <View style={styles.listArea}>
       {showsSpinner ? (
-        <ActivityIndicator
-          accessibilityLabel={a11y.loading}
-          size={40}
-          color={theme.primary}
-          style={styles.spinner}
-          testID="loadingCards"
-        />
+        <LoadingIndicator size={40} color={theme.primary} style={styles.spinner} testID="loadingCards" />
       ) : (
         <BottomSheetFlatList
           data={cards}

@@ -6,12 +6,12 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View, type TextInput } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, type TextInput } from 'react-native';
 
 import { useCreateCreditCardMutation } from '@/api/ApiOperations';
-import { accessibilityTexts } from '@/kit/accessibilityTexts';
 import { Button } from '@/kit/Button/Button';
 import { CustomScrollView } from '@/kit/CustomScrollView/CustomScrollView';
+import { LoadingIndicator } from '@/kit/LoadingIndicator/LoadingIndicator';
 import { createBlurValidator } from '@/kit/form/createBlurValidator';
 import { Form } from '@/kit/form/Form';
 import type { FormData, FormHandles } from '@/kit/form/FormHandles';
@@ -53,7 +53,6 @@ export function PaymentMethodsCard() {
   const previousPage = params?.previousPage;
   const { currentUser } = useContext(AuthContext);
   const texts = useTranslation(paymentMethodsCardTexts);
-  const a11y = useTranslation(accessibilityTexts);
   const cardTexts = useTranslation(creditCardTexts);
   const schema = useMemo(() => paymentMethodsCardSchema(cardTexts, texts), [cardTexts, texts]);
   const formRef = useRef<FormHandles>(null);
@@ -171,14 +170,7 @@ export function PaymentMethodsCard() {
             />
             <CustomSwitchInput name="isDefaultCard" label={texts.isDefaultCard.label} size={1.6} />
           </Form>
-          {busy ? (
-            <ActivityIndicator
-              accessibilityLabel={a11y.loading}
-              size={40}
-              color={theme.primary}
-              testID="savingCard"
-            />
-          ) : null}
+          {busy ? <LoadingIndicator size={40} color={theme.primary} testID="savingCard" /> : null}
         </View>
       </CustomScrollView>
       <View style={styles.footer}>

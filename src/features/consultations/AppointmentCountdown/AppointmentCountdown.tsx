@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { accessibilityTexts } from '@/kit/accessibilityTexts';
+import { LoadingIndicator } from '@/kit/LoadingIndicator/LoadingIndicator';
 import { ChronometerIcon } from '@/kit/icons';
-import { useTranslation } from '@/shell/texts/useTranslation';
 import { theme } from '@/shell/theme/theme';
 
 import { remainingTime } from './remainingTime';
@@ -39,7 +38,6 @@ export function AppointmentCountdown({
   iconSize = 12,
   textSize = 12,
 }: AppointmentCountdownProps) {
-  const a11y = useTranslation(accessibilityTexts);
   const focused = useScreenFocused();
   // Nothing until the first tick; a chip whose screen went to the back keeps its last value.
   const [value, setValue] = useState<string | null | undefined>(undefined);
@@ -56,14 +54,7 @@ export function AppointmentCountdown({
   const textStyle = { color: contentColor, fontSize: textSize };
   let content;
   if (value === undefined) {
-    content = (
-      <ActivityIndicator
-        size={iconSize || 15}
-        color={contentColor}
-        accessibilityLabel={a11y.loading}
-        testID="countdownLoading"
-      />
-    );
+    content = <LoadingIndicator size={iconSize || 15} color={contentColor} testID="countdownLoading" />;
   } else if (value === null) {
     content = null;
   } else if (value === '') {

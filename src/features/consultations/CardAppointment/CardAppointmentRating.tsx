@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { LoadingIndicator } from '@/kit/LoadingIndicator/LoadingIndicator';
 import type { ServerRating } from '@/api/records/ServerAppointment';
 import { StarRatingControl } from '@/platform/starRating';
 import { useTranslation } from '@/shell/texts/useTranslation';
@@ -8,7 +9,6 @@ import { theme } from '@/shell/theme/theme';
 import { showError } from '@/shell/toasts/showToast';
 
 import { starsAvaliationOf, starsCountOf, type CreateNewAvaliation } from '@/api/records/starsAvaliation';
-import { accessibilityTexts } from '@/kit/accessibilityTexts';
 import { cardAppointmentTexts } from './cardAppointmentTexts';
 
 type Id = string | number | null | undefined;
@@ -35,7 +35,6 @@ export function CardAppointmentRating({
   avaliation,
 }: CardAppointmentRatingProps) {
   const texts = useTranslation(cardAppointmentTexts);
-  const a11y = useTranslation(accessibilityTexts);
   const [stars, setStars] = useState(() => starsCountOf(avaliation?.stars));
   const [sending, setSending] = useState(false);
 
@@ -66,12 +65,7 @@ export function CardAppointmentRating({
     <View style={styles.row}>
       <Text style={styles.label}>{texts.evaluate}</Text>
       {sending ? (
-        <ActivityIndicator
-          accessibilityLabel={a11y.loading}
-          size={18}
-          color={theme.yellow}
-          testID="cardRatingSending"
-        />
+        <LoadingIndicator size={18} color={theme.yellow} testID="cardRatingSending" />
       ) : (
         <StarRatingControl
           count={5}

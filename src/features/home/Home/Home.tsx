@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { AppointmentStatus } from '@/api/enums/serverEnums';
 import {
@@ -15,11 +15,11 @@ import {
   ModalGeneralPractitionerInfo,
   CacheAppointment,
 } from '@/features/purchase';
-import { accessibilityTexts } from '@/kit/accessibilityTexts';
 import { ActivityIndicatorFlex } from '@/kit/ActivityIndicatorFlex/ActivityIndicatorFlex';
 import { Button } from '@/kit/Button/Button';
 import { EmptyState } from '@/kit/EmptyState/EmptyState';
 import { Layout } from '@/kit/Layout/Layout';
+import { LoadingIndicator } from '@/kit/LoadingIndicator/LoadingIndicator';
 import { Modal } from '@/kit/Modal/Modal';
 import type { ModalHandle } from '@/kit/Modal/ModalHandle';
 import { showError } from '@/kit/toasts';
@@ -78,7 +78,6 @@ function patientIdOf(user: unknown): unknown {
 /** The first tab: the family, who is on line, the start of a consultation and the open ones. */
 export function Home() {
   const texts = useTranslation(homeTexts);
-  const a11y = useTranslation(accessibilityTexts);
   const navigation = useNavigation() as unknown as Navigation;
   const { params } = useRoute<RouteProp<HomeTabsParamList, 'HomeMenu'>>();
   const { currentUser, selectedUser, udid, loadingUser } = useContext(AuthContext);
@@ -292,12 +291,7 @@ export function Home() {
         ListHeaderComponent={header}
         ListEmptyComponent={
           appointmentsLoading ? (
-            <ActivityIndicator
-              color={theme.green}
-              size={40}
-              accessibilityLabel={a11y.loading}
-              testID="homeAppointmentsLoading"
-            />
+            <LoadingIndicator color={theme.green} size={40} testID="homeAppointmentsLoading" />
           ) : (
             <EmptyState text={texts.emptyActionLabel} />
           )

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useContext, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import {
   useGetPlanQuery,
@@ -8,6 +8,7 @@ import {
   useSubscriptionUserInPlanMutation,
 } from '@/api/ApiOperations';
 import type { PatientCreditCard } from '@/shell/cards/savedCard';
+import { LoadingIndicator } from '@/kit/LoadingIndicator/LoadingIndicator';
 import { accessibilityTexts } from '@/kit/accessibilityTexts';
 import { ActivityIndicatorFlex } from '@/kit/ActivityIndicatorFlex/ActivityIndicatorFlex';
 import { Button } from '@/kit/Button/Button';
@@ -186,13 +187,7 @@ export function SubscriptionPlan() {
               />
             )}
             {subscribing ? (
-              <ActivityIndicator
-                accessibilityLabel={a11y.loading}
-                size={40}
-                color={theme.primary}
-                style={styles.spinner}
-                testID="subscribing"
-              />
+              <LoadingIndicator size={40} color={theme.primary} style={styles.spinner} testID="subscribing" />
             ) : (
               <Button
                 title="Assinar agora"

@@ -1,8 +1,8 @@
 import { useState, type Dispatch, type SetStateAction } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { accessibilityTexts } from '@/kit/accessibilityTexts';
 import { Button } from '@/kit/Button/Button';
+import { LoadingIndicator } from '@/kit/LoadingIndicator/LoadingIndicator';
 import { CheckFilledIcon, CloseCircleIcon } from '@/kit/icons';
 import { Modal } from '@/kit/Modal/Modal';
 import type { ModalHandleRef } from '@/kit/Modal/ModalHandle';
@@ -21,7 +21,6 @@ export type ModalCreditCardStatusProps = {
 /** The progress and outcome of a card registration in the wizard. */
 export function ModalCreditCardStatus({ sheetRef, status, setNewCardStatus }: ModalCreditCardStatusProps) {
   const texts = useTranslation(modalCreditCardStatusTexts);
-  const a11y = useTranslation(accessibilityTexts);
   // A cleared status keeps the last picture and title while the sheet slides away.
   const [shown, setShown] = useState<Exclude<NewCardStatus, undefined>>('loading');
   if (status && status !== shown) setShown(status);
@@ -32,7 +31,7 @@ export function ModalCreditCardStatus({ sheetRef, status, setNewCardStatus }: Mo
     ) : shown === 'error' ? (
       <CloseCircleIcon width={40} height={40} fill={theme.white} stroke={theme.red} />
     ) : (
-      <ActivityIndicator accessibilityLabel={a11y.loading} size={40} color={theme.darkGrey} />
+      <LoadingIndicator size={40} color={theme.darkGrey} />
     );
 
   return (

@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { accessibilityTexts } from '@/kit/accessibilityTexts';
+import { LoadingIndicator } from '@/kit/LoadingIndicator/LoadingIndicator';
 import { CameraIcon, ClipIcon } from '@/kit/icons';
 import { ChatListComposer, useComposerText, type ChatListComposerProps } from '@/platform/chatList';
 import { composerMetrics } from '@/platform/composerMetrics';
@@ -40,7 +40,6 @@ export function ChatComposer({
   showAudioRecorder,
 }: ChatComposerProps) {
   const texts = useTranslation(conversationTexts);
-  const a11y = useTranslation(accessibilityTexts);
 
   // The buttons do not change as the patient types: their handlers read the latest properties,
   // so that a key draws the field and not the buttons.
@@ -89,7 +88,7 @@ export function ChatComposer({
       </View>
       {isLoading ? (
         <View style={[styles.busy, { backgroundColor: color }]} testID="composerBusy">
-          <ActivityIndicator color={theme.white} accessibilityLabel={a11y.loading} />
+          <LoadingIndicator color={theme.white} />
         </View>
       ) : showAudioRecorder ? (
         <AudioRecorder onSendAudio={onRecordAudio} />

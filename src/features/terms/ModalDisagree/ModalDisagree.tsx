@@ -1,9 +1,9 @@
 import { useContext, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useDeleteTermsOfServiceMutation } from '@/api/ApiOperations';
-import { accessibilityTexts } from '@/kit/accessibilityTexts';
 import { Button } from '@/kit/Button/Button';
+import { LoadingIndicator } from '@/kit/LoadingIndicator/LoadingIndicator';
 import { Modal, type SheetSettings } from '@/kit/Modal/Modal';
 import { AuthContext } from '@/shell/session/AuthContext';
 import { TermsModalContext } from '@/shell/stores/terms/TermsModalProvider';
@@ -17,7 +17,6 @@ import { useSheetFollowsFlag } from '@/features/terms/useSheetFollowsFlag';
 /** Warns that refusing a document signs the user out, and on confirmation does so. */
 export function ModalDisagree(sheet: SheetSettings) {
   const texts = useTranslation(modalDisagreeTexts);
-  const a11y = useTranslation(accessibilityTexts);
   const { state, actions } = useContext(TermsModalContext);
   const { currentUser, logout } = useContext(AuthContext);
   const [deleteTermsOfService] = useDeleteTermsOfServiceMutation();
@@ -56,12 +55,7 @@ export function ModalDisagree(sheet: SheetSettings) {
       <View style={styles.body} testID="modalDisagree">
         <Text style={styles.title}>{texts.title(modalPrivacyDisagreeOpen)}</Text>
         {refusing ? (
-          <ActivityIndicator
-            accessibilityLabel={a11y.loading}
-            size="large"
-            color={theme.primary}
-            style={styles.spinner}
-          />
+          <LoadingIndicator size="large" color={theme.primary} style={styles.spinner} />
         ) : (
           <>
             <Button

@@ -1,11 +1,11 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useCallback } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useGetTermsLazyQuery } from '@/api/ApiOperations';
 import type { TermsRole, TermsType } from '@/api/enums/serverEnums';
-import { accessibilityTexts } from '@/kit/accessibilityTexts';
 import { Button } from '@/kit/Button/Button';
+import { LoadingIndicator } from '@/kit/LoadingIndicator/LoadingIndicator';
 import { Modal, type SheetSettings } from '@/kit/Modal/Modal';
 import { useTranslation } from '@/shell/texts/useTranslation';
 import { theme } from '@/shell/theme/theme';
@@ -45,7 +45,6 @@ export function TermsDocumentSheet({
   ...sheet
 }: TermsDocumentSheetProps) {
   const texts = useTranslation(termsDocumentSheetTexts);
-  const a11y = useTranslation(accessibilityTexts);
   const sheetRef = useSheetFollowsFlag(open);
   const { height } = useWindowDimensions();
   const [fetchDocument, { data, loading }] = useGetTermsLazyQuery({ fetchPolicy: 'network-only' });
@@ -75,12 +74,7 @@ export function TermsDocumentSheet({
           <Text style={styles.title}>{title}</Text>
           {terms && acceptDate ? <Text style={styles.date}>{texts.dateAccept(acceptDate)}</Text> : null}
           {loading ? (
-            <ActivityIndicator
-              accessibilityLabel={a11y.loading}
-              size="large"
-              color={theme.primary}
-              style={styles.spinner}
-            />
+            <LoadingIndicator size="large" color={theme.primary} style={styles.spinner} />
           ) : (
             <View style={styles.document}>
               <TermsHtml html={terms?.content ?? ''} horizontalPadding={CONTENT_PADDING} />
